@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { client } from '../api/client';
+import { AlertHost } from '../platform/AlertHost';
+import '../platform/splash';
+import { ToastHost } from '../platform/ToastHost';
+import { CartContext, type CartContextValue } from './CartContext';
+import { initOneSignal } from './initOneSignal';
 
 export default function App() {
+  const [discount, setDiscount] = useState(0);
+  const cart = useMemo<CartContextValue>(() => ({ discount, setDiscount }), [discount]);
+
+  useEffect(() => {
+    initOneSignal();
+  }, []);
+
   return (
-    <View>
-      <Text>Korvalo</Text>
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root}>
+        <StatusBar style="dark" />
+        <CartContext.Provider value={cart}>
+          <ApolloProvider client={client}>
+            {/* NAVIGATION SLOT: replace this container with <Navigation /> (src/navigation/Navigation.tsx). */}
+            <NavigationContainer>{null}</NavigationContainer>
+            {/* POPUP SLOT: <PopupModal /> (src/app/PopupModal.tsx) goes here, above the navigation. */}
+          </ApolloProvider>
+          {/* Web draws alerts in-app; this host sits above every screen and popup. */}
+          <AlertHost />
+          <ToastHost />
+        </CartContext.Provider>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  // White behind the dark status bar content and around the safe area.
+  root: { flex: 1, backgroundColor: '#fff' },
+});

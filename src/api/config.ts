@@ -1,0 +1,19 @@
+import { pageOrigin } from '../platform/origin';
+
+// EXPO_PUBLIC_* values are inlined into the bundle at build time. On the web an unset server URL
+// means "this page's own server", so the demo server can serve the app and answer it from one address.
+const configuredUrl = (process.env.EXPO_PUBLIC_SERVER_URL ?? '').trim().replace(/\/+$/, '');
+
+/** The server base URL, without a trailing slash. */
+export const host: string = configuredUrl || pageOrigin() || '';
+export const SERVER_URL = host;
+export const GRAPHQL_URL = `${host}/graphql`;
+export const UPLOAD_API_URL = `${host}/api/upload`;
+
+/** Address of a picture the server stores; the stored name is appended as it is. */
+export function uploadUrl(name: string): string {
+  return `${host}/uploads/${name}`;
+}
+
+/** OneSignal application id; empty when the build has none. */
+export const ONESIGNAL_APP_ID = (process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '').trim();

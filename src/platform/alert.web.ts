@@ -1,0 +1,39 @@
+import type { AlertButton, ShowAlert } from './alert.types';
+
+// react-native-web's Alert does nothing, so alerts queue here and AlertHost draws them one at a time.
+export interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let queue: QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
+  emit();
+};
+
+export function subscribeAlerts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function currentAlert(): QueuedAlert | undefined {
+  return queue[0];
+}
+
+export function dismissAlert(id: number): void {
+  queue = queue.filter((alert) => alert.id !== id);
+  emit();
+}

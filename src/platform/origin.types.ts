@@ -1,0 +1,2 @@
+/** The page's own origin when the app runs in a browser; null on phones. */
+export type PageOrigin = () => string | null;

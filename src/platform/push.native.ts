@@ -1,0 +1,19 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import { log } from './log';
+import type { PushService } from './push.types';
+
+export const push: PushService = {
+  initialize(appId) {
+    OneSignal.initialize(appId);
+    // The answer does not matter: the app works the same without notifications.
+    OneSignal.Notifications.requestPermission(false).catch((error: unknown) =>
+      log.warn('Push permission request failed', String(error)),
+    );
+    // Both handlers stay empty on purpose: foreground notifications show as the service decides,
+    // and opening one leads to no particular screen.
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', () => {});
+    OneSignal.Notifications.addEventListener('click', () => {});
+  },
+  getPushId: () => OneSignal.User.pushSubscription.getIdAsync(),
+};

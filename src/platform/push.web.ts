@@ -1,0 +1,7 @@
+import type { PushService } from './push.types';
+
+// The web build has no push service: same interface, nothing happens, no id.
+export const push: PushService = {
+  initialize() {},
+  getPushId: async () => null,
+};
