@@ -1,0 +1,154 @@
+import { gql } from '@apollo/client';
+
+export const UserReturn = gql`
+  fragment UserReturn on User {
+    id
+    phone
+    phoneConfirmed
+    email
+    passwordExist
+    profile {
+      id
+      surname
+      name
+      middleName
+      birthday
+      sex
+    }
+    address {
+      id
+      city
+      street
+      number
+      entry
+      floor
+      doorCode
+    }
+    cart {
+      productId
+      shopId
+      count
+      size
+      color
+    }
+    favourite
+  }
+`;
+
+export const GET_USER = gql`
+  query GET_USER {
+    user {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const LOGIN = gql`
+  mutation LOGIN($data: LoginSMSUserInput!) {
+    loginSmsUser(data: $data)
+  }
+`;
+
+export const CONFIRM_LOGIN = gql`
+  mutation CONFIRM_LOGIN($data: ConfirmLoginSMSUserInput!) {
+    confirmLoginSmsUser(data: $data) {
+      accessToken
+      user {
+        ...UserReturn
+      }
+    }
+  }
+  ${UserReturn}
+`;
+
+export const CREATE_PASSWORD = gql`
+  mutation CREATE_PASSWORD($data: CreatePasswordUserInput!) {
+    createPasswordUser(data: $data) {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const LOGIN_PASSWORD = gql`
+  mutation LOGIN_PASSWORD($data: LoginPasswordUserInput!) {
+    loginPasswordUser(data: $data) {
+      accessToken
+      user {
+        ...UserReturn
+      }
+    }
+  }
+  ${UserReturn}
+`;
+
+export const UPDATE_USER_INFO = gql`
+  mutation UPDATE_USER_INFO($data: UpdateUserInfoInput!) {
+    updateUserInfo(data: $data) {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const ADD_TO_USER_CART = gql`
+  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {
+    addToUserCart(data: $data) {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const REMOVE_FROM_USER_CART = gql`
+  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {
+    removeFromUserCart(data: $data) {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const CLEAR_USER_CART = gql`
+  mutation CLEAR_USER_CART {
+    clearUserCart {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const ADD_TO_USER_FAVOURITE = gql`
+  mutation ADD_TO_USER_FAVOURITE($data: CartFavouriteInput!) {
+    addToUserFavourite(data: $data) {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const REMOVE_FROM_USER_FAVOURITE = gql`
+  mutation REMOVE_FROM_USER_FAVOURITE($data: CartFavouriteInput!) {
+    removeFromUserFavourite(data: $data) {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+export const SAVE_PUSH_ID = gql`
+  mutation SAVE_PUSH_ID($data: SavePushIdInput!) {
+    savePushId(data: $data) {
+      ...UserReturn
+    }
+  }
+  ${UserReturn}
+`;
+
+// The only anonymous operation of the app; the server needs no name for it.
+export const DELETE_USER_ACCOUNT = gql`
+  mutation {
+    deleteUserAccount
+  }
+`;
