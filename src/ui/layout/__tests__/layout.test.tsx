@@ -84,7 +84,7 @@ describe('gaps and divider', () => {
         <HorizontalLine />
       </>,
     );
-    const [spacer, vertical, line] = toJSON() as { props: { style: unknown } }[];
+    const [spacer, vertical, line] = toJSON() as unknown as { props: { style: unknown } }[];
     expect(StyleSheet.flatten(spacer.props.style as never)).toEqual({ width: aligned(10) });
     expect(StyleSheet.flatten(vertical.props.style as never)).toEqual({ height: aligned(10) });
     expect(StyleSheet.flatten(line.props.style as never)).toEqual({

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are reloaded per window size */
 type AlignedModule = typeof import('../aligned');
 
 // A fresh module registry per case, so the factor is read again at load; react-native resolves
