@@ -1,0 +1,42 @@
+// Every route of the app is named through this table; screens navigate by `Screens.<Key>`.
+export const Screens = {
+  Tab: 'tabScreen',
+  Home: 'homeScreen',
+  Search: 'searchScreen',
+  Cart: 'cartScreen',
+  Favourite: 'favouriteScreen',
+  Notification: 'notificationScreen',
+  Profile: 'profileScreen',
+  LoginStack: 'loginStack',
+  Login: 'loginScreen',
+  ConfirmSms: 'confirmSmsScreen',
+  CreatePassword: 'createPasswordScreen',
+  LoginPassword: 'loginPasswordScreen',
+  ProfileStack: 'profileStack',
+  EditProfile: 'editProfileScreen',
+  InputSearch: 'inputSearchScreen',
+  Shops: 'shopsScreen',
+  HomeStack: 'homeStack',
+  // Holds a single screen; the route string is kept as the rest of the app knows it.
+  Promotions: 'promotionsStack',
+  Shop: 'shopScreen',
+  Category: 'categoryScreen',
+  Product: 'productScreen',
+  Promotion: 'promotionScreen',
+  OrderDelivery: 'orderDeliveryScreen',
+  OrderConfirm: 'orderConfirmScreen',
+  OrderSuccess: 'orderSuccessScreen',
+  Orders: 'ordersScreen',
+  Order: 'orderScreen',
+  Reviews: 'reviewsScreen',
+  CreateReview: 'createReviewScreen',
+  UserReviews: 'userReviewsScreen',
+  ContactUs: 'contactUsScreen',
+  Questions: 'questionsScreen',
+  Question: 'questionScreen',
+  WebView: 'webViewScreen',
+  ShopCategory: 'shopCategoryScreen',
+} as const;
+
+export type ScreenKey = keyof typeof Screens;
+export type RouteName = (typeof Screens)[ScreenKey];

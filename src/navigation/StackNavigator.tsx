@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginStackNavigator } from './LoginStackNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Screens } from './Screens';
+import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack: the tab bar first, every other route opens above it and hides it. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.Tab} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Screens.Tab} component={TabNavigator} />
+      <Stack.Screen name={Screens.LoginStack} component={LoginStackNavigator} />
+      <Stack.Screen name={Screens.InputSearch} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Promotions} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Shop} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Category} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Product} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Promotion} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.OrderDelivery} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.OrderConfirm} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.OrderSuccess} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Orders} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Order} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Reviews} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.CreateReview} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.UserReviews} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.ContactUs} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Questions} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Question} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.WebView} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Notification} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.ShopCategory} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,122 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+
+import type {
+  AddressPointRecord,
+  CategoryRecord,
+  DeliveryInfoParam,
+  OrderRecord,
+  ProductRecord,
+  PromotionRecord,
+  QuestionTypeRecord,
+  RecipientParam,
+  ShopRecord,
+  SubcategoryRecord,
+} from './records';
+import { Screens } from './Screens';
+
+export type HomeStackParamList = {
+  [Screens.Home]: undefined;
+  [Screens.Shops]: undefined;
+};
+
+export type ProfileStackParamList = {
+  [Screens.Profile]: undefined;
+  [Screens.EditProfile]: { fromAuth?: boolean } | undefined;
+};
+
+export type LoginStackParamList = {
+  [Screens.Login]: { forgotPassword?: boolean } | undefined;
+  [Screens.ConfirmSms]: { phone: string };
+  [Screens.CreatePassword]: undefined;
+  [Screens.LoginPassword]: undefined;
+};
+
+export type TabParamList = {
+  [Screens.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [Screens.Search]: undefined;
+  [Screens.Cart]: undefined;
+  [Screens.Favourite]: undefined;
+  [Screens.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** A product route is opened either with the whole record or, from a link, with a bare id. */
+export type ProductParams =
+  { product: ProductRecord; id?: undefined } | { id: string; product?: undefined };
+
+export type OrderConfirmParams = {
+  deliveryType: 'delivery' | 'pick-up';
+  deliveryInfo: DeliveryInfoParam;
+  deliveryComment: string;
+  pickupPoint?: AddressPointRecord;
+  recipient?: RecipientParam;
+};
+
+export type RootStackParamList = {
+  [Screens.Tab]: NavigatorScreenParams<TabParamList> | undefined;
+  [Screens.LoginStack]: NavigatorScreenParams<LoginStackParamList> | undefined;
+  [Screens.InputSearch]: undefined;
+  [Screens.Promotions]: undefined;
+  [Screens.Shop]: { shop: ShopRecord; shopCategoryId?: string };
+  [Screens.Category]: { category: CategoryRecord; subcategory?: SubcategoryRecord };
+  [Screens.Product]: ProductParams;
+  [Screens.Promotion]: { promotion: PromotionRecord };
+  [Screens.OrderDelivery]: undefined;
+  [Screens.OrderConfirm]: OrderConfirmParams;
+  [Screens.OrderSuccess]: { order: OrderRecord };
+  [Screens.Orders]: undefined;
+  [Screens.Order]: { order: OrderRecord };
+  [Screens.Reviews]: { product: ProductRecord };
+  [Screens.CreateReview]: { product: ProductRecord };
+  [Screens.UserReviews]: undefined;
+  [Screens.ContactUs]: undefined;
+  [Screens.Questions]: undefined;
+  [Screens.Question]: { questionType: QuestionTypeRecord };
+  [Screens.WebView]: { url: string; title?: string };
+  [Screens.Notification]: undefined;
+  [Screens.ShopCategory]: { shop: ShopRecord };
+};
+
+type NavigatorRoutes =
+  | typeof Screens.Tab
+  | typeof Screens.LoginStack
+  | typeof Screens.HomeStack
+  | typeof Screens.ProfileStack;
+
+type Flat = Omit<RootStackParamList, NavigatorRoutes> &
+  Omit<TabParamList, NavigatorRoutes> &
+  HomeStackParamList &
+  ProfileStackParamList &
+  LoginStackParamList;
+
+/**
+ * Every route of the app by its own name, with the parameters its screen reads. The navigator
+ * routes take none: opening one shows its first screen.
+ */
+export type AppParamList = { [R in keyof Flat]: Flat[R] } & { [R in NavigatorRoutes]: undefined };
+
+export type AppRouteName = keyof AppParamList;
+
+export type AppRouteProp<R extends AppRouteName> = RouteProp<AppParamList, R>;
+
+/** Parameters are optional exactly when the route can be opened without them. */
+export type NavigateArgs<R extends AppRouteName> = undefined extends AppParamList[R]
+  ? [params?: AppParamList[R]]
+  : [params: AppParamList[R]];
+
+export type AppNavigation = {
+  /**
+   * Opens a route by name. A route already in the stack that can show it is returned to (the
+   * routes above it close) and takes the new parameters; otherwise it is pushed. Routes of the
+   * inner stacks are reached through the tab bar or the sign-in stack.
+   */
+  navigate<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
