@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { Text } from '../../../ui/layout/Text';
+import { colors } from '../../../ui/theme/colors';
+import type { FilterGroup } from './filterValues';
+
+const resetLabels: Record<FilterGroup, string> = {
+  price: 'Сбросить цену',
+  color: 'Сбросить цвет',
+  size: 'Сбросить размер',
+};
+
+export function FilterResetLink({ group, onPress }: { group: FilterGroup; onPress: () => void }) {
+  return (
+    <Text
+      testID={`filter-reset-${group}`}
+      accessibilityRole="button"
+      accessibilityLabel={resetLabels[group]}
+      color={colors.activeTypeColor}
+      onPress={(event) => {
+        // On the web the press would otherwise also reach the card and open its dialog.
+        event?.stopPropagation?.();
+        onPress();
+      }}
+      suppressHighlighting
+    >
+      Сбросить
+    </Text>
+  );
+}

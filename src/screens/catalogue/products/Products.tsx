@@ -1,0 +1,211 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { CategoryType } from '../../../ui/cards/CategoryType';
+import { Product } from '../../../ui/cards/Product';
+import { Row } from '../../../ui/layout/Row';
+import { Text } from '../../../ui/layout/Text';
+import { aligned } from '../../../ui/theme/aligned';
+import { colors } from '../../../ui/theme/colors';
+import {
+  applyReport,
+  hasPendingFilter,
+  resetReport,
+  toPendingText,
+  type FilterGroup,
+  type FilterReport,
+  type PendingFilter,
+} from './filterValues';
+import { productTypes, sorts, type ProductType, type SortValue } from './options';
+import { ProductsFilterModal } from './ProductsFilterModal';
+import { ProductsSortBar } from './ProductsSortBar';
+import { ProductsSortModal } from './ProductsSortModal';
+
+export type ProductItem = React.ComponentProps<typeof Product>['product'];
+
+export type ProductsProps = {
+  products?: ProductItem[] | null;
+  selectedState?: readonly [string, (type: ProductType) => void];
+  sortState?: readonly [string, (sort: SortValue) => void];
+  showFilterSort?: boolean;
+  filterVisible?: boolean;
+  hideTypes?: boolean;
+  loading?: boolean;
+  gettingMore?: boolean;
+  onFilterChanged?: (filter: FilterReport) => void;
+  defaultMinPrice?: number | null;
+  defaultMaxPrice?: number | null;
+  defaultColor?: string | null;
+  defaultSize?: string | null;
+};
+
+// Read once: the grid keeps its layout when the window is resized later.
+const window = Dimensions.get('window');
+const cellWidth = (window.width - aligned(32)) / 2;
+const cardWidth = cellWidth * 0.97;
+
+const noop = () => {};
+
+export function Products({
+  products,
+  selectedState,
+  sortState,
+  showFilterSort = false,
+  filterVisible = false,
+  hideTypes = false,
+  loading = false,
+  gettingMore = false,
+  onFilterChanged = noop,
+  defaultMinPrice,
+  defaultMaxPrice,
+  defaultColor,
+  defaultSize,
+}: ProductsProps) {
+  const [sortVisible, setSortVisible] = useState(false);
+  const [filterModalVisible, setFilterModalVisible] = useState(false);
+  const [minPrice, setMinPrice] = useState(() => toPendingText(defaultMinPrice));
+  const [maxPrice, setMaxPrice] = useState(() => toPendingText(defaultMaxPrice));
+  const [color, setColor] = useState(() => toPendingText(defaultColor));
+  const [size, setSize] = useState(() => toPendingText(defaultSize));
+
+  // The sheet follows the filter the screen has applied whenever that changes; adjusting the
+  // pending values during render spares a second paint with stale inputs.
+  const applied = [defaultMinPrice, defaultMaxPrice, defaultColor, defaultSize] as const;
+  const [syncedWith, setSyncedWith] = useState(applied);
+  if (applied.some((value, index) => !Object.is(value, syncedWith[index]))) {
+    setSyncedWith(applied);
+    setMinPrice(toPendingText(defaultMinPrice));
+    setMaxPrice(toPendingText(defaultMaxPrice));
+    setColor(toPendingText(defaultColor));
+    setSize(toPendingText(defaultSize));
+  }
+
+  const pending: PendingFilter = { minPrice, maxPrice, color, size };
+
+  const handlePressFilter = () => {
+    const filter = applyReport(pending);
+    // Show the bounds as they were understood, so an unreadable price does not linger in the input.
+    setMinPrice(toPendingText(filter.minPrice));
+    setMaxPrice(toPendingText(filter.maxPrice));
+    onFilterChanged(filter);
+    setFilterModalVisible(false);
+  };
+
+  const clearFilter = (group: FilterGroup) => () => {
+    if (group === 'price') {
+      setMinPrice('');
+      setMaxPrice('');
+    } else if (group === 'color') {
+      setColor('');
+    } else {
+      setSize('');
+    }
+    onFilterChanged(resetReport(group, pending));
+  };
+
+  const [currentSort, setSort] = sortState ?? [];
+  const sortOption = sorts.find((option) => option.value === currentSort);
+  const handleSelectSort = useCallback(
+    (value: SortValue) => {
+      setSortVisible(false);
+      setSort?.(value);
+    },
+    [setSort],
+  );
+
+  const [currentType, setType] = selectedState ?? [];
+  const visibleProducts = (products ?? []).filter((product) => product.blocked !== true);
+
+  return (
+    <View>
+      {showFilterSort && sortOption ? (
+        <ProductsSortBar
+          label={sortOption.label}
+          filterVisible={filterVisible}
+          filterMarked={hasPendingFilter(pending)}
+          onPressSort={() => setSortVisible(true)}
+          onPressFilter={() => setFilterModalVisible(true)}
+        />
+      ) : null}
+      {hideTypes ? null : (
+        <Row style={styles.types}>
+          {productTypes.map((option) => (
+            <CategoryType
+              key={option.value}
+              value={option.value}
+              label={option.label}
+              selected={currentType === option.value}
+              setSelectedType={(value: string) => setType?.(value as ProductType)}
+            />
+          ))}
+        </Row>
+      )}
+      {loading ? (
+        <View style={styles.loading} testID="products-loading">
+          <ActivityIndicator accessibilityLabel="Загрузка товаров" />
+        </View>
+      ) : (
+        <>
+          {visibleProducts.length > 0 ? (
+            <Row wrap="wrap" style={styles.grid} testID="products-grid">
+              {visibleProducts.map((product, index) => (
+                <View
+                  key={product.id}
+                  style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
+                >
+                  <Product product={product} width={cardWidth} />
+                </View>
+              ))}
+            </Row>
+          ) : (
+            <View style={styles.empty} testID="products-empty">
+              <Text color={colors.cartText} style={styles.emptyText}>
+                Нет товаров
+              </Text>
+              <Text color={colors.cartText} style={styles.emptyText}>
+                Попробуйте изменить ваш город в профиле
+              </Text>
+            </View>
+          )}
+          <View style={styles.bottom}>
+            {gettingMore ? (
+              <ActivityIndicator testID="products-getting-more" accessibilityLabel="Загрузка ещё" />
+            ) : null}
+          </View>
+        </>
+      )}
+      <ProductsSortModal
+        visible={sortVisible}
+        current={currentSort}
+        onSelect={handleSelectSort}
+        onClose={() => setSortVisible(false)}
+      />
+      <ProductsFilterModal
+        filterModalVisible={filterModalVisible}
+        setFilterModalVisible={setFilterModalVisible}
+        minPrice={minPrice}
+        setMinPrice={setMinPrice}
+        maxPrice={maxPrice}
+        setMaxPrice={setMaxPrice}
+        color={color}
+        setColor={setColor}
+        size={size}
+        setSize={setSize}
+        clearFilter={clearFilter}
+        handlePressFilter={handlePressFilter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  types: { paddingHorizontal: aligned(16), marginBottom: aligned(12) },
+  loading: { height: window.height, alignItems: 'center', paddingTop: aligned(60) },
+  grid: { paddingHorizontal: aligned(16) },
+  cell: { width: cellWidth, marginBottom: aligned(16) },
+  leftCell: { alignItems: 'flex-start' },
+  rightCell: { alignItems: 'flex-end' },
+  empty: { alignItems: 'center', paddingVertical: aligned(40), paddingHorizontal: aligned(16) },
+  emptyText: { textAlign: 'center' },
+  bottom: { height: aligned(50), alignItems: 'center', justifyContent: 'center' },
+});

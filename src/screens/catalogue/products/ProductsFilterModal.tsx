@@ -1,0 +1,192 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '../../../ui/controls/Button';
+import { Row } from '../../../ui/layout/Row';
+import { Text } from '../../../ui/layout/Text';
+import { ModalFromBottom } from '../../../ui/modals/ModalFromBottom';
+import { aligned } from '../../../ui/theme/aligned';
+import { colors } from '../../../ui/theme/colors';
+import type { FilterGroup } from './filterValues';
+import { productColorNames } from './options';
+import { FilterResetLink } from './FilterResetLink';
+import { ProductColorModal } from './ProductColorModal';
+import { ProductSizeModal } from './ProductSizeModal';
+
+type Props = {
+  filterModalVisible: boolean;
+  setFilterModalVisible: (visible: boolean) => void;
+  minPrice: string;
+  setMinPrice: (text: string) => void;
+  maxPrice: string;
+  setMaxPrice: (text: string) => void;
+  color: string;
+  setColor: (color: string) => void;
+  size: string;
+  setSize: (size: string) => void;
+  clearFilter: (group: FilterGroup) => () => void;
+  handlePressFilter: () => void;
+};
+
+export function ProductsFilterModal({
+  filterModalVisible,
+  setFilterModalVisible,
+  minPrice,
+  setMinPrice,
+  maxPrice,
+  setMaxPrice,
+  color,
+  setColor,
+  size,
+  setSize,
+  clearFilter,
+  handlePressFilter,
+}: Props) {
+  const [colorDialogVisible, setColorDialogVisible] = useState(false);
+  const [sizeDialogVisible, setSizeDialogVisible] = useState(false);
+
+  return (
+    <ModalFromBottom
+      visible={filterModalVisible}
+      onClose={() => setFilterModalVisible(false)}
+      avoidKeyboard
+    >
+      <View style={styles.body}>
+        <Text fontSize={18} fontWeight="600" style={styles.title}>
+          Фильтр
+        </Text>
+
+        <Pressable
+          testID="filter-color"
+          accessibilityRole="button"
+          accessibilityLabel={color ? `Цвет: ${productColorNames[color] ?? color}` : 'Цвет'}
+          onPress={() => setColorDialogVisible(true)}
+          style={styles.card}
+        >
+          <Row align="center" flex={1}>
+            <Text fontSize={16}>Цвет</Text>
+            {color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : null}
+          </Row>
+          <FilterResetLink group="color" onPress={clearFilter('color')} />
+        </Pressable>
+
+        <Pressable
+          testID="filter-size"
+          accessibilityRole="button"
+          accessibilityLabel={size ? `Размер: ${size}` : 'Размер'}
+          onPress={() => setSizeDialogVisible(true)}
+          style={styles.card}
+        >
+          <Row align="center" flex={1}>
+            <Text fontSize={16}>Размер</Text>
+            {size ? (
+              <View style={styles.sizeChip}>
+                <Text fontSize={10}>{size}</Text>
+              </View>
+            ) : null}
+          </Row>
+          <FilterResetLink group="size" onPress={clearFilter('size')} />
+        </Pressable>
+
+        <View style={styles.priceCard}>
+          <Row justify="space-between" align="center">
+            <Text fontSize={16}>Цена</Text>
+            <FilterResetLink group="price" onPress={clearFilter('price')} />
+          </Row>
+          <Row justify="space-between" style={styles.prices}>
+            <TextInput
+              testID="filter-min-price"
+              accessibilityLabel="Цена от, ₽"
+              style={styles.input}
+              value={minPrice}
+              onChangeText={setMinPrice}
+              placeholder="от 10 ₽"
+              placeholderTextColor={colors.inputLabel}
+              keyboardType="number-pad"
+            />
+            <TextInput
+              testID="filter-max-price"
+              accessibilityLabel="Цена до, ₽"
+              style={styles.input}
+              value={maxPrice}
+              onChangeText={setMaxPrice}
+              placeholder="до 100 000 ₽"
+              placeholderTextColor={colors.inputLabel}
+              keyboardType="number-pad"
+            />
+          </Row>
+        </View>
+
+        <Button onPress={handlePressFilter}>Применить</Button>
+      </View>
+
+      <ProductColorModal
+        visible={colorDialogVisible}
+        color={color}
+        setColor={setColor}
+        onClose={() => setColorDialogVisible(false)}
+      />
+      <ProductSizeModal
+        visible={sizeDialogVisible}
+        size={size}
+        setSize={setSize}
+        onClose={() => setSizeDialogVisible(false)}
+      />
+    </ModalFromBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: aligned(16) },
+  title: { textAlign: 'center', marginBottom: aligned(16) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: aligned(52),
+    paddingHorizontal: aligned(16),
+    marginBottom: aligned(10),
+    borderRadius: aligned(10),
+    borderWidth: 1,
+    borderColor: colors.categoryBorderColor,
+    backgroundColor: colors.backgroundColor,
+  },
+  priceCard: {
+    padding: aligned(16),
+    marginBottom: aligned(16),
+    borderRadius: aligned(10),
+    borderWidth: 1,
+    borderColor: colors.categoryBorderColor,
+  },
+  prices: { marginTop: aligned(12) },
+  input: {
+    width: '48%',
+    height: aligned(46),
+    paddingHorizontal: aligned(12),
+    borderRadius: aligned(10),
+    borderWidth: 1,
+    borderColor: colors.inputColor,
+    backgroundColor: colors.inputColor,
+    fontSize: aligned(14),
+    color: colors.textColor,
+  },
+  swatch: {
+    width: aligned(16),
+    height: aligned(16),
+    marginLeft: aligned(10),
+    borderRadius: aligned(8),
+    borderWidth: 1,
+    borderColor: 'silver',
+  },
+  sizeChip: {
+    minWidth: aligned(24),
+    height: aligned(24),
+    marginLeft: aligned(10),
+    paddingHorizontal: aligned(3),
+    borderRadius: aligned(12),
+    borderWidth: 1,
+    borderColor: 'silver',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
