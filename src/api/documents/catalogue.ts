@@ -1,6 +1,34 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const ShopReturn = gql`
+import type {
+  AdvertisingQuery,
+  AdvertisingQueryVariables,
+  AdvertisingsQuery,
+  AdvertisingsQueryVariables,
+  CategoriesQuery,
+  CategoriesQueryVariables,
+  CategoryQuery,
+  CategoryQueryVariables,
+  ConfigsQuery,
+  ConfigsQueryVariables,
+  CreateMetricsMutation,
+  CreateMetricsMutationVariables,
+  PromotionQuery,
+  PromotionQueryVariables,
+  PromotionsQuery,
+  PromotionsQueryVariables,
+  ShopCategoriesQuery,
+  ShopCategoriesQueryVariables,
+  ShopCategoryQuery,
+  ShopCategoryQueryVariables,
+  ShopQuery,
+  ShopQueryVariables,
+  ShopReturnFragment,
+  ShopsQuery,
+  ShopsQueryVariables,
+} from '../generated/graphql';
+
+export const ShopReturn: TypedDocumentNode<ShopReturnFragment> = gql`
   fragment ShopReturn on Shop {
     id
     name
@@ -20,7 +48,7 @@ export const ShopReturn = gql`
   }
 `;
 
-export const CATEGORY = gql`
+export const CATEGORY: TypedDocumentNode<CategoryQuery, CategoryQueryVariables> = gql`
   query CATEGORY($where: CategoryWhereInput!) {
     category(where: $where) {
       id
@@ -40,7 +68,7 @@ export const CATEGORY = gql`
   }
 `;
 
-export const CATEGORIES = gql`
+export const CATEGORIES: TypedDocumentNode<CategoriesQuery, CategoriesQueryVariables> = gql`
   query CATEGORIES {
     categories {
       id
@@ -60,7 +88,7 @@ export const CATEGORIES = gql`
   }
 `;
 
-export const PROMOTIONS = gql`
+export const PROMOTIONS: TypedDocumentNode<PromotionsQuery, PromotionsQueryVariables> = gql`
   query PROMOTIONS($data: PromotionsInput) {
     promotions(data: $data) {
       id
@@ -73,7 +101,7 @@ export const PROMOTIONS = gql`
   }
 `;
 
-export const PROMOTION = gql`
+export const PROMOTION: TypedDocumentNode<PromotionQuery, PromotionQueryVariables> = gql`
   query PROMOTION($where: PromotionWhereInput!) {
     promotion(where: $where) {
       id
@@ -86,7 +114,7 @@ export const PROMOTION = gql`
   }
 `;
 
-export const SHOPS = gql`
+export const SHOPS: TypedDocumentNode<ShopsQuery, ShopsQueryVariables> = gql`
   query SHOPS($data: ShopsInput) {
     shops(data: $data) {
       ...ShopReturn
@@ -95,7 +123,7 @@ export const SHOPS = gql`
   ${ShopReturn}
 `;
 
-export const SHOP = gql`
+export const SHOP: TypedDocumentNode<ShopQuery, ShopQueryVariables> = gql`
   query SHOP($where: ShopWhereInput!) {
     shop(where: $where) {
       ...ShopReturn
@@ -104,7 +132,7 @@ export const SHOP = gql`
   ${ShopReturn}
 `;
 
-export const ADVERTISINGS = gql`
+export const ADVERTISINGS: TypedDocumentNode<AdvertisingsQuery, AdvertisingsQueryVariables> = gql`
   query ADVERTISINGS($data: AdvertisingsInput) {
     advertisings(data: $data) {
       id
@@ -117,7 +145,7 @@ export const ADVERTISINGS = gql`
   }
 `;
 
-export const ADVERTISING = gql`
+export const ADVERTISING: TypedDocumentNode<AdvertisingQuery, AdvertisingQueryVariables> = gql`
   query ADVERTISING($where: AdvertisingWhereInput!) {
     advertising(where: $where) {
       id
@@ -130,20 +158,21 @@ export const ADVERTISING = gql`
   }
 `;
 
-export const SHOP_CATEGORIES = gql`
-  query SHOP_CATEGORIES($data: ShopCategoriesInput!) {
-    shopCategories(data: $data) {
-      id
-      createdAt
-      updatedAt
-      name
-      image
-      productsIds
+export const SHOP_CATEGORIES: TypedDocumentNode<ShopCategoriesQuery, ShopCategoriesQueryVariables> =
+  gql`
+    query SHOP_CATEGORIES($data: ShopCategoriesInput!) {
+      shopCategories(data: $data) {
+        id
+        createdAt
+        updatedAt
+        name
+        image
+        productsIds
+      }
     }
-  }
-`;
+  `;
 
-export const SHOP_CATEGORY = gql`
+export const SHOP_CATEGORY: TypedDocumentNode<ShopCategoryQuery, ShopCategoryQueryVariables> = gql`
   query SHOP_CATEGORY($where: ShopCategoryWhereInput!) {
     shopCategory(where: $where) {
       id
@@ -156,7 +185,7 @@ export const SHOP_CATEGORY = gql`
   }
 `;
 
-export const CONFIGS = gql`
+export const CONFIGS: TypedDocumentNode<ConfigsQuery, ConfigsQueryVariables> = gql`
   query CONFIGS {
     configs {
       id
@@ -166,7 +195,10 @@ export const CONFIGS = gql`
   }
 `;
 
-export const CREATE_METRICS = gql`
+export const CREATE_METRICS: TypedDocumentNode<
+  CreateMetricsMutation,
+  CreateMetricsMutationVariables
+> = gql`
   mutation CREATE_METRICS($data: CreateMetricsInput!) {
     createMetrics(data: $data) {
       shopId

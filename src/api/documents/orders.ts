@@ -1,6 +1,24 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const OrderReturn = gql`
+import type {
+  CitiesQuery,
+  CitiesQueryVariables,
+  CreateOrderMutation,
+  CreateOrderMutationVariables,
+  OrderQuery,
+  OrderQueryVariables,
+  OrderReturnFragment,
+  OrdersCountQuery,
+  OrdersCountQueryVariables,
+  OrdersQuery,
+  OrdersQueryVariables,
+  PromocodeQuery,
+  PromocodeQueryVariables,
+  ShopAddressPointsQuery,
+  ShopAddressPointsQueryVariables,
+} from '../generated/graphql';
+
+export const OrderReturn: TypedDocumentNode<OrderReturnFragment> = gql`
   fragment OrderReturn on Order {
     id
     createdAt
@@ -49,7 +67,7 @@ export const OrderReturn = gql`
   }
 `;
 
-export const CITIES = gql`
+export const CITIES: TypedDocumentNode<CitiesQuery, CitiesQueryVariables> = gql`
   query CITIES {
     cities {
       id
@@ -58,7 +76,10 @@ export const CITIES = gql`
   }
 `;
 
-export const SHOP_ADDRESS_POINTS = gql`
+export const SHOP_ADDRESS_POINTS: TypedDocumentNode<
+  ShopAddressPointsQuery,
+  ShopAddressPointsQueryVariables
+> = gql`
   query SHOP_ADDRESS_POINTS($where: AddressPointWhereInput!) {
     shopAddressPoints(where: $where) {
       id
@@ -73,7 +94,7 @@ export const SHOP_ADDRESS_POINTS = gql`
   }
 `;
 
-export const ORDER = gql`
+export const ORDER: TypedDocumentNode<OrderQuery, OrderQueryVariables> = gql`
   query ORDER($where: OrderWhereInput!) {
     order(where: $where) {
       ...OrderReturn
@@ -82,7 +103,7 @@ export const ORDER = gql`
   ${OrderReturn}
 `;
 
-export const ORDERS = gql`
+export const ORDERS: TypedDocumentNode<OrdersQuery, OrdersQueryVariables> = gql`
   query ORDERS($where: OrdersWhereInput) {
     orders(where: $where) {
       orders {
@@ -94,22 +115,23 @@ export const ORDERS = gql`
   ${OrderReturn}
 `;
 
-export const CREATE_ORDER = gql`
-  mutation CREATE_ORDER($data: CreateOrderInput!) {
-    createOrder(data: $data) {
-      ...OrderReturn
+export const CREATE_ORDER: TypedDocumentNode<CreateOrderMutation, CreateOrderMutationVariables> =
+  gql`
+    mutation CREATE_ORDER($data: CreateOrderInput!) {
+      createOrder(data: $data) {
+        ...OrderReturn
+      }
     }
-  }
-  ${OrderReturn}
-`;
+    ${OrderReturn}
+  `;
 
-export const ORDERS_COUNT = gql`
+export const ORDERS_COUNT: TypedDocumentNode<OrdersCountQuery, OrdersCountQueryVariables> = gql`
   query ORDERS_COUNT($where: OrdersWhereInput) {
     ordersCount(where: $where)
   }
 `;
 
-export const PROMOCODE = gql`
+export const PROMOCODE: TypedDocumentNode<PromocodeQuery, PromocodeQueryVariables> = gql`
   query PROMOCODE($where: PromocodeInput!) {
     promocode(where: $where) {
       id

@@ -1,6 +1,24 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const ProductReturn = gql`
+import type {
+  CartProductsQuery,
+  CartProductsQueryVariables,
+  ClosedReviewProductsMutation,
+  ClosedReviewProductsMutationVariables,
+  FavouriteProductsQuery,
+  FavouriteProductsQueryVariables,
+  OrderProductsQuery,
+  OrderProductsQueryVariables,
+  ProductQuery,
+  ProductQueryVariables,
+  ProductReturnFragment,
+  ProductsForReviewQuery,
+  ProductsForReviewQueryVariables,
+  ProductsQuery,
+  ProductsQueryVariables,
+} from '../generated/graphql';
+
+export const ProductReturn: TypedDocumentNode<ProductReturnFragment> = gql`
   fragment ProductReturn on Product {
     id
     createdAt
@@ -40,7 +58,7 @@ export const ProductReturn = gql`
   }
 `;
 
-export const PRODUCT = gql`
+export const PRODUCT: TypedDocumentNode<ProductQuery, ProductQueryVariables> = gql`
   query PRODUCT($where: ProductWhereInput!) {
     product(where: $where) {
       ...ProductReturn
@@ -49,7 +67,7 @@ export const PRODUCT = gql`
   ${ProductReturn}
 `;
 
-export const PRODUCTS = gql`
+export const PRODUCTS: TypedDocumentNode<ProductsQuery, ProductsQueryVariables> = gql`
   query PRODUCTS($where: ProductsWhereInput) {
     products(where: $where) {
       products {
@@ -61,7 +79,7 @@ export const PRODUCTS = gql`
   ${ProductReturn}
 `;
 
-export const CART_PRODUCTS = gql`
+export const CART_PRODUCTS: TypedDocumentNode<CartProductsQuery, CartProductsQueryVariables> = gql`
   query CART_PRODUCTS {
     cartProducts {
       ...ProductReturn
@@ -70,7 +88,10 @@ export const CART_PRODUCTS = gql`
   ${ProductReturn}
 `;
 
-export const FAVOURITE_PRODUCTS = gql`
+export const FAVOURITE_PRODUCTS: TypedDocumentNode<
+  FavouriteProductsQuery,
+  FavouriteProductsQueryVariables
+> = gql`
   query FAVOURITE_PRODUCTS {
     favouriteProducts {
       ...ProductReturn
@@ -79,16 +100,20 @@ export const FAVOURITE_PRODUCTS = gql`
   ${ProductReturn}
 `;
 
-export const ORDER_PRODUCTS = gql`
-  query ORDER_PRODUCTS($where: OrderProductsWhereInput!) {
-    orderProducts(where: $where) {
-      ...ProductReturn
+export const ORDER_PRODUCTS: TypedDocumentNode<OrderProductsQuery, OrderProductsQueryVariables> =
+  gql`
+    query ORDER_PRODUCTS($where: OrderProductsWhereInput!) {
+      orderProducts(where: $where) {
+        ...ProductReturn
+      }
     }
-  }
-  ${ProductReturn}
-`;
+    ${ProductReturn}
+  `;
 
-export const PRODUCTS_FOR_REVIEW = gql`
+export const PRODUCTS_FOR_REVIEW: TypedDocumentNode<
+  ProductsForReviewQuery,
+  ProductsForReviewQueryVariables
+> = gql`
   query PRODUCTS_FOR_REVIEW {
     productsForReview {
       ...ProductReturn
@@ -97,7 +122,10 @@ export const PRODUCTS_FOR_REVIEW = gql`
   ${ProductReturn}
 `;
 
-export const CLOSED_REVIEW_PRODUCTS = gql`
+export const CLOSED_REVIEW_PRODUCTS: TypedDocumentNode<
+  ClosedReviewProductsMutation,
+  ClosedReviewProductsMutationVariables
+> = gql`
   mutation CLOSED_REVIEW_PRODUCTS($data: ClosedReviewProductsInput) {
     closedReviewProducts(data: $data)
   }

@@ -1,6 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const ReviewReturn = gql`
+import type {
+  CreateReviewMutation,
+  CreateReviewMutationVariables,
+  IsProductForReviewQuery,
+  IsProductForReviewQueryVariables,
+  ReviewReturnFragment,
+  ReviewsQuery,
+  ReviewsQueryVariables,
+} from '../generated/graphql';
+
+export const ReviewReturn: TypedDocumentNode<ReviewReturnFragment> = gql`
   fragment ReviewReturn on Review {
     id
     createdAt
@@ -36,7 +46,7 @@ export const ReviewReturn = gql`
   }
 `;
 
-export const REVIEWS = gql`
+export const REVIEWS: TypedDocumentNode<ReviewsQuery, ReviewsQueryVariables> = gql`
   query REVIEWS($where: ReviewsWhereInput) {
     reviews(where: $where) {
       reviews {
@@ -48,16 +58,20 @@ export const REVIEWS = gql`
   ${ReviewReturn}
 `;
 
-export const CREATE_REVIEW = gql`
-  mutation CREATE_REVIEW($data: CreateReviewInput!) {
-    createReview(data: $data) {
-      ...ReviewReturn
+export const CREATE_REVIEW: TypedDocumentNode<CreateReviewMutation, CreateReviewMutationVariables> =
+  gql`
+    mutation CREATE_REVIEW($data: CreateReviewInput!) {
+      createReview(data: $data) {
+        ...ReviewReturn
+      }
     }
-  }
-  ${ReviewReturn}
-`;
+    ${ReviewReturn}
+  `;
 
-export const IS_PRODUCT_FOR_REVIEW = gql`
+export const IS_PRODUCT_FOR_REVIEW: TypedDocumentNode<
+  IsProductForReviewQuery,
+  IsProductForReviewQueryVariables
+> = gql`
   query IS_PRODUCT_FOR_REVIEW($where: IsProductForReviewInput!) {
     isProductForReview(where: $where)
   }

@@ -1,6 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const QuestionReturn = gql`
+import type {
+  CreateUserMessageMutation,
+  CreateUserMessageMutationVariables,
+  PopupsQuery,
+  PopupsQueryVariables,
+  QuestionReturnFragment,
+  QuestionTypeReturnFragment,
+  QuestionTypesQuery,
+  QuestionTypesQueryVariables,
+  ShowPopupOnceMutation,
+  ShowPopupOnceMutationVariables,
+} from '../generated/graphql';
+
+export const QuestionReturn: TypedDocumentNode<QuestionReturnFragment> = gql`
   fragment QuestionReturn on Question {
     id
     title
@@ -8,7 +21,7 @@ export const QuestionReturn = gql`
   }
 `;
 
-export const QuestionTypeReturn = gql`
+export const QuestionTypeReturn: TypedDocumentNode<QuestionTypeReturnFragment> = gql`
   fragment QuestionTypeReturn on QuestionType {
     id
     name
@@ -19,7 +32,10 @@ export const QuestionTypeReturn = gql`
   ${QuestionReturn}
 `;
 
-export const CREATE_USER_MESSAGE = gql`
+export const CREATE_USER_MESSAGE: TypedDocumentNode<
+  CreateUserMessageMutation,
+  CreateUserMessageMutationVariables
+> = gql`
   mutation CREATE_USER_MESSAGE($data: CreateUserMessageInput!) {
     createUserMessage(data: $data) {
       id
@@ -27,7 +43,7 @@ export const CREATE_USER_MESSAGE = gql`
   }
 `;
 
-export const POPUPS = gql`
+export const POPUPS: TypedDocumentNode<PopupsQuery, PopupsQueryVariables> = gql`
   query POPUPS {
     getAllPopups {
       id
@@ -41,7 +57,10 @@ export const POPUPS = gql`
   }
 `;
 
-export const SHOW_POPUP_ONCE = gql`
+export const SHOW_POPUP_ONCE: TypedDocumentNode<
+  ShowPopupOnceMutation,
+  ShowPopupOnceMutationVariables
+> = gql`
   mutation SHOW_POPUP_ONCE($id: String!) {
     showPopup(id: $id) {
       id
@@ -55,11 +74,12 @@ export const SHOW_POPUP_ONCE = gql`
   }
 `;
 
-export const QUESTION_TYPES = gql`
-  query QUESTION_TYPES {
-    questions {
-      ...QuestionTypeReturn
+export const QUESTION_TYPES: TypedDocumentNode<QuestionTypesQuery, QuestionTypesQueryVariables> =
+  gql`
+    query QUESTION_TYPES {
+      questions {
+        ...QuestionTypeReturn
+      }
     }
-  }
-  ${QuestionTypeReturn}
-`;
+    ${QuestionTypeReturn}
+  `;

@@ -1,6 +1,35 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const UserReturn = gql`
+import type {
+  AddToUserCartMutation,
+  AddToUserCartMutationVariables,
+  AddToUserFavouriteMutation,
+  AddToUserFavouriteMutationVariables,
+  ClearUserCartMutation,
+  ClearUserCartMutationVariables,
+  ConfirmLoginMutation,
+  ConfirmLoginMutationVariables,
+  CreatePasswordMutation,
+  CreatePasswordMutationVariables,
+  GetUserQuery,
+  GetUserQueryVariables,
+  LoginMutation,
+  LoginMutationVariables,
+  LoginPasswordMutation,
+  LoginPasswordMutationVariables,
+  Mutation,
+  RemoveFromUserCartMutation,
+  RemoveFromUserCartMutationVariables,
+  RemoveFromUserFavouriteMutation,
+  RemoveFromUserFavouriteMutationVariables,
+  SavePushIdMutation,
+  SavePushIdMutationVariables,
+  UpdateUserInfoMutation,
+  UpdateUserInfoMutationVariables,
+  UserReturnFragment,
+} from '../generated/graphql';
+
+export const UserReturn: TypedDocumentNode<UserReturnFragment> = gql`
   fragment UserReturn on User {
     id
     phone
@@ -35,7 +64,7 @@ export const UserReturn = gql`
   }
 `;
 
-export const GET_USER = gql`
+export const GET_USER: TypedDocumentNode<GetUserQuery, GetUserQueryVariables> = gql`
   query GET_USER {
     user {
       ...UserReturn
@@ -44,25 +73,29 @@ export const GET_USER = gql`
   ${UserReturn}
 `;
 
-export const LOGIN = gql`
+export const LOGIN: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
   mutation LOGIN($data: LoginSMSUserInput!) {
     loginSmsUser(data: $data)
   }
 `;
 
-export const CONFIRM_LOGIN = gql`
-  mutation CONFIRM_LOGIN($data: ConfirmLoginSMSUserInput!) {
-    confirmLoginSmsUser(data: $data) {
-      accessToken
-      user {
-        ...UserReturn
+export const CONFIRM_LOGIN: TypedDocumentNode<ConfirmLoginMutation, ConfirmLoginMutationVariables> =
+  gql`
+    mutation CONFIRM_LOGIN($data: ConfirmLoginSMSUserInput!) {
+      confirmLoginSmsUser(data: $data) {
+        accessToken
+        user {
+          ...UserReturn
+        }
       }
     }
-  }
-  ${UserReturn}
-`;
+    ${UserReturn}
+  `;
 
-export const CREATE_PASSWORD = gql`
+export const CREATE_PASSWORD: TypedDocumentNode<
+  CreatePasswordMutation,
+  CreatePasswordMutationVariables
+> = gql`
   mutation CREATE_PASSWORD($data: CreatePasswordUserInput!) {
     createPasswordUser(data: $data) {
       ...UserReturn
@@ -71,7 +104,10 @@ export const CREATE_PASSWORD = gql`
   ${UserReturn}
 `;
 
-export const LOGIN_PASSWORD = gql`
+export const LOGIN_PASSWORD: TypedDocumentNode<
+  LoginPasswordMutation,
+  LoginPasswordMutationVariables
+> = gql`
   mutation LOGIN_PASSWORD($data: LoginPasswordUserInput!) {
     loginPasswordUser(data: $data) {
       accessToken
@@ -83,7 +119,10 @@ export const LOGIN_PASSWORD = gql`
   ${UserReturn}
 `;
 
-export const UPDATE_USER_INFO = gql`
+export const UPDATE_USER_INFO: TypedDocumentNode<
+  UpdateUserInfoMutation,
+  UpdateUserInfoMutationVariables
+> = gql`
   mutation UPDATE_USER_INFO($data: UpdateUserInfoInput!) {
     updateUserInfo(data: $data) {
       ...UserReturn
@@ -92,7 +131,10 @@ export const UPDATE_USER_INFO = gql`
   ${UserReturn}
 `;
 
-export const ADD_TO_USER_CART = gql`
+export const ADD_TO_USER_CART: TypedDocumentNode<
+  AddToUserCartMutation,
+  AddToUserCartMutationVariables
+> = gql`
   mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {
     addToUserCart(data: $data) {
       ...UserReturn
@@ -101,7 +143,10 @@ export const ADD_TO_USER_CART = gql`
   ${UserReturn}
 `;
 
-export const REMOVE_FROM_USER_CART = gql`
+export const REMOVE_FROM_USER_CART: TypedDocumentNode<
+  RemoveFromUserCartMutation,
+  RemoveFromUserCartMutationVariables
+> = gql`
   mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {
     removeFromUserCart(data: $data) {
       ...UserReturn
@@ -110,7 +155,10 @@ export const REMOVE_FROM_USER_CART = gql`
   ${UserReturn}
 `;
 
-export const CLEAR_USER_CART = gql`
+export const CLEAR_USER_CART: TypedDocumentNode<
+  ClearUserCartMutation,
+  ClearUserCartMutationVariables
+> = gql`
   mutation CLEAR_USER_CART {
     clearUserCart {
       ...UserReturn
@@ -119,7 +167,10 @@ export const CLEAR_USER_CART = gql`
   ${UserReturn}
 `;
 
-export const ADD_TO_USER_FAVOURITE = gql`
+export const ADD_TO_USER_FAVOURITE: TypedDocumentNode<
+  AddToUserFavouriteMutation,
+  AddToUserFavouriteMutationVariables
+> = gql`
   mutation ADD_TO_USER_FAVOURITE($data: CartFavouriteInput!) {
     addToUserFavourite(data: $data) {
       ...UserReturn
@@ -128,7 +179,10 @@ export const ADD_TO_USER_FAVOURITE = gql`
   ${UserReturn}
 `;
 
-export const REMOVE_FROM_USER_FAVOURITE = gql`
+export const REMOVE_FROM_USER_FAVOURITE: TypedDocumentNode<
+  RemoveFromUserFavouriteMutation,
+  RemoveFromUserFavouriteMutationVariables
+> = gql`
   mutation REMOVE_FROM_USER_FAVOURITE($data: CartFavouriteInput!) {
     removeFromUserFavourite(data: $data) {
       ...UserReturn
@@ -137,7 +191,7 @@ export const REMOVE_FROM_USER_FAVOURITE = gql`
   ${UserReturn}
 `;
 
-export const SAVE_PUSH_ID = gql`
+export const SAVE_PUSH_ID: TypedDocumentNode<SavePushIdMutation, SavePushIdMutationVariables> = gql`
   mutation SAVE_PUSH_ID($data: SavePushIdInput!) {
     savePushId(data: $data) {
       ...UserReturn
@@ -147,7 +201,10 @@ export const SAVE_PUSH_ID = gql`
 `;
 
 // The only anonymous operation of the app; the server needs no name for it.
-export const DELETE_USER_ACCOUNT = gql`
+export const DELETE_USER_ACCOUNT: TypedDocumentNode<
+  Pick<Mutation, 'deleteUserAccount'>,
+  Record<string, never>
+> = gql`
   mutation {
     deleteUserAccount
   }
