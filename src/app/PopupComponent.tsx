@@ -1,0 +1,115 @@
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { uploadUrl } from '../api/config';
+import { Text } from '../ui/layout/Text';
+import { aligned } from '../ui/theme/aligned';
+import { colors } from '../ui/theme/colors';
+
+export type PopupComponentProps = {
+  isVisible: boolean;
+  image_url?: string | null;
+  title?: string | null;
+  content?: string | null;
+  onClose: () => void;
+  loading?: boolean;
+};
+
+/** An announcement dialog: a picture, a title, a text and a close button; swipe left to close. */
+export function PopupComponent({
+  isVisible,
+  image_url,
+  title,
+  content,
+  onClose,
+  loading = false,
+}: PopupComponentProps) {
+  const { width } = useWindowDimensions();
+
+  if (loading) {
+    return (
+      <View style={styles.loading} pointerEvents="none">
+        <ActivityIndicator size="small" color={colors.white} />
+      </View>
+    );
+  }
+
+  return (
+    <ReactNativeModal
+      isVisible={isVisible}
+      swipeDirection="left"
+      onSwipeComplete={onClose}
+      style={styles.modal}
+    >
+      <View testID="popup" style={[styles.card, { width: width * 0.9 }]}>
+        {image_url ? (
+          <Image
+            source={{ uri: uploadUrl(image_url) }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text fontSize={18} fontWeight="bold" style={styles.centred}>
+            {title ?? ''}
+          </Text>
+          <Text fontSize={16} style={[styles.centred, styles.content]}>
+            {content ?? ''}
+          </Text>
+          <Pressable
+            testID="popup-close"
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть окно"
+            onPress={onClose}
+            style={styles.button}
+          >
+            <Text fontSize={16} fontWeight="600" color={colors.white}>
+              Закрыть окно
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Kept out of the layout flow: the layer sits beside the navigation, not inside a screen.
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    maxHeight: '90%',
+    backgroundColor: colors.backgroundColor,
+    borderRadius: aligned(10),
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: aligned(200) },
+  body: { padding: aligned(16), alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+  content: { marginTop: aligned(8) },
+  button: {
+    marginTop: aligned(16),
+    height: aligned(48),
+    borderRadius: aligned(10),
+    backgroundColor: colors.categoryIconColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
