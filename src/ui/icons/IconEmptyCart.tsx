@@ -1,0 +1,18 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+import type { IconProps } from './iconProps';
+import { SvgIcon } from './SvgIcon';
+
+/** Large cart with a cross: the cart is empty. */
+export function IconEmptyCart(props: IconProps) {
+  return (
+    <SvgIcon defaultColor={colors.emptyText} defaultSize={96} strokeWidth={1.2} {...props}>
+      <Path d="M2.5 4h2.1a1 1 0 0 1 .98.8L7.13 14.15" />
+      <Path d="M5.7 7.5h14.8l-1.6 6.7a1.8 1.8 0 0 1-1.75 1.4H8.9a1.8 1.8 0 0 1-1.77-1.45Z" />
+      <Circle cx="9" cy="19.5" r="1.4" />
+      <Circle cx="17.5" cy="19.5" r="1.4" />
+      <Path d="M11.2 10.1l4 2.8M15.2 10.1l-4 2.8" />
+    </SvgIcon>
+  );
+}

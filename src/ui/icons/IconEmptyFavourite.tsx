@@ -1,0 +1,14 @@
+import { Path } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+import type { IconProps } from './iconProps';
+import { SvgIcon } from './SvgIcon';
+
+/** Large outline heart: no favourites yet. */
+export function IconEmptyFavourite(props: IconProps) {
+  return (
+    <SvgIcon defaultColor={colors.emptyText} defaultSize={96} strokeWidth={1.2} {...props}>
+      <Path d="M12 20.2C11.6 20.2 3.2 15.3 3.2 9.4A4.7 4.7 0 0 1 12 7.2a4.7 4.7 0 0 1 8.8 2.2c0 5.9-8.4 10.8-8.8 10.8Z" />
+    </SvgIcon>
+  );
+}

@@ -1,0 +1,15 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+import type { IconProps } from './iconProps';
+import { SvgIcon } from './SvgIcon';
+
+/** Magnifier: the search tab. */
+export function IconTabSearch(props: IconProps) {
+  return (
+    <SvgIcon defaultColor={colors.iconGrey} {...props}>
+      <Circle cx="10.8" cy="10.8" r="7" />
+      <Path d="M16 16l4.5 4.5" />
+    </SvgIcon>
+  );
+}
