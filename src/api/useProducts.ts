@@ -1,0 +1,166 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../platform/log';
+import { PRODUCTS } from './documents';
+import type { ProductReturnFragment, ProductsWhereInput } from './generated/graphql';
+
+export const PRODUCTS_PAGE_SIZE = 24;
+
+export interface ProductFilters {
+  categoryId?: string | null;
+  subcategoryId?: string | null;
+  shopId?: string | null;
+  shopCategoryId?: string | null;
+  promotionId?: string | null;
+  search?: string | null;
+  type?: string | null;
+  sort?: string | null;
+  minPrice?: number | string | null;
+  maxPrice?: number | string | null;
+  color?: string | null;
+  size?: string | null;
+}
+
+const UNCHANGED = [
+  'categoryId',
+  'subcategoryId',
+  'shopId',
+  'shopCategoryId',
+  'promotionId',
+  'search',
+  'type',
+  'sort',
+] as const;
+
+function price(value: number | string | null | undefined): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  // 0 is what an emptied price field turns into: it means "no bound", not "free".
+  return Number.isFinite(n) && n !== 0 ? n : undefined;
+}
+
+/** The filter part of the request: only the filters given, by the rules of each. */
+export function productFilterVariables(filters: ProductFilters): ProductsWhereInput {
+  const where: ProductsWhereInput = {};
+  for (const name of UNCHANGED) {
+    const value = filters[name];
+    // Empty text still goes out: the text search asks with "" before anything is typed.
+    if (value !== undefined && value !== null) where[name] = value;
+  }
+  const minPrice = price(filters.minPrice);
+  if (minPrice !== undefined) where.minPrice = minPrice;
+  const maxPrice = price(filters.maxPrice);
+  if (maxPrice !== undefined) where.maxPrice = maxPrice;
+  if (filters.color) where.color = filters.color;
+  if (filters.size) where.size = filters.size;
+  return where;
+}
+
+interface Page {
+  products: ProductReturnFragment[];
+  count: number;
+}
+
+/** Paged products under the given filters, first page loaded at once and on every filter change. */
+export function useProducts(filters: ProductFilters = {}) {
+  const client = useApolloClient();
+  const filtersKey = JSON.stringify(productFilterVariables(filters));
+
+  const [products, setProducts] = useState<ProductReturnFragment[]>([]);
+  const [productsCount, setProductsCount] = useState(0);
+  // The first page of the current filters is loading until an answer for exactly them has come.
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const loading = loadedKey !== filtersKey;
+  const [refetching, setRefetching] = useState(false);
+  const [gettingMore, setGettingMore] = useState(false);
+
+  // Mirrors of the state for the callbacks: two scroll events can arrive before a re-render.
+  const held = useRef<ProductReturnFragment[]>([]);
+  const busy = useRef({ loading: true, refetches: 0, gettingMore: false });
+  // Bumped on every filter change (and unmount): an answer asked under an older generation
+  // belongs to filters no longer shown and is dropped.
+  const generation = useRef(0);
+  const currentKey = useRef(filtersKey);
+
+  const loadPage = useCallback(
+    async (key: string, skip: number): Promise<Page | undefined> => {
+      const where = { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) };
+      try {
+        const { data } = await client.query({
+          query: PRODUCTS,
+          variables: { where },
+          fetchPolicy: 'network-only',
+        });
+        const page = data?.products;
+        return {
+          products: (page?.products ?? []).filter((product) => !product.blocked),
+          count: page?.count ?? 0,
+        };
+      } catch (error) {
+        log.error('Products could not be loaded', String(error));
+        return undefined;
+      }
+    },
+    [client],
+  );
+
+  const show = useCallback((list: ProductReturnFragment[], count: number) => {
+    held.current = list;
+    setProducts(list);
+    setProductsCount(count);
+  }, []);
+
+  useEffect(() => {
+    const gen = generation.current;
+    currentKey.current = filtersKey;
+    busy.current.loading = true;
+    loadPage(filtersKey, 0).then((page) => {
+      if (gen !== generation.current) return;
+      if (page) show(page.products, page.count);
+      busy.current.loading = false;
+      setLoadedKey(filtersKey);
+    });
+    return () => {
+      generation.current += 1;
+    };
+  }, [filtersKey, loadPage, show]);
+
+  const getProducts = useCallback(
+    async (skip = 0) => (await loadPage(currentKey.current, skip))?.products,
+    [loadPage],
+  );
+
+  const refetchProducts = useCallback(async () => {
+    const gen = generation.current;
+    busy.current.refetches += 1;
+    setRefetching(true);
+    const page = await loadPage(currentKey.current, 0);
+    if (gen === generation.current && page) show(page.products, page.count);
+    busy.current.refetches -= 1;
+    setRefetching(busy.current.refetches > 0);
+  }, [loadPage, show]);
+
+  const getMoreProducts = useCallback(async () => {
+    const state = busy.current;
+    if (state.gettingMore || state.loading || state.refetches > 0) return;
+    const gen = generation.current;
+    state.gettingMore = true;
+    setGettingMore(true);
+    const page = await loadPage(currentKey.current, held.current.length);
+    if (gen === generation.current && page) show([...held.current, ...page.products], page.count);
+    state.gettingMore = false;
+    setGettingMore(false);
+  }, [loadPage, show]);
+
+  return {
+    products,
+    productsCount,
+    loading,
+    refetching,
+    gettingMore,
+    getProducts,
+    refetchProducts,
+    getMoreProducts,
+  };
+}
