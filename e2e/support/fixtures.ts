@@ -1,0 +1,90 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_CUSTOMER } from './demo';
+
+export { expect };
+
+/** Where the global set-up started the demo server (it also serves the web build). */
+export function serverUrl(): string {
+  const url = process.env.KORVALO_E2E_URL;
+  if (!url)
+    throw new Error('KORVALO_E2E_URL is not set: run the suite through playwright.config.ts');
+  return url;
+}
+
+/** Opens the app on the home tab as a fresh browser with nothing stored. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(
+    page.getByRole('tab', { name: /Главная/ }).or(page.getByText('Главная')),
+  ).toBeVisible({
+    timeout: 30_000,
+  });
+}
+
+/** The sign-in stack is reached the way a customer reaches it: the profile tab's "Войти". */
+export async function openSignIn(page: Page) {
+  await page.getByText('Профиль', { exact: true }).click();
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+}
+
+/** The code the demo server "sent" to a phone, read from its development outbox. */
+export async function readSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(
+      async () => {
+        const reply = await request.get(`${serverUrl()}/dev/outbox`, { params: { phone } });
+        if (!reply.ok()) return '';
+        code = String((await reply.json()).code ?? '');
+        return code;
+      },
+      { message: `no SMS code in the outbox for ${phone}`, timeout: 10_000 },
+    )
+    .not.toBe('');
+  return code;
+}
+
+/** Phone entry, code request and code confirmation, as typed by the customer. */
+export async function signInBySms(page: Page, phone: string) {
+  // The field takes the ten digits after +7; the mask adds the rest.
+  await page.getByTestId('loginPhoneInput').fill(phone.replace(/^\+7/, ''));
+  await page.getByTestId('getCodeButton').click();
+  await expect(page.getByTestId('confirmSmsScreen')).toBeVisible();
+  const code = await readSmsCode(page.request, phone);
+  await page.getByTestId('smsCodeInput').fill(code);
+  await page.getByTestId('confirmCodeButton').click();
+}
+
+/** A brand-new phone number for this run, so the server has never seen it. */
+export function freshPhone(): string {
+  const digits = String(Date.now() % 10_000_000).padStart(7, '0');
+  return `+7999${digits}`;
+}
+
+type Fixtures = {
+  /** A visitor who has never signed in, on the home tab. */
+  newVisitor: Page;
+  /** The seeded demo customer, signed in through the SMS code flow, back on the tab bar. */
+  demoCustomer: Page;
+};
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads the fixtures a test needs from this pattern, so it stays even when empty.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    await provide(serverUrl());
+  },
+  newVisitor: async ({ page }, provide) => {
+    await openApp(page);
+    await provide(page);
+  },
+  demoCustomer: async ({ page }, provide) => {
+    await openApp(page);
+    await openSignIn(page);
+    await signInBySms(page, DEMO_CUSTOMER.phone);
+    await expect(page.getByTestId('loginScreen')).toBeHidden();
+    await provide(page);
+  },
+});

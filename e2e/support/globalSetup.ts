@@ -1,0 +1,118 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FullConfig } from '@playwright/test';
+
+const root = path.resolve(__dirname, '..', '..');
+const distIndex = path.join(root, 'dist', 'index.html');
+const READY_LINE = /Korvalo demo server listening on (http:\/\/\S+)/;
+
+/** Newest modification time under the app's sources: the web build is stale when older. */
+function newestSourceTime(): number {
+  let newest = 0;
+  const visit = (p: string) => {
+    const st = statSync(p);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(p)) if (!name.startsWith('.')) visit(path.join(p, name));
+    } else if (!/\.test\.tsx?$/.test(p)) {
+      newest = Math.max(newest, st.mtimeMs);
+    }
+  };
+  for (const entry of ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json']) {
+    const p = path.join(root, entry);
+    if (existsSync(p)) visit(p);
+  }
+  return newest;
+}
+
+function buildWebIfStale() {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(distIndex)) return;
+  const fresh =
+    process.env.E2E_REBUILD !== '1' &&
+    existsSync(distIndex) &&
+    statSync(distIndex).mtimeMs > newestSourceTime();
+  if (fresh) return;
+  // The web bundle must find its server at the page's own address, so no server URL is baked in.
+  // The lock keeps two developers' runs from writing dist/ at the same time.
+  const result = spawnSync('flock', ['/tmp/korvalo-build-web.lock', 'npm', 'run', 'build:web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SERVER_URL: '', EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`npm run build:web failed (status ${result.status})`);
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function startServer(port: number, dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      DEV_OUTBOX: '1',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop(child);
+      reject(new Error(`demo server did not report ready within 60 s:\n${output}`));
+    }, 60_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = READY_LINE.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, url: match[1].replace(/\/+$/, '') });
+      }
+      if (process.env.E2E_SERVER_LOG === '1') process.stdout.write(chunk);
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`demo server exited with ${code} before it was ready:\n${output}`));
+    });
+  });
+}
+
+/** The server runs in its own process group, so tsx and node go together. */
+function stop(child: ChildProcess) {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
+}
+
+export default async function globalSetup(_config: FullConfig) {
+  buildWebIfStale();
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'korvalo-e2e-data-'));
+  const port = await freePort();
+  const { child, url } = await startServer(port, dataDir);
+  // Workers inherit the environment of the main process: this is how tests find the server.
+  process.env.KORVALO_E2E_URL = url;
+  return async () => {
+    stop(child);
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+}
