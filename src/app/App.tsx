@@ -1,16 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { client } from '../api/client';
+import { Navigation } from '../navigation/Navigation';
 import { AlertHost } from '../platform/AlertHost';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { CartContext, type CartContextValue } from './CartContext';
 import { initOneSignal } from './initOneSignal';
+import { PopupModal } from './PopupModal';
 
 export default function App() {
   const [discount, setDiscount] = useState(0);
@@ -26,9 +27,8 @@ export default function App() {
         <StatusBar style="dark" />
         <CartContext.Provider value={cart}>
           <ApolloProvider client={client}>
-            {/* NAVIGATION SLOT: replace this container with <Navigation /> (src/navigation/Navigation.tsx). */}
-            <NavigationContainer>{null}</NavigationContainer>
-            {/* POPUP SLOT: <PopupModal /> (src/app/PopupModal.tsx) goes here, above the navigation. */}
+            <Navigation />
+            <PopupModal />
           </ApolloProvider>
           {/* Web draws alerts in-app; this host sits above every screen and popup. */}
           <AlertHost />
