@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { Accept } from '../Accept';
-import { Bell } from '../Bell';
+import { Bell, type BellProps } from '../Bell';
 import { categoryIcons } from '../categoryIcons';
 import type { IconProps } from '../iconProps';
 
@@ -93,8 +93,8 @@ describe('icons', () => {
   });
 
   it.each([
-    ['Bell', Bell as ComponentType<object>, colors.categoryIconColor],
-    ['Accept', Accept as ComponentType<object>, colors.success],
+    ['Bell', Bell as ComponentType<BellProps>, colors.categoryIconColor],
+    ['Accept', Accept as ComponentType<BellProps>, colors.success],
   ])('%s defaults to 24 by 24 in its colour, keeps its canvas and scales up', (_, Icon, fill) => {
     const plain = render(<Icon />);
     expect(plain.UNSAFE_getByType(Svg).props).toMatchObject({ width: 24, height: 24 });
