@@ -117,7 +117,9 @@ export function ProductsFilterModal({
           </Row>
         </View>
 
-        <Button onPress={handlePressFilter}>Применить</Button>
+        <Button testID="filter-apply" onPress={handlePressFilter}>
+          Применить
+        </Button>
       </View>
 
       <ProductColorModal

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { makeProduct } from '../__fixtures__/records';
 import { Products } from '../Products';
 
 type MockModalProps = { visible: boolean; onClose: () => void; children: React.ReactNode };
@@ -78,7 +79,7 @@ jest.mock('../../../../ui/icons/IconCheckmark', () => ({ IconCheckmark: () => nu
   virtual: true,
 });
 
-const product = (id: string, blocked = false) => ({ id, name: `Товар ${id}`, blocked });
+const product = (id: string, blocked = false) => makeProduct({ id, blocked });
 
 function renderFilterable(props: Partial<React.ComponentProps<typeof Products>> = {}) {
   const onFilterChanged = jest.fn();

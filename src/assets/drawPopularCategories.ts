@@ -1,0 +1,240 @@
+// Draws the three popular-category tiles of the home screen (fashion, shoes, jewellery) as PNGs.
+// Run with `npx tsx src/assets/drawPopularCategories.ts`; the output is committed next to it.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+
+type Rgb = [number, number, number];
+type Point = [number, number];
+/** Tells whether a point (in a 0..1 × 0..1.3 canvas) lies inside the shape. */
+type Shape = (x: number, y: number) => boolean;
+/** Colour of a shape at a point, so shapes can carry gradients. */
+type Paint = (x: number, y: number) => Rgb;
+type Layer = { shape: Shape; paint: Paint; alpha?: number };
+
+const WIDTH = 300;
+const HEIGHT = 390;
+const SAMPLES = 4; // per axis, for smooth edges
+
+const hex = (value: string): Rgb => [
+  parseInt(value.slice(1, 3), 16),
+  parseInt(value.slice(3, 5), 16),
+  parseInt(value.slice(5, 7), 16),
+];
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => {
+  const k = Math.min(1, Math.max(0, t));
+  return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
+};
+const solid =
+  (colour: string): Paint =>
+  () =>
+    hex(colour);
+const vertical =
+  (top: string, bottom: string, from: number, to: number): Paint =>
+  (_x, y) =>
+    mix(hex(top), hex(bottom), (y - from) / (to - from));
+const diagonal =
+  (start: string, end: string): Paint =>
+  (x, y) =>
+    mix(hex(start), hex(end), (x + y) / 2.3);
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Shape =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const roundRect =
+  (left: number, top: number, right: number, bottom: number, r: number): Shape =>
+  (x, y) => {
+    if (x < left || x > right || y < top || y > bottom) return false;
+    const dx = Math.max(left + r - x, 0, x - (right - r));
+    const dy = Math.max(top + r - y, 0, y - (bottom - r));
+    return dx * dx + dy * dy <= r * r;
+  };
+const polygon =
+  (points: Point[]): Shape =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+/** A stroke along a segment, with round ends. */
+const line =
+  ([ax, ay]: Point, [bx, by]: Point, width: number): Shape =>
+  (x, y) => {
+    const vx = bx - ax;
+    const vy = by - ay;
+    const t = Math.min(1, Math.max(0, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
+    return (x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= (width / 2) ** 2;
+  };
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+const minus =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    shape(x, y) && !hole(x, y);
+
+function render(layers: Layer[]): PNG {
+  const png = new PNG({ width: WIDTH, height: HEIGHT });
+  const white: Rgb = [255, 255, 255];
+  for (let py = 0; py < HEIGHT; py += 1) {
+    for (let px = 0; px < WIDTH; px += 1) {
+      const sum: Rgb = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy += 1) {
+        for (let sx = 0; sx < SAMPLES; sx += 1) {
+          const x = (px + (sx + 0.5) / SAMPLES) / WIDTH;
+          const y = ((py + (sy + 0.5) / SAMPLES) / HEIGHT) * 1.3;
+          let colour = white;
+          for (const layer of layers) {
+            if (layer.shape(x, y)) colour = mix(colour, layer.paint(x, y), layer.alpha ?? 1);
+          }
+          sum[0] += colour[0];
+          sum[1] += colour[1];
+          sum[2] += colour[2];
+        }
+      }
+      const offset = (py * WIDTH + px) * 4;
+      const count = SAMPLES * SAMPLES;
+      png.data[offset] = Math.round(sum[0] / count);
+      png.data[offset + 1] = Math.round(sum[1] / count);
+      png.data[offset + 2] = Math.round(sum[2] / count);
+      png.data[offset + 3] = 255;
+    }
+  }
+  return png;
+}
+
+const backdrop = (top: string, bottom: string): Layer[] => [
+  { shape: circle(0.5, 0.62, 0.44), paint: vertical(top, bottom, 0.2, 1.05) },
+  { shape: circle(0.82, 0.2, 0.07), paint: solid(top), alpha: 0.8 },
+  { shape: circle(0.16, 1.1, 0.05), paint: solid(bottom), alpha: 0.8 },
+];
+
+// A dress on a hanger.
+const fashion: Layer[] = [
+  ...backdrop('#FDE3EC', '#F8C9DA'),
+  { shape: line([0.5, 0.2], [0.5, 0.27], 0.025), paint: solid('#8C8C96') },
+  {
+    shape: minus(circle(0.5, 0.19, 0.04), circle(0.5, 0.19, 0.022)),
+    paint: solid('#8C8C96'),
+  },
+  { shape: line([0.5, 0.27], [0.3, 0.34], 0.022), paint: solid('#8C8C96') },
+  { shape: line([0.5, 0.27], [0.7, 0.34], 0.022), paint: solid('#8C8C96') },
+  {
+    shape: union(
+      polygon([
+        [0.37, 0.33],
+        [0.43, 0.33],
+        [0.5, 0.4],
+        [0.57, 0.33],
+        [0.63, 0.33],
+        [0.61, 0.58],
+        [0.39, 0.58],
+      ]),
+      minus(
+        polygon([
+          [0.39, 0.57],
+          [0.61, 0.57],
+          [0.8, 1.0],
+          [0.2, 1.0],
+        ]),
+        ellipse(0.5, 1.12, 0.36, 0.1),
+      ),
+    ),
+    paint: diagonal('#E0457B', '#A3145E'),
+  },
+  { shape: roundRect(0.38, 0.56, 0.62, 0.6, 0.02), paint: solid('#7E0F49') },
+  { shape: circle(0.5, 0.58, 0.022), paint: solid('#F7C948') },
+  { shape: line([0.45, 0.66], [0.35, 0.96], 0.012), paint: solid('#F06A97'), alpha: 0.7 },
+  { shape: line([0.55, 0.66], [0.65, 0.96], 0.012), paint: solid('#F06A97'), alpha: 0.7 },
+];
+
+// A sneaker seen from the side.
+const shoes: Layer[] = [
+  ...backdrop('#E6E4FB', '#CFCBF5'),
+  {
+    shape: union(
+      polygon([
+        [0.17, 0.5],
+        [0.36, 0.5],
+        [0.48, 0.62],
+        [0.72, 0.7],
+        [0.86, 0.76],
+        [0.88, 0.84],
+        [0.17, 0.84],
+      ]),
+      ellipse(0.8, 0.8, 0.09, 0.06),
+      roundRect(0.14, 0.48, 0.26, 0.84, 0.04),
+    ),
+    paint: diagonal('#6C5CE7', '#3C2E9E'),
+  },
+  { shape: roundRect(0.12, 0.82, 0.91, 0.9, 0.035), paint: solid('#F3F1FD') },
+  { shape: roundRect(0.12, 0.88, 0.91, 0.92, 0.02), paint: solid('#B6B0EE') },
+  {
+    shape: polygon([
+      [0.26, 0.6],
+      [0.42, 0.62],
+      [0.62, 0.78],
+      [0.3, 0.78],
+    ]),
+    paint: solid('#FFFFFF'),
+    alpha: 0.25,
+  },
+  { shape: line([0.4, 0.58], [0.47, 0.55], 0.018), paint: solid('#FFFFFF') },
+  { shape: line([0.45, 0.62], [0.52, 0.59], 0.018), paint: solid('#FFFFFF') },
+  { shape: line([0.5, 0.66], [0.57, 0.63], 0.018), paint: solid('#FFFFFF') },
+  { shape: circle(0.2, 0.58, 0.018), paint: solid('#F7C948') },
+];
+
+// A ring with a cut stone.
+const jewellery: Layer[] = [
+  ...backdrop('#FFF1D6', '#FBDDA8'),
+  {
+    shape: minus(ellipse(0.5, 0.78, 0.27, 0.25), ellipse(0.5, 0.79, 0.2, 0.185)),
+    paint: vertical('#F9D976', '#C8901E', 0.52, 1.04),
+  },
+  {
+    shape: minus(ellipse(0.5, 0.78, 0.245, 0.228), ellipse(0.5, 0.79, 0.22, 0.205)),
+    paint: solid('#FFF4C9'),
+    alpha: 0.6,
+  },
+  { shape: roundRect(0.42, 0.5, 0.58, 0.57, 0.015), paint: solid('#C8901E') },
+  {
+    shape: polygon([
+      [0.38, 0.36],
+      [0.45, 0.29],
+      [0.55, 0.29],
+      [0.62, 0.36],
+      [0.5, 0.52],
+    ]),
+    paint: diagonal('#BDEBFF', '#3FA9D6'),
+  },
+  {
+    shape: polygon([
+      [0.45, 0.29],
+      [0.55, 0.29],
+      [0.5, 0.36],
+    ]),
+    paint: solid('#FFFFFF'),
+    alpha: 0.7,
+  },
+  { shape: line([0.38, 0.36], [0.62, 0.36], 0.006), paint: solid('#FFFFFF'), alpha: 0.8 },
+  { shape: line([0.5, 0.36], [0.5, 0.52], 0.006), paint: solid('#FFFFFF'), alpha: 0.5 },
+  { shape: circle(0.7, 0.3, 0.012), paint: solid('#FFFFFF') },
+  { shape: line([0.7, 0.26], [0.7, 0.34], 0.006), paint: solid('#FFFFFF') },
+  { shape: line([0.66, 0.3], [0.74, 0.3], 0.006), paint: solid('#FFFFFF') },
+];
+
+const pictures: Record<string, Layer[]> = { fashion, shoes, jewellery };
+for (const [name, layers] of Object.entries(pictures)) {
+  writeFileSync(join(__dirname, `popular-${name}.png`), PNG.sync.write(render(layers)));
+}

@@ -1,0 +1,129 @@
+import { useMutation } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { uploadUrl } from '../../../api/config';
+import { CLOSED_REVIEW_PRODUCTS } from '../../../api/documents';
+import { useUser } from '../../../api/useUser';
+import { Screens } from '../../../navigation/Screens';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { log } from '../../../platform/log';
+import { HorizontalLine } from '../../../ui/layout/HorizontalLine';
+import { Text } from '../../../ui/layout/Text';
+import { ModalFromBottom } from '../../../ui/modals/ModalFromBottom';
+import { aligned } from '../../../ui/theme/aligned';
+import { colors } from '../../../ui/theme/colors';
+
+const sheetHeight = Dimensions.get('window').height * 0.6;
+const IMAGE_WIDTH = 70;
+
+/** Asks for reviews of delivered products each time the home screen comes to the front. */
+export function ReviewsModal() {
+  const navigation = useAppNavigation();
+  const { productsForReview, productsForReviewLoading, productsForReviewRefetch } = useUser();
+  const [closedReviewProducts] = useMutation(CLOSED_REVIEW_PRODUCTS);
+  const [visible, setVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      productsForReviewRefetch()
+        .then((result) => setVisible((result.data?.productsForReview ?? []).length > 0))
+        .catch((error: unknown) => log.warn('Could not ask for products to review', error));
+    }, [productsForReviewRefetch]),
+  );
+
+  const handleClose = () => {
+    setVisible(false);
+    if (productsForReview.length === 0) return;
+    // The server then leaves these products out of the prompt; its answer carries nothing we use.
+    closedReviewProducts({
+      variables: { data: { productIds: productsForReview.map((product) => product.id) } },
+    }).catch((error: unknown) => log.warn('Could not close the review prompt', error));
+  };
+
+  const handlePressProduct = (product: (typeof productsForReview)[number]) => {
+    // Nothing goes to the server: the product stays due until its review is written.
+    setVisible(false);
+    navigation.navigate(Screens.CreateReview, { product });
+  };
+
+  return (
+    <ModalFromBottom visible={visible} onClose={handleClose} testID="reviews-modal">
+      <View style={styles.sheet}>
+        <Text fontSize={18} fontWeight="600" style={styles.title}>
+          Пожалуйста оставьте отзыв
+        </Text>
+        <HorizontalLine />
+        <ScrollView contentContainerStyle={styles.list}>
+          {productsForReviewLoading ? (
+            <ActivityIndicator testID="reviews-modal-loading" />
+          ) : (
+            productsForReview.map((product) => (
+              <Pressable
+                key={product.id}
+                testID={`review-product-${product.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Оставить отзыв: ${product.name}`}
+                onPress={() => handlePressProduct(product)}
+                style={styles.tile}
+              >
+                {product.images[0] ? (
+                  <Image
+                    source={{ uri: uploadUrl(product.images[0]) }}
+                    style={styles.image}
+                    resizeMode="cover"
+                    accessibilityIgnoresInvertColors
+                  />
+                ) : (
+                  <View style={styles.image} />
+                )}
+                <View style={styles.texts}>
+                  <Text numberOfLines={2}>{product.name}</Text>
+                  <Text fontSize={12} color={colors.cartBottomText} style={styles.shop}>
+                    {product.shop.name}
+                  </Text>
+                </View>
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      </View>
+    </ModalFromBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: sheetHeight },
+  title: { textAlign: 'center', marginBottom: aligned(12) },
+  list: { padding: aligned(16) },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: aligned(10),
+    marginBottom: aligned(12),
+    borderRadius: aligned(10),
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  image: {
+    width: aligned(IMAGE_WIDTH),
+    height: aligned(IMAGE_WIDTH * 1.25),
+    borderRadius: aligned(8),
+    backgroundColor: colors.imageBackground,
+  },
+  texts: { flex: 1, marginLeft: aligned(12) },
+  shop: { marginTop: aligned(4) },
+});
