@@ -1,0 +1,124 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CONFIRM_LOGIN, LOGIN } from '../../api/documents';
+import { Screens } from '../../navigation/Screens';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppRoute } from '../../navigation/useAppRoute';
+import { log } from '../../platform/log';
+import { Button } from '../../ui/controls/Button';
+import { Input } from '../../ui/controls/Input';
+import { Header } from '../../ui/headers/Header';
+import { Container } from '../../ui/layout/Container';
+import { Text } from '../../ui/layout/Text';
+import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
+import { leaveSignIn, SOMETHING_WENT_WRONG, storeSignIn, type SignInAnswer } from './signIn';
+
+export const RESEND_SECONDS = 60;
+const CODE_LENGTH = 6;
+
+export function ConfirmSmsScreen() {
+  const navigation = useAppNavigation();
+  const client = useApolloClient();
+  const { phone } = useAppRoute<typeof Screens.ConfirmSms>().params;
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
+  const [confirmLogin, { loading }] = useMutation(CONFIRM_LOGIN);
+  const [login] = useMutation(LOGIN);
+
+  // One tick at a time: a restart simply sets the counter back and the chain goes on from there.
+  useEffect(() => {
+    if (secondsLeft <= 0) return;
+    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [secondsLeft]);
+
+  const handleChangeCode = (text: string) => {
+    setCode(text);
+    setError('');
+  };
+
+  const handleResendAgain = async () => {
+    try {
+      // The resend never repeats forgotPassword, even when the first request carried it.
+      await login({ variables: { data: { phone } } });
+    } catch (e) {
+      log.error('Resending the SMS code failed', e);
+      setError(SOMETHING_WENT_WRONG);
+      return;
+    }
+    setSecondsLeft(RESEND_SECONDS);
+  };
+
+  const handleConfirm = async () => {
+    setError('');
+    let answer: SignInAnswer;
+    try {
+      const { data } = await confirmLogin({ variables: { data: { phone, smsCode: code } } });
+      answer = data?.confirmLoginSmsUser;
+    } catch (e) {
+      log.error('Confirming the SMS code failed', e);
+      setError('Неправильный СМС код');
+      return;
+    }
+    await storeSignIn(client, answer);
+    const user = answer?.user;
+    if (!user || !user.passwordExist) navigation.navigate(Screens.CreatePassword);
+    else leaveSignIn(navigation, user);
+  };
+
+  return (
+    <View style={styles.screen} testID={Screens.ConfirmSms}>
+      <Header title="Смс код" onBack={navigation.goBack} />
+      <Container style={styles.fields}>
+        <Input
+          label="Код"
+          keyboardType="number-pad"
+          autoFocus
+          value={code}
+          onChangeText={handleChangeCode}
+          error={error}
+          testID="smsCodeInput"
+          accessibilityLabel="Код"
+        />
+        <VerticalSpacer height={12} />
+        {secondsLeft > 0 ? (
+          <Text color={colors.resendCodeNotActive} testID="resendCountdown">
+            {`Отправить повторно ${secondsLeft} сек.`}
+          </Text>
+        ) : (
+          <Text
+            color={colors.resendCode}
+            onPress={handleResendAgain}
+            accessibilityRole="button"
+            accessibilityLabel="Отправить повторно"
+            testID="resendCodeButton"
+          >
+            Отправить повторно
+          </Text>
+        )}
+      </Container>
+      <Container style={styles.bottom}>
+        <Button
+          onPress={handleConfirm}
+          disabled={code.length !== CODE_LENGTH}
+          loading={loading}
+          testID="confirmCodeButton"
+          accessibilityLabel="Подтвердить"
+        >
+          Подтвердить
+        </Button>
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  fields: { flex: 1, paddingTop: aligned(8) },
+  bottom: { paddingBottom: aligned(24) },
+});

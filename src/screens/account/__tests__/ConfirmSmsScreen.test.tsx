@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { GET_USER } from '../../../api/documents';
+import { Screens } from '../../../navigation/Screens';
+import { setAccessToken } from '../../../platform/accessToken';
+import { ConfirmSmsScreen } from '../ConfirmSmsScreen';
+import { fakeServer, graphqlError, makeUser, renderWith } from '../signInTestKit';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('../../../navigation/useAppRoute', () => ({
+  useAppRoute: () => ({ params: { phone: '+79161234567' } }),
+}));
+jest.mock('../../../platform/accessToken', () => ({
+  getAccessToken: jest.fn(async () => null),
+  setAccessToken: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const setToken = setAccessToken as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+// One second at a time, so each tick's re-render arms the next one, as on a phone.
+const seconds = (n: number) => {
+  for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1000));
+};
+
+describe('resend countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down from 60, then resends LOGIN with the phone only and starts again', async () => {
+    const server = fakeServer({ LOGIN: { data: { loginSmsUser: true } } });
+    renderWith(server.client, <ConfirmSmsScreen />);
+
+    expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy();
+    // Pressing the grey line while it counts does nothing.
+    fireEvent.press(screen.getByText('Отправить повторно 60 сек.'));
+    seconds(59);
+    expect(screen.getByText('Отправить повторно 1 сек.')).toBeTruthy();
+    expect(server.sent).toEqual([]);
+
+    seconds(1);
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+
+    await waitFor(() => expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy());
+    // No forgotPassword key at all, not even a null one.
+    expect(server.sent).toStrictEqual([
+      { operationName: 'LOGIN', variables: { data: { phone: '+79161234567' } } },
+    ]);
+    seconds(1);
+    expect(screen.getByText('Отправить повторно 59 сек.')).toBeTruthy();
+  });
+
+  it('keeps the resend link and shows the error when the resend fails', async () => {
+    const server = fakeServer({ LOGIN: graphqlError() });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    seconds(60);
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(screen.getByTestId('resendCodeButton')).toBeTruthy();
+  });
+});
+
+describe('confirming the code', () => {
+  const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('smsCodeInput'), code);
+  const confirmButton = () => screen.getByTestId('confirmCodeButton');
+
+  it('accepts only exactly six characters', () => {
+    const server = fakeServer({});
+    renderWith(server.client, <ConfirmSmsScreen />);
+    for (const [code, enabled] of [
+      ['12345', false],
+      ['1234567', false],
+      ['123456', true],
+    ] as const) {
+      typeCode(code);
+      expect(confirmButton().props.accessibilityState.disabled).toBe(!enabled);
+    }
+  });
+
+  const incomplete = makeUser({ email: '' });
+  it.each([
+    ['no user', { accessToken: 't1', user: null }, [Screens.CreatePassword]],
+    [
+      'no password yet',
+      { accessToken: 't1', user: makeUser({ passwordExist: false }) },
+      [Screens.CreatePassword],
+    ],
+    ['complete profile', { accessToken: 't1', user: makeUser() }, [Screens.Tab]],
+    [
+      'no e-mail',
+      { accessToken: 't1', user: incomplete },
+      [Screens.EditProfile, { fromAuth: true }],
+    ],
+    [
+      'no name',
+      { accessToken: 't1', user: makeUser({ profile: null }) },
+      [Screens.EditProfile, { fromAuth: true }],
+    ],
+  ])('%s leads to %j', async (_case, answer, next) => {
+    const server = fakeServer({ CONFIRM_LOGIN: { data: { confirmLoginSmsUser: answer } } });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    typeCode('123456');
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...next));
+    expect(server.sent).toStrictEqual([
+      {
+        operationName: 'CONFIRM_LOGIN',
+        variables: { data: { phone: '+79161234567', smsCode: '123456' } },
+      },
+    ]);
+    expect(setToken).toHaveBeenCalledWith('t1');
+    const cached = server.client.readQuery({ query: GET_USER });
+    if (answer.user) expect(cached?.user).toEqual(answer.user);
+  });
+
+  it('moves on only after the token is written', async () => {
+    let finishWrite: () => void = () => {};
+    setToken.mockImplementationOnce(() => new Promise<void>((r) => (finishWrite = r)));
+    const server = fakeServer({
+      CONFIRM_LOGIN: { data: { confirmLoginSmsUser: { accessToken: 't1', user: makeUser() } } },
+    });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    typeCode('123456');
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(setToken).toHaveBeenCalledWith('t1'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => finishWrite());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
+  });
+
+  it('caches the user and moves on when the answer has no token', async () => {
+    const user = makeUser();
+    const server = fakeServer({
+      CONFIRM_LOGIN: { data: { confirmLoginSmsUser: { accessToken: null, user } } },
+    });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    typeCode('123456');
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab));
+    expect(setToken).not.toHaveBeenCalled();
+    expect(server.client.readQuery({ query: GET_USER })?.user).toEqual(user);
+  });
+
+  it('shows "Неправильный СМС код" on refusal, stores nothing and clears it on typing', async () => {
+    const server = fakeServer({ CONFIRM_LOGIN: graphqlError('wrong code') });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    typeCode('000000');
+    fireEvent.press(confirmButton());
+
+    expect(await screen.findByText('Неправильный СМС код')).toBeTruthy();
+    expect(screen.getByTestId('smsCodeInput').props.value).toBe('000000');
+    expect(setToken).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    typeCode('00000');
+    expect(screen.queryByText('Неправильный СМС код')).toBeNull();
+  });
+});

@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { Screens } from '../../../navigation/Screens';
+import { setAccessToken } from '../../../platform/accessToken';
+import { LoginPasswordScreen } from '../LoginPasswordScreen';
+import { LoginScreen } from '../LoginScreen';
+import { fakeServer, graphqlError, makeUser, renderWith } from '../signInTestKit';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockRouteParams: object | undefined;
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('../../../navigation/useAppRoute', () => ({
+  useAppRoute: () => ({ params: mockRouteParams }),
+}));
+jest.mock('../../../platform/accessToken', () => ({
+  getAccessToken: jest.fn(async () => null),
+  setAccessToken: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState.disabled as boolean;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRouteParams = undefined;
+});
+
+describe('LoginScreen', () => {
+  it('masks the phone and enables "Получить код" only at the tenth digit', () => {
+    renderWith(fakeServer({}).client, <LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '916123456');
+    expect(screen.getByTestId('loginPhoneInput').props.value).toBe('+7 (916) 123-45-6');
+    expect(isDisabled('getCodeButton')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-67');
+    expect(isDisabled('getCodeButton')).toBe(false);
+  });
+
+  it.each([
+    ['without the flag', undefined, false],
+    ['after "Забыли пароль?"', { forgotPassword: true }, true],
+  ])('asks for the code %s and opens the code screen', async (_case, params, forgotPassword) => {
+    mockRouteParams = params;
+    const server = fakeServer({ LOGIN: { data: { loginSmsUser: true } } });
+    renderWith(server.client, <LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '9161234567');
+    fireEvent.press(screen.getByTestId('getCodeButton'));
+
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.ConfirmSms, {
+        phone: '+79161234567',
+      }),
+    );
+    expect(server.sent).toStrictEqual([
+      { operationName: 'LOGIN', variables: { data: { phone: '+79161234567', forgotPassword } } },
+    ]);
+  });
+
+  it('stays with the error when the code cannot be sent, and typing clears it', async () => {
+    renderWith(fakeServer({ LOGIN: graphqlError() }).client, <LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '9161234567');
+    fireEvent.press(screen.getByTestId('getCodeButton'));
+
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-6');
+    expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
+  });
+
+  it('opens the policy and the offer in the web view', () => {
+    renderWith(fakeServer({}).client, <LoginScreen />);
+    fireEvent.press(screen.getByTestId('privacyPolicyLink'));
+    fireEvent.press(screen.getByTestId('ofertaLink'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [Screens.WebView, { url: expect.stringMatching(/\/policy\/$/) }],
+      [Screens.WebView, { url: expect.stringMatching(/\/oferta\/$/) }],
+    ]);
+  });
+});
+
+describe('LoginPasswordScreen', () => {
+  const fill = (phone: string, password: string) => {
+    fireEvent.changeText(screen.getByTestId('passwordLoginPhoneInput'), phone);
+    fireEvent.changeText(screen.getByTestId('passwordInput'), password);
+  };
+
+  it('lets the server judge an incomplete phone and keeps the error while the phone changes', async () => {
+    const server = fakeServer({ LOGIN_PASSWORD: graphqlError() });
+    renderWith(server.client, <LoginPasswordScreen />);
+    fill('916', '12345678');
+    expect(isDisabled('passwordLoginButton')).toBe(false);
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+
+    expect(await screen.findByText('Неправильный логин или пароль')).toBeTruthy();
+    expect(server.sent).toStrictEqual([
+      {
+        operationName: 'LOGIN_PASSWORD',
+        variables: { data: { phone: '+7916', password: '12345678' } },
+      },
+    ]);
+    expect(setAccessToken).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('passwordLoginPhoneInput'), '9161');
+    expect(screen.getByText('Неправильный логин или пароль')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('passwordInput'), '1234567');
+    expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
+  });
+
+  it.each([
+    ['complete profile', makeUser(), [Screens.Tab]],
+    ['no name', makeUser({ profile: null }), [Screens.EditProfile, { fromAuth: true }]],
+  ])('with a %s stores the token and goes to %j', async (_case, user, next) => {
+    const server = fakeServer({
+      LOGIN_PASSWORD: { data: { loginPasswordUser: { accessToken: 'tok', user } } },
+    });
+    renderWith(server.client, <LoginPasswordScreen />);
+    fill('9161234567', '12345678');
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...next));
+    expect(setAccessToken).toHaveBeenCalledWith('tok');
+  });
+
+  it('"Забыли пароль?" opens the phone entry with forgotPassword', () => {
+    renderWith(fakeServer({}).client, <LoginPasswordScreen />);
+    fireEvent.press(screen.getByTestId('forgotPasswordLink'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Login, { forgotPassword: true });
+  });
+});
