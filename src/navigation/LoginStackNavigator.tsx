@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ConfirmSmsScreen } from '../screens/account/ConfirmSmsScreen';
+import { CreatePasswordScreen } from '../screens/account/CreatePasswordScreen';
+import { LoginPasswordScreen } from '../screens/account/LoginPasswordScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
 import { Screens } from './Screens';
 import type { LoginStackParamList } from './types';
 
@@ -9,10 +12,10 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Login} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.Login} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.ConfirmSms} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.CreatePassword} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.LoginPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Login} component={LoginScreen} />
+      <Stack.Screen name={Screens.ConfirmSms} component={ConfirmSmsScreen} />
+      <Stack.Screen name={Screens.CreatePassword} component={CreatePasswordScreen} />
+      <Stack.Screen name={Screens.LoginPassword} component={LoginPasswordScreen} />
     </Stack.Navigator>
   );
 }
