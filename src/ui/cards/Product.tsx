@@ -100,7 +100,8 @@ export function Product({
         'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
         [
           { text: 'Очистить корзину и добавить товар', onPress: () => void handleClearAndAdd() },
-          { text: 'Нет, оставить товары', style: 'cancel' },
+          // No "cancel" style: iOS would move that button to the front.
+          { text: 'Нет, оставить товары' },
         ],
       );
       return;

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { CategoryRecord } from '../../../navigation/records';
+import { Screens } from '../../../navigation/Screens';
+import { Category } from '../Category';
+import { CategoryType } from '../CategoryType';
+
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const sub = (id: string, name: string) => ({
+  __typename: 'Subcategory' as const,
+  id,
+  createdAt: '',
+  updatedAt: '',
+  name,
+  icon: null,
+  order: null,
+});
+
+const category: CategoryRecord = {
+  __typename: 'Category',
+  id: 'c1',
+  createdAt: '',
+  updatedAt: '',
+  name: 'Одежда',
+  icon: 'clothes',
+  subcategories: [sub('s1', 'Платья'), sub('s2', 'Куртки')],
+};
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('Category', () => {
+  it('expands and collapses without navigating', () => {
+    render(<Category category={category} />);
+    expect(screen.queryByText('Все товары категории')).toBeNull();
+    fireEvent.press(screen.getByTestId('category-c1-toggle'));
+    expect(screen.getByText('Все товары категории')).toBeTruthy();
+    expect(screen.getByText('Платья')).toBeTruthy();
+    expect(screen.getByText('Куртки')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-c1-toggle'));
+    expect(screen.queryByText('Платья')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the category from its row and from "Все товары категории" without a subcategory', () => {
+    render(<Category category={category} />);
+    fireEvent.press(screen.getByTestId('category-c1'));
+    fireEvent.press(screen.getByTestId('category-c1-toggle'));
+    fireEvent.press(screen.getByText('Все товары категории'));
+    expect(mockNavigate.mock.calls).toEqual([
+      [Screens.Category, { category }],
+      [Screens.Category, { category }],
+    ]);
+  });
+
+  it('a subcategory row opens the category with that subcategory record', () => {
+    render(<Category category={category} />);
+    fireEvent.press(screen.getByTestId('category-c1-toggle'));
+    fireEvent.press(screen.getByText('Куртки'));
+    expect(mockNavigate).toHaveBeenCalledWith(Screens.Category, {
+      category,
+      subcategory: category.subcategories[1],
+    });
+  });
+});
+
+describe('CategoryType', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [375, 14],
+    [380, 16],
+  ])('on a window %p wide uses text size %p', (width, fontSize) => {
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width });
+    render(<CategoryType value="sale" label="Распродажа" />);
+    expect(screen.getByText('Распродажа')).toHaveStyle({ fontSize });
+  });
+
+  it('reports its value on every tap, selected or not', () => {
+    const setSelectedType = jest.fn();
+    render(
+      <CategoryType value="sale" label="Распродажа" selected setSelectedType={setSelectedType} />,
+    );
+    fireEvent.press(screen.getByText('Распродажа'));
+    expect(setSelectedType).toHaveBeenCalledWith('sale');
+    expect(screen.getByText('Распродажа')).toHaveStyle({ fontWeight: '500' });
+  });
+});

@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserReturnFragment } from '../../../api/generated/graphql';
+import { Screens } from '../../../navigation/Screens';
+import { showAlert } from '../../../platform/alert';
+import { Product } from '../Product';
+import {
+  cartLine,
+  failure,
+  fakeServer,
+  makeProduct,
+  makeUser,
+  renderWith,
+  userReply,
+  type Reply,
+} from '../__fixtures__/fakeServer';
+
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const MUTATIONS = [
+  'ADD_TO_USER_CART',
+  'REMOVE_FROM_USER_CART',
+  'CLEAR_USER_CART',
+  'ADD_TO_USER_FAVOURITE',
+  'REMOVE_FROM_USER_FAVOURITE',
+];
+
+const productA = makeProduct('p1', 'shopA');
+const productB = makeProduct('p2', 'shopB');
+
+/** Mutations answer with the user the server would then hold. */
+function setup(user: UserReturnFragment | null, answers: Record<string, Reply> = {}) {
+  const server = fakeServer({
+    GET_USER: userReply(user),
+    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+    ...answers,
+  });
+  return server;
+}
+
+async function renderCard(server: ReturnType<typeof setup>, product = productA) {
+  renderWith(server.client, <Product product={product} width={160} />);
+  await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
+  // Let the user's answer reach the card before it is pressed.
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  alertMock.mockClear();
+});
+
+describe('Product card actions', () => {
+  it('signed out: the heart and the cart button open sign-in and send nothing', async () => {
+    const server = setup(null);
+    await renderCard(server);
+    fireEvent.press(screen.getByTestId('product-p1-favourite'));
+    fireEvent.press(screen.getByTestId('product-p1-cart'));
+    expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack], [Screens.LoginStack]]);
+    await act(async () => {});
+    expect(server.sentOf(...MUTATIONS)).toEqual([]);
+  });
+
+  it('a product in the cart in two colours shows as in the cart; a tap removes it entirely', async () => {
+    const user = makeUser({
+      cart: [
+        cartLine('p1', 'shopA', { color: '#ff0000', count: 2 }),
+        cartLine('p1', 'shopA', { color: '#0000ff' }),
+      ],
+    });
+    const server = setup(user, {
+      REMOVE_FROM_USER_CART: { data: { removeFromUserCart: { ...user, cart: [] } } },
+    });
+    await renderCard(server);
+    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-p1-cart'));
+    await screen.findByLabelText('В корзину');
+    expect(server.sentOf(...MUTATIONS)).toEqual([
+      {
+        operationName: 'REMOVE_FROM_USER_CART',
+        variables: { data: { productId: 'p1', removeProduct: true } },
+      },
+    ]);
+  });
+
+  it.each([
+    ['an empty cart', []],
+    ['a cart of the same shop', [cartLine('p9', 'shopA')]],
+  ])('with %s the product goes in at once, without colour or size', async (_name, cart) => {
+    const user = makeUser({ cart });
+    const server = setup(user, {
+      ADD_TO_USER_CART: {
+        data: { addToUserCart: { ...user, cart: [...cart, cartLine('p1', 'shopA')] } },
+      },
+    });
+    await renderCard(server);
+    fireEvent.press(screen.getByTestId('product-p1-cart'));
+    await screen.findByLabelText('Убрать из корзины');
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(server.sentOf(...MUTATIONS)).toEqual([
+      {
+        operationName: 'ADD_TO_USER_CART',
+        variables: { data: { productId: 'p1', shopId: 'shopA' } },
+      },
+    ]);
+  });
+
+  describe('a product of another shop', () => {
+    const user = makeUser({ cart: [cartLine('p1', 'shopA', { count: 3 })] });
+
+    async function pressCartOfShopB(answers: Record<string, Reply>) {
+      const server = setup(user, answers);
+      await renderCard(server, productB);
+      fireEvent.press(screen.getByTestId('product-p2-cart'));
+      expect(alertMock).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = alertMock.mock.calls[0];
+      expect(title).toBe('В корзине есть товары другого магазина');
+      expect(message).toBe(
+        'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
+      );
+      expect(buttons?.map((b) => b.text)).toEqual([
+        'Очистить корзину и добавить товар',
+        'Нет, оставить товары',
+      ]);
+      return { server, buttons: buttons! };
+    }
+
+    it('"Нет, оставить товары" changes nothing', async () => {
+      const { server, buttons } = await pressCartOfShopB({});
+      await act(async () => buttons[1].onPress?.());
+      expect(server.sentOf(...MUTATIONS)).toEqual([]);
+      expect(screen.getByLabelText('В корзину')).toBeTruthy();
+    });
+
+    it('"Очистить корзину и добавить товар" clears, then adds only this product', async () => {
+      const { server, buttons } = await pressCartOfShopB({
+        CLEAR_USER_CART: { data: { clearUserCart: { ...user, cart: [] } } },
+        ADD_TO_USER_CART: {
+          data: { addToUserCart: { ...user, cart: [cartLine('p2', 'shopB')] } },
+        },
+      });
+      await act(async () => buttons[0].onPress?.());
+      await screen.findByLabelText('Убрать из корзины');
+      expect(server.sentOf(...MUTATIONS)).toEqual([
+        { operationName: 'CLEAR_USER_CART', variables: {} },
+        {
+          operationName: 'ADD_TO_USER_CART',
+          variables: { data: { productId: 'p2', shopId: 'shopB' } },
+        },
+      ]);
+    });
+
+    it('a failed clear reports the error and adds nothing', async () => {
+      const { server, buttons } = await pressCartOfShopB({ CLEAR_USER_CART: failure() });
+      await act(async () => buttons[0].onPress?.());
+      await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(2));
+      expect(alertMock.mock.calls[1].slice(0, 2)).toEqual([
+        'Ошибка',
+        'Произошла ошибка, повторите еще раз',
+      ]);
+      expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['not a favourite', 'ADD_TO_USER_FAVOURITE', 'addToUserFavourite', [], ['p1']],
+    ['a favourite', 'REMOVE_FROM_USER_FAVOURITE', 'removeFromUserFavourite', ['p1'], []],
+  ])('the heart of a product that is %s sends %s', async (_n, operation, field, before, after) => {
+    const user = makeUser({ favourite: before });
+    const server = setup(user, {
+      [operation]: { data: { [field]: { ...user, favourite: after } } },
+    });
+    await renderCard(server);
+    fireEvent.press(screen.getByTestId('product-p1-favourite'));
+    await screen.findByLabelText(after.length ? 'Убрать из избранного' : 'Добавить в избранное');
+    expect(server.sentOf(...MUTATIONS)).toEqual([
+      { operationName: operation, variables: { data: { productId: 'p1' } } },
+    ]);
+  });
+});
+
+describe('Product card display', () => {
+  it.each([
+    [null, false],
+    [0, false],
+    [450, true],
+  ])('fullPrice %p shows an old price: %p', async (fullPrice, shown) => {
+    const server = setup(null);
+    await renderCard(server, makeProduct('p1', 'shopA', { fullPrice, price: 12500 }));
+    expect(screen.getByText('12 500 ₽')).toBeTruthy();
+    expect(screen.queryByText('450 ₽') !== null).toBe(shown);
+  });
+
+  it('shows the rating with one decimal, or 0 without one', async () => {
+    const server = setup(null);
+    renderWith(
+      server.client,
+      <>
+        <Product product={makeProduct('p1', 'shopA', { rating: 4.5 })} width={160} />
+        <Product product={makeProduct('p2', 'shopA', { rating: 3 })} width={160} />
+        <Product product={makeProduct('p3', 'shopA', { rating: 0 })} width={160} />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('4.5')).toBeTruthy();
+    expect(screen.getByText('3.0')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('a read-only card shows count, colour and size, and no heart or cart button', async () => {
+    const server = setup(makeUser());
+    renderWith(
+      server.client,
+      <Product
+        product={productA}
+        width={160}
+        disableActions
+        productCount={3}
+        color="#00ff00"
+        size="XL"
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByText('3 шт.')).toBeTruthy();
+    expect(screen.getByLabelText('Цвет #00ff00')).toBeTruthy();
+    expect(screen.getByText('XL')).toBeTruthy();
+    expect(screen.queryByTestId('product-p1-favourite')).toBeNull();
+    expect(screen.queryByTestId('product-p1-cart')).toBeNull();
+  });
+
+  it('the picture opens the product with the whole record', async () => {
+    const server = setup(null);
+    await renderCard(server);
+    fireEvent.press(screen.getByTestId('product-p1-open'));
+    expect(mockNavigate).toHaveBeenCalledWith(Screens.Product, { product: productA });
+  });
+});
