@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import NativeModal, { type Direction } from 'react-native-modal';
 
 export type ModalProps = {
@@ -16,6 +16,8 @@ export type ModalProps = {
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
+  // Drawn black; the library fades this layer to the backdrop opacity.
+  backdrop: { flex: 1, backgroundColor: 'black' },
 });
 
 // The layer never hides itself: a backdrop tap or the back button only asks the caller to close.
@@ -29,13 +31,22 @@ export function Modal({
   onSwipeComplete,
   testID,
 }: ModalProps) {
+  const name = testID ?? 'modal';
   return (
     <NativeModal
       testID={testID}
       isVisible={visible}
-      onBackdropPress={onClose}
+      // Our own backdrop so that the tap target is named for screen readers and tests.
+      customBackdrop={
+        <Pressable
+          testID={`${name}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+      }
       onBackButtonPress={onClose}
-      backdropColor="black"
       backdropOpacity={0.5}
       // The backdrop goes at once; a fading backdrop under a leaving sheet looks like a glitch.
       backdropTransitionOutTiming={0}

@@ -43,8 +43,14 @@ export function ModalFromBottom({
   testID,
 }: ModalFromBottomProps) {
   return (
-    <Modal visible={visible} onClose={onClose} avoidKeyboard={avoidKeyboard} style={styles.layer}>
-      <View testID={testID} style={[styles.sheet, contentStyle]}>
+    <Modal
+      testID={testID}
+      visible={visible}
+      onClose={onClose}
+      avoidKeyboard={avoidKeyboard}
+      style={styles.layer}
+    >
+      <View testID={testID ? `${testID}-content` : undefined} style={[styles.sheet, contentStyle]}>
         <View style={styles.handle} />
         {children}
       </View>
