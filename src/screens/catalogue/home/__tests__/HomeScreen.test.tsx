@@ -1,0 +1,195 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { createClient } from '../../../../api/client';
+import { hideSplash } from '../../../../platform/splash';
+import { HomeScreen } from '../../HomeScreen';
+import { makeCategory, makeProduct, makeShop } from '../../products/__fixtures__/records';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false }),
+}));
+jest.mock('@react-navigation/native', () => ({ useFocusEffect: () => {} }));
+// Slides as a plain list: autoplay and gestures are the carousel's own business.
+jest.mock(
+  '../../../../ui/Carousel',
+  () => {
+    const { View } = jest.requireActual('react-native');
+    return {
+      Carousel: ({
+        data,
+        renderItem,
+      }: {
+        data: unknown[];
+        renderItem: (item: unknown) => unknown;
+      }) => <View>{data.map((item) => renderItem(item))}</View>,
+    };
+  },
+  { virtual: true },
+);
+
+type Sent = { operationName: string; variables?: Record<string, unknown> };
+type Answers = Record<string, unknown>;
+
+let sent: Sent[];
+let answers: Answers;
+let failing: Set<string>;
+
+const fakeFetch: typeof fetch = async (_url, init) => {
+  const body = JSON.parse(String(init?.body)) as Sent;
+  sent.push({ operationName: body.operationName, variables: body.variables });
+  const payload = failing.has(body.operationName)
+    ? { errors: [{ message: 'Сервер недоступен' }] }
+    : { data: answers[body.operationName] ?? null };
+  return new Response(JSON.stringify(payload), { headers: { 'content-type': 'application/json' } });
+};
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const sentNamed = (name: string) => sent.filter((request) => request.operationName === name);
+
+function seed(overrides: Answers = {}) {
+  answers = {
+    ADVERTISINGS: { advertisings: [] },
+    PROMOTIONS: { promotions: [] },
+    SHOPS: { shops: [] },
+    CATEGORIES: { categories: [] },
+    CONFIGS: { configs: [] },
+    GET_USER: { user: null },
+    PRODUCTS_FOR_REVIEW: { productsForReview: [] },
+    PRODUCTS: { products: { products: [], count: 0 } },
+    ...overrides,
+  };
+}
+
+async function renderHome() {
+  const client = createClient({ uri: 'http://test/graphql', fetch: fakeFetch });
+  render(
+    <ApolloProvider client={client}>
+      <HomeScreen />
+    </ApolloProvider>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  sent = [];
+  failing = new Set();
+  seed();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const categories = (count: number) =>
+  Array.from({ length: count }, (_, i) => makeCategory({ id: `c${i + 1}` }));
+
+it('asks each section once with its paging and hides the splash', async () => {
+  await renderHome();
+  expect(sentNamed('ADVERTISINGS').map((r) => r.variables)).toStrictEqual([
+    { data: { skip: 0, limit: 10 } },
+  ]);
+  expect(sentNamed('PROMOTIONS').map((r) => r.variables)).toStrictEqual([
+    { data: { skip: 0, limit: 5 } },
+  ]);
+  expect(sentNamed('SHOPS').map((r) => r.variables)).toStrictEqual([
+    { data: { skip: 0, blocked: false } },
+  ]);
+  expect(sentNamed('CATEGORIES')).toHaveLength(1);
+  expect(sentNamed('CONFIGS')).toHaveLength(1);
+  expect(sentNamed('PRODUCTS').map((r) => r.variables)).toStrictEqual([
+    { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
+  ]);
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+});
+
+it('with nothing to show keeps only the search header and the empty feed', async () => {
+  await renderHome();
+  expect(screen.getByTestId('search-header')).toBeTruthy();
+  expect(screen.getByText('Нет товаров')).toBeTruthy();
+  for (const heading of ['Реклама', 'Акции', 'Магазины', 'Популярные категории']) {
+    expect(screen.queryByText(heading)).toBeNull();
+  }
+});
+
+it.each([
+  [10, ['c7', 'c8', 'c9'], ['fashion', 'shoes', 'jewellery']],
+  [7, ['c7'], ['fashion']],
+  [6, [], []],
+])('%i categories promote %j with our pictures', async (count, promoted, pictures) => {
+  seed({ CATEGORIES: { categories: categories(count) } });
+  await renderHome();
+  expect(screen.getByText('Популярные категории')).toBeTruthy();
+  const tiles = screen.queryAllByTestId(/^home-category-c/).map((tile) => tile.props.testID);
+  expect(tiles).toStrictEqual(promoted.map((id) => `home-category-${id}`));
+  const shown = screen.queryAllByTestId(/^home-category-picture-/).map((p) => p.props.testID);
+  expect(shown).toStrictEqual(pictures.map((name) => `home-category-picture-${name}`));
+});
+
+it('lists only featured shops, and keeps the heading when none is', async () => {
+  seed({ SHOPS: { shops: [makeShop({ id: 's1' }), makeShop({ id: 's2', priority: true })] } });
+  await renderHome();
+  expect(screen.queryByTestId('home-shop-s1')).toBeNull();
+  expect(screen.getByTestId('home-shop-s2')).toBeTruthy();
+  screen.unmount();
+
+  seed({ SHOPS: { shops: [makeShop({ id: 's1' })] } });
+  await renderHome();
+  expect(screen.getByText('Магазины')).toBeTruthy();
+  expect(screen.getByTestId('home-shops-all')).toBeTruthy();
+  expect(screen.queryByTestId(/^home-shop-s/)).toBeNull();
+});
+
+it('reloads the first page of the feed each time the type changes', async () => {
+  await renderHome();
+  fireEvent.press(screen.getByText('Распродажа'));
+  await settle();
+  fireEvent.press(screen.getByText('Рекомендуем'));
+  await settle();
+  expect(sentNamed('PRODUCTS').map((r) => r.variables?.where)).toStrictEqual([
+    { skip: 0, limit: 24, blocked: false, type: 'popular' },
+    { skip: 0, limit: 24, blocked: false, type: 'sale' },
+    { skip: 0, limit: 24, blocked: false, type: 'popular' },
+  ]);
+});
+
+it('pull-to-refresh asks everything again and stops when one request fails', async () => {
+  seed({
+    PROMOTIONS: {
+      promotions: [
+        {
+          __typename: 'Promotion',
+          id: 'pr1',
+          createdAt: '',
+          updatedAt: '',
+          name: 'Скидки',
+          image: null,
+          productsIds: [],
+        },
+      ],
+    },
+    PRODUCTS: { products: { products: [makeProduct({ id: 'p1' })], count: 1 } },
+  });
+  await renderHome();
+  const before = sent.length;
+  failing.add('SHOPS');
+
+  const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl;
+  act(() => refreshControl().props.onRefresh());
+  expect(refreshControl().props.refreshing).toBe(true);
+  await settle();
+
+  expect(refreshControl().props.refreshing).toBe(false);
+  const again = sent
+    .slice(before)
+    .map((r) => r.operationName)
+    .sort();
+  expect(again).toStrictEqual(['ADVERTISINGS', 'CATEGORIES', 'PRODUCTS', 'PROMOTIONS', 'SHOPS']);
+  await waitFor(() => expect(screen.getByTestId('home-promotion-pr1')).toBeTruthy());
+  expect(screen.getByText('Товар p1')).toBeTruthy();
+});
