@@ -48,6 +48,8 @@ const errorLoggingLink = new ErrorLink(({ error }) => {
 
 export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl }: ClientOptions = {}) {
   return new ApolloClient({
+    // The devtools hook expects a browser navigator, which React Native and Jest lack.
+    devtools: { enabled: false },
     link: ApolloLink.from([
       authorizationLink,
       errorLoggingLink,

@@ -9,7 +9,13 @@ export function AlertHost() {
 
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+      <View
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+        style={styles.dialog}
+      >
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
