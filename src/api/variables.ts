@@ -1,7 +1,12 @@
 type Present<T> = Exclude<T, null | undefined>;
+type EmptyableKeys<T> = {
+  [K in keyof T]-?: null extends T[K] ? K : undefined extends T[K] ? K : never;
+}[keyof T];
 
-/** The same fields, those without a value made optional and never null. */
-export type WithoutEmpty<T> = { [K in keyof T]?: Present<T[K]> };
+/** The same fields: those that may lack a value become optional and never null. */
+export type WithoutEmpty<T> = { [K in Exclude<keyof T, EmptyableKeys<T>>]: T[K] } & {
+  [K in EmptyableKeys<T>]?: Present<T[K]>;
+};
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
