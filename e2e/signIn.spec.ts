@@ -39,9 +39,10 @@ test.describe('sign-in', () => {
     await page.getByTestId('repeatPasswordInput').fill('24681357');
     await page.getByTestId('savePasswordButton').click();
 
-    // A new account has neither name nor e-mail: the editor opens in its after-sign-in form.
+    // A new account has neither name nor e-mail: the editor opens in its after-sign-in form,
+    // whose title only `fromAuth` gives it.
     await expect(page.getByTestId('createPasswordScreen')).toBeHidden();
-    await expect(page).toHaveURL(/editProfileScreen.*fromAuth=true/);
+    await expect(page.getByText('Добавьте информацию о себе')).toBeVisible();
   });
 
   test('the demo customer signs in by SMS and returns to the tab bar', async ({

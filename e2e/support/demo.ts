@@ -1,4 +1,7 @@
+import { DEMO_CUSTOMER_PHONE } from '../../server/src/seed/seed';
+
 /** Records of the demo server's seed that the journeys rely on. */
 export const DEMO_CUSTOMER = {
-  phone: '+79990000001',
+  // Seeded with a password and a complete profile: the SMS sign-in leads straight to the tab bar.
+  phone: DEMO_CUSTOMER_PHONE,
 };

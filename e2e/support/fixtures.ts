@@ -15,17 +15,15 @@ export function serverUrl(): string {
 /** Opens the app on the home tab as a fresh browser with nothing stored. */
 export async function openApp(page: Page) {
   await page.goto('/');
-  await expect(
-    page.getByRole('tab', { name: /Главная/ }).or(page.getByText('Главная')),
-  ).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(page.getByText('Главная', { exact: true })).toBeVisible({ timeout: 30_000 });
 }
 
-/** The sign-in stack is reached the way a customer reaches it: the profile tab's "Войти". */
+/**
+ * The sign-in stack opens the way a signed-out customer meets it: a product card's heart on the
+ * home feed needs a signed-in user.
+ */
 export async function openSignIn(page: Page) {
-  await page.getByText('Профиль', { exact: true }).click();
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await page.getByRole('button', { name: 'Добавить в избранное' }).first().click();
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
 
