@@ -23,7 +23,7 @@ export function ProductColorModal({ visible, color, setColor, onClose }: Props) 
   };
 
   return (
-    <Modal visible={visible} onClose={onClose} style={styles.modal}>
+    <Modal visible={visible} onClose={onClose} style={styles.modal} testID="filter-color-modal">
       <View style={styles.dialog}>
         <Text fontSize={18} fontWeight="600" style={styles.title}>
           Выберите цвет

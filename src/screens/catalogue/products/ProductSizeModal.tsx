@@ -25,7 +25,7 @@ export function ProductSizeModal({ visible, size, setSize, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} onClose={onClose} style={styles.modal}>
+    <Modal visible={visible} onClose={onClose} style={styles.modal} testID="filter-size-modal">
       <View style={styles.dialog}>
         <Text fontSize={18} fontWeight="600" style={styles.title}>
           Выберите размер

@@ -50,6 +50,7 @@ export function ProductsFilterModal({
       visible={filterModalVisible}
       onClose={() => setFilterModalVisible(false)}
       avoidKeyboard
+      testID="products-filter-modal"
     >
       <View style={styles.body}>
         <Text fontSize={18} fontWeight="600" style={styles.title}>

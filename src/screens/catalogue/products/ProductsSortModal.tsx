@@ -17,7 +17,7 @@ type Props = {
 
 export function ProductsSortModal({ visible, current, onSelect, onClose }: Props) {
   return (
-    <ModalFromBottom visible={visible} onClose={onClose}>
+    <ModalFromBottom visible={visible} onClose={onClose} testID="products-sort-modal">
       <Text fontSize={18} fontWeight="600" style={styles.title}>
         Сортировка
       </Text>

@@ -16,69 +16,27 @@ jest.mock(
   { virtual: true },
 );
 
-jest.mock(
-  '../../../../ui/modals/ModalFromBottom',
-  () => {
-    const { Pressable, View } = jest.requireActual('react-native');
-    return {
-      ModalFromBottom: ({ visible, onClose, children }: MockModalProps) =>
-        visible ? (
-          <View testID="sheet">
-            <Pressable testID="sheet-backdrop" onPress={onClose} />
-            {children}
-          </View>
-        ) : null,
-    };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../../../../ui/modals/Modal',
-  () => {
-    const { View } = jest.requireActual('react-native');
-    return {
-      Modal: ({ visible, children }: { visible: boolean; children: React.ReactNode }) =>
-        visible ? <View testID="dialog">{children}</View> : null,
-    };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../../../../ui/controls/Button',
-  () => {
-    const { Pressable, Text } = jest.requireActual('react-native');
-    return {
-      Button: ({ children, onPress }: { children: string; onPress: () => void }) => (
-        <Pressable onPress={onPress}>
-          <Text>{children}</Text>
-        </Pressable>
-      ),
-    };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../../../../ui/cards/CategoryType',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return {
-      CategoryType: (props: {
-        value: string;
-        label: string;
-        setSelectedType: (v: string) => void;
-      }) => <Text onPress={() => props.setSelectedType(props.value)}>{props.label}</Text>,
-    };
-  },
-  { virtual: true },
-);
-jest.mock('../../../../ui/icons/IconFilter', () => ({ IconFilter: () => null }), { virtual: true });
-jest.mock('../../../../ui/icons/IconFilterSort', () => ({ IconFilterSort: () => null }), {
-  virtual: true,
+// The modal layer animates out and keeps its content mounted meanwhile; plain stand-ins show and
+// hide at once, which is all these tests need to know.
+jest.mock('../../../../ui/modals/ModalFromBottom', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    ModalFromBottom: ({ visible, onClose, children }: MockModalProps) =>
+      visible ? (
+        <View testID="sheet">
+          <Pressable testID="sheet-backdrop" onPress={onClose} />
+          {children}
+        </View>
+      ) : null,
+  };
 });
-jest.mock('../../../../ui/icons/IconCheckmark', () => ({ IconCheckmark: () => null }), {
-  virtual: true,
+jest.mock('../../../../ui/modals/Modal', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Modal: ({ visible, children }: { visible: boolean; children: React.ReactNode }) =>
+      visible ? <View testID="dialog">{children}</View> : null,
+  };
 });
-
 const product = (id: string, blocked = false) => makeProduct({ id, blocked });
 
 function renderFilterable(props: Partial<React.ComponentProps<typeof Products>> = {}) {
