@@ -8,6 +8,8 @@ export interface PhotoFile {
   uri: string;
   fileName?: string | null;
   type?: string | null;
+  /** The web picker also hands out the picked file itself. */
+  file?: Blob | null;
 }
 
 export interface UploadAnswer {
@@ -15,20 +17,20 @@ export interface UploadAnswer {
   [field: string]: unknown;
 }
 
-async function filePart(photo: PhotoFile, name: string, type: string): Promise<Blob | PhotoPart> {
-  if (Platform.OS === 'web') {
-    // The web picker hands out blob: or data: addresses; the form needs the bytes themselves.
-    const blob = await (await fetch(photo.uri)).blob();
-    return new File([blob], name, { type: type || blob.type });
-  }
-  // React Native's FormData reads the file from its local address itself.
-  return { uri: photo.uri, name, type };
-}
-
 interface PhotoPart {
   uri: string;
   name: string;
   type: string;
+}
+
+async function filePart(photo: PhotoFile, name: string, type: string): Promise<Blob | PhotoPart> {
+  if (Platform.OS === 'web') {
+    // The web picker hands out blob: or data: addresses; the form needs the bytes themselves.
+    const blob = photo.file ?? (await (await fetch(photo.uri)).blob());
+    return new File([blob], name, { type: type || blob.type });
+  }
+  // React Native's FormData reads the file from its local address itself.
+  return { uri: photo.uri, name, type };
 }
 
 /**
