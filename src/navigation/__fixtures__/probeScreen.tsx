@@ -1,0 +1,17 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppNavigation } from '../useAppNavigation';
+import type { AppNavigation } from '../types';
+
+/** Screens shown in navigation tests, by route name, with the handle each screen would use. */
+export const probes = new Map<string, AppNavigation>();
+
+export function PlaceholderScreen() {
+  const navigation = useAppNavigation();
+  const { name } = useRoute();
+  useEffect(() => {
+    probes.set(name, navigation);
+  }, [name, navigation]);
+  return null;
+}
