@@ -10,7 +10,9 @@ describe('product links', () => {
   it('native: korvalo:// with product/:id opens only the product route, id kept as text', () => {
     expect(nativeLinking.prefixes).toEqual(['korvalo://']);
     expect(nativeLinking.config?.screens).toEqual({ [Screens.Product]: 'product/:id' });
-    expect(getStateFromPath('product/abc', nativeLinking.config)).toMatchObject(productState('abc'));
+    expect(getStateFromPath('product/abc', nativeLinking.config)).toMatchObject(
+      productState('abc'),
+    );
   });
 
   it.each([
