@@ -13,6 +13,7 @@ import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 import { primaryGradient } from '../theme/gradient';
+import { a11yState } from './a11yState';
 
 export type ButtonType = 'primary' | 'secondary';
 
@@ -103,7 +104,7 @@ export function Button({
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labelOf(children)}
-      accessibilityState={{ disabled: inert, busy: loading }}
+      {...a11yState({ disabled: inert, busy: loading })}
       style={[styles.touch, style]}
     >
       {body}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { a11yState } from './a11yState';
 
 export type RadioProps = {
   label: string;
@@ -40,7 +41,7 @@ export function Radio({ label, active = false, onPress, style, testID }: RadioPr
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: active }}
+      {...a11yState({ checked: active })}
       style={[styles.row, style]}
     >
       <View style={styles.ring}>{active ? <View style={styles.dot} /> : null}</View>

@@ -17,6 +17,7 @@ import { Text } from '../layout/Text';
 import { ModalFromBottom } from '../modals/ModalFromBottom';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { a11yState } from './a11yState';
 
 /** `value` is the identity of an option; `label` is only what is shown. */
 export type SelectOption<V extends string | number = string | number> = {
@@ -106,7 +107,7 @@ export function Select<T extends SelectOption>({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${label ? `${label}: ` : ''}${shownLabel ?? placeholder}`}
-        accessibilityState={{ disabled, expanded: open }}
+        {...a11yState({ disabled, expanded: open })}
         style={[styles.field, style]}
       >
         <Text numberOfLines={1} flex={1} color={shownLabel ? colors.textColor : colors.iconGrey}>
@@ -139,7 +140,7 @@ export function Select<T extends SelectOption>({
                   onPress={() => choose(option)}
                   accessibilityRole="button"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ selected: isSelected }}
+                  {...a11yState({ selected: isSelected })}
                   style={styles.option}
                 >
                   <Text flex={1} fontSize={16} fontWeight={isSelected ? '600' : '400'}>

@@ -7,6 +7,7 @@ import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 import { primaryGradient } from '../theme/gradient';
 import type { SelectOption } from './Select';
+import { a11yState } from './a11yState';
 
 export type TabSelectProps<T extends SelectOption> = {
   options: readonly T[];
@@ -60,7 +61,7 @@ export function TabSelect<T extends SelectOption>({
             onPress={() => onChangeSelectedOption?.(option)}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: active }}
+            {...a11yState({ selected: active })}
           >
             {active ? (
               <LinearGradient {...primaryGradient} style={[styles.segment, pad]}>

@@ -6,6 +6,7 @@ import { IconShare } from '../icons/IconShare';
 import { IconTabFavourite } from '../icons/IconTabFavourite';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { a11yState } from '../controls/a11yState';
 
 export type ProductHeaderProps = {
   style?: StyleProp<ViewStyle>;
@@ -53,7 +54,7 @@ export function ProductHeader({
           onPress={onPressFavourite}
           accessibilityRole="button"
           accessibilityLabel={inFavourite ? 'Убрать из избранного' : 'Добавить в избранное'}
-          accessibilityState={{ selected: inFavourite }}
+          {...a11yState({ selected: inFavourite })}
           style={styles.button}
         >
           {inFavourite ? (
