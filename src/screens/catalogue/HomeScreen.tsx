@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ADVERTISINGS, CATEGORIES, PROMOTIONS, SHOPS } from '../../api/documents';
 import { useConfig } from '../../api/useConfig';
@@ -72,7 +71,7 @@ export function HomeScreen() {
   const categoryList = categories.data?.categories ?? [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <View style={styles.screen}>
       <SearchHeader />
       <ScrollView
         testID="home-scroll"
@@ -103,7 +102,7 @@ export function HomeScreen() {
         )}
       </ScrollView>
       <ReviewsModal />
-    </SafeAreaView>
+    </View>
   );
 }
 

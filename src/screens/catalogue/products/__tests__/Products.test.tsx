@@ -7,14 +7,10 @@ import { Products } from '../Products';
 type MockModalProps = { visible: boolean; onClose: () => void; children: React.ReactNode };
 
 // The card talks to the server; here only its place in the grid matters.
-jest.mock(
-  '../../../../ui/cards/Product',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return { Product: ({ product }: { product: { name: string } }) => <Text>{product.name}</Text> };
-  },
-  { virtual: true },
-);
+jest.mock('../../../../ui/cards/Product', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Product: ({ product }: { product: { name: string } }) => <Text>{product.name}</Text> };
+});
 
 // The modal layer animates out and keeps its content mounted meanwhile; plain stand-ins show and
 // hide at once, which is all these tests need to know.
