@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { log } from '../../platform/log';
+import {
+  failure,
+  fakeServer,
+  makeUser,
+  renderWith,
+  userReply,
+  type Reply,
+} from '../../ui/cards/__fixtures__/fakeServer';
+import { PopupComponent } from '../PopupComponent';
+import { PopupModal } from '../PopupModal';
+
+jest.mock('../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const popup = (id: string, shown = false) => ({
+  __typename: 'Popup',
+  id,
+  createdAt: '2024-01-01T00:00:00.000Z',
+  updatedAt: '2024-01-01T00:00:00.000Z',
+  title: `Новость ${id}`,
+  content: `Текст ${id}`,
+  image_url: `${id}.png`,
+  shown,
+});
+const popupsReply = (...list: ReturnType<typeof popup>[]): Reply => ({
+  data: { getAllPopups: list },
+});
+
+const FLOW = ['SHOW_POPUP_ONCE', 'GET_USER', 'POPUPS'];
+
+async function start(first: Reply) {
+  const server = fakeServer({
+    GET_USER: userReply(makeUser()),
+    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+    POPUPS: first,
+    SHOW_POPUP_ONCE: (variables) => ({
+      data: { showPopup: popup((variables as { id: string }).id, true) },
+    }),
+  });
+  renderWith(server.client, <PopupModal />);
+  await waitFor(() => expect(server.sentOf('POPUPS')).toHaveLength(1));
+  await act(async () => {});
+  return server;
+}
+
+/** Titles of the dialogs the layer holds open (a closing dialog may still be animating out). */
+const openTitles = () =>
+  screen
+    .UNSAFE_queryAllByType(PopupComponent)
+    .filter((c) => c.props.isVisible)
+    .map((c) => c.props.title);
+
+const closeButtonOf = (title: string) => {
+  const card = screen.getAllByTestId('popup').find((c) => within(c).queryByText(title));
+  if (!card) throw new Error(`${title} is not open`);
+  return within(card).getByLabelText('Закрыть окно');
+};
+
+beforeEach(() => jest.mocked(log.error).mockClear());
+
+describe('start-up popups', () => {
+  it('opens the unshown popups; closing the top one marks it, then the other stays open', async () => {
+    const server = await start(popupsReply(popup('a'), popup('b'), popup('c', true)));
+    expect(openTitles()).toEqual(['Новость a', 'Новость b']);
+    expect(screen.queryByText('Новость c')).toBeNull();
+
+    server.replies.POPUPS = popupsReply(popup('a'), popup('b', true), popup('c', true));
+    const before = server.sent.length;
+    fireEvent.press(closeButtonOf('Новость b'));
+    await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
+
+    const flow = server.sent.slice(before).filter((s) => FLOW.includes(s.operationName));
+    expect(flow).toEqual([
+      { operationName: 'SHOW_POPUP_ONCE', variables: { id: 'b' } },
+      { operationName: 'GET_USER', variables: {} },
+      { operationName: 'POPUPS', variables: {} },
+    ]);
+  });
+
+  it('a swipe to the left closes and marks the popup like the button', async () => {
+    const server = await start(popupsReply(popup('a')));
+    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    expect(modal.props.swipeDirection).toBe('left');
+    await act(async () => modal.props.onSwipeComplete({ swipingDirection: 'left' }, {}));
+    await waitFor(() => expect(openTitles()).toEqual([]));
+    expect(server.sentOf('SHOW_POPUP_ONCE')).toEqual([
+      { operationName: 'SHOW_POPUP_ONCE', variables: { id: 'a' } },
+    ]);
+  });
+
+  it('when marking fails but the list comes back, the popup is hidden for this run', async () => {
+    const server = await start(popupsReply(popup('a')));
+    server.replies.SHOW_POPUP_ONCE = failure('no connection');
+    const before = server.sent.length;
+    fireEvent.press(closeButtonOf('Новость a'));
+    await waitFor(() => expect(openTitles()).toEqual([]));
+    // No user refetch after a failed mark; the list is still asked again.
+    const flow = server.sent.slice(before).filter((s) => FLOW.includes(s.operationName));
+    expect(flow.map((s) => s.operationName)).toEqual(['SHOW_POPUP_ONCE', 'POPUPS']);
+  });
+
+  it('when the server cannot be reached, the dialog stays open and the failure is logged', async () => {
+    const server = await start(popupsReply(popup('a')));
+    server.replies.SHOW_POPUP_ONCE = failure('no connection');
+    server.replies.POPUPS = failure('no connection');
+    fireEvent.press(closeButtonOf('Новость a'));
+    await waitFor(() =>
+      expect(log.error).toHaveBeenCalledWith('Error updating shown status: no connection'),
+    );
+    expect(openTitles()).toEqual(['Новость a']);
+  });
+
+  it.each([
+    ['an empty list', popupsReply()],
+    ['a failed request', failure()],
+  ])('%s opens nothing', async (_name, reply) => {
+    await start(reply);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+});
