@@ -1,0 +1,184 @@
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import type { Db } from './db';
+import type { SmsSender } from './sms';
+
+export const PHONE_PATTERN = /^\+7\d{10}$/;
+export const PASSWORD_PATTERN = /^\d{8}$/;
+
+const CODE_TTL_MS = 5 * 60_000;
+const RESEND_INTERVAL_MS = 60_000;
+const MAX_CODE_ATTEMPTS = 5;
+const SESSION_TTL_MS = 180 * 86_400_000;
+const PASSWORD_FAILURES_ALLOWED = 5;
+const PASSWORD_WINDOW_MS = 15 * 60_000;
+
+export function userError(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+function sameHex(a: string, b: string): boolean {
+  const x = Buffer.from(a, 'hex');
+  const y = Buffer.from(b, 'hex');
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string | null): boolean {
+  const [scheme, salt, hash] = (stored ?? '').split(':');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  return sameHex(scryptSync(password, Buffer.from(salt, 'hex'), 32).toString('hex'), hash);
+}
+
+export function checkPhone(phone: string): void {
+  if (!PHONE_PATTERN.test(phone))
+    throw userError('Номер телефона должен начинаться с +7 и содержать 10 цифр');
+}
+
+export class Auth {
+  constructor(
+    private readonly db: Db,
+    private readonly sms: SmsSender,
+    private readonly clock: () => number = Date.now,
+  ) {}
+
+  /** The user a request's token names, or null. */
+  userIdForToken(header: string | null | undefined): number | null {
+    const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
+    if (!token || token.length > 200) return null;
+    const row = this.db
+      .prepare('SELECT user_id, expires_at FROM sessions WHERE token_hash = ?')
+      .get(sha256(token)) as { user_id: number; expires_at: number } | undefined;
+    if (!row || row.expires_at < this.clock()) return null;
+    return row.user_id;
+  }
+
+  createSession(userId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, user_id, expires_at) VALUES (?, ?, ?)')
+      .run(sha256(token), userId, this.clock() + SESSION_TTL_MS);
+    return token;
+  }
+
+  /** Makes and sends a fresh code, at most one per phone a minute. */
+  sendCode(phone: string, forgotPassword: boolean | null | undefined): void {
+    checkPhone(phone);
+    const now = this.clock();
+    const pending = this.db
+      .prepare('SELECT sent_at, forgot_password FROM sms_codes WHERE phone = ?')
+      .get(phone) as { sent_at: number; forgot_password: number } | undefined;
+    if (pending && now - pending.sent_at < RESEND_INTERVAL_MS) {
+      const wait = Math.ceil((RESEND_INTERVAL_MS - (now - pending.sent_at)) / 1000);
+      throw userError(`Повторно отправить код можно через ${wait} с`, 'TOO_MANY_REQUESTS');
+    }
+    // A resend leaves the flag out; it keeps what the first request asked for.
+    const forgot = forgotPassword ?? Boolean(pending?.forgot_password);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const salt = randomBytes(16).toString('hex');
+    this.db
+      .prepare(
+        `INSERT INTO sms_codes (phone, code_hash, salt, expires_at, sent_at, attempts, forgot_password)
+         VALUES (?, ?, ?, ?, ?, 0, ?)
+         ON CONFLICT (phone) DO UPDATE SET code_hash = excluded.code_hash, salt = excluded.salt,
+           expires_at = excluded.expires_at, sent_at = excluded.sent_at, attempts = 0,
+           forgot_password = excluded.forgot_password`,
+      )
+      .run(phone, sha256(`${salt}:${code}`), salt, now + CODE_TTL_MS, now, forgot ? 1 : 0);
+    this.sms.send(phone, code);
+  }
+
+  /** Checks a code; on success signs the phone in, creating the customer when new. */
+  confirmCode(phone: string, code: string): { userId: number; token: string } {
+    const wrong = () => userError('Неправильный СМС код');
+    if (!PHONE_PATTERN.test(phone)) throw wrong();
+    const row = this.db.prepare('SELECT * FROM sms_codes WHERE phone = ?').get(phone) as
+      | {
+          code_hash: string;
+          salt: string;
+          expires_at: number;
+          attempts: number;
+          forgot_password: number;
+        }
+      | undefined;
+    if (!row) throw wrong();
+    if (row.expires_at < this.clock() || row.attempts >= MAX_CODE_ATTEMPTS) {
+      this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+      throw userError('Код устарел, запросите новый');
+    }
+    if (!/^\d{6}$/.test(code) || !sameHex(sha256(`${row.salt}:${code}`), row.code_hash)) {
+      this.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone = ?').run(phone);
+      throw wrong();
+    }
+    return this.db.transaction(() => {
+      this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+      const now = new Date(this.clock()).toISOString();
+      this.db
+        .prepare(
+          `INSERT INTO users (phone, phone_confirmed, created_at, updated_at) VALUES (?, 1, ?, ?)
+           ON CONFLICT (phone) DO UPDATE SET phone_confirmed = 1`,
+        )
+        .run(phone, now, now);
+      const user = this.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as {
+        id: number;
+      };
+      // A reset by SMS drops the old password, so the app asks for a new one.
+      if (row.forgot_password) {
+        this.db
+          .prepare('UPDATE users SET password_hash = NULL, updated_at = ? WHERE id = ?')
+          .run(now, user.id);
+      }
+      this.db.prepare('DELETE FROM password_failures WHERE phone = ?').run(phone);
+      return { userId: user.id, token: this.createSession(user.id) };
+    })();
+  }
+
+  loginWithPassword(phone: string, password: string): { userId: number; token: string } {
+    const failed = () => userError('Неправильный логин или пароль', 'UNAUTHENTICATED');
+    if (!PHONE_PATTERN.test(phone)) throw failed();
+    const now = this.clock();
+    const failures = this.db
+      .prepare('SELECT count, window_start FROM password_failures WHERE phone = ?')
+      .get(phone) as { count: number; window_start: number } | undefined;
+    const inWindow = failures && now - failures.window_start < PASSWORD_WINDOW_MS;
+    if (inWindow && failures.count >= PASSWORD_FAILURES_ALLOWED) {
+      throw userError(
+        'Слишком много попыток входа, попробуйте позже или войдите по СМС',
+        'TOO_MANY_REQUESTS',
+      );
+    }
+    const user = this.db
+      .prepare('SELECT id, password_hash FROM users WHERE phone = ?')
+      .get(phone) as { id: number; password_hash: string | null } | undefined;
+    if (!user || !verifyPassword(password, user.password_hash)) {
+      this.db
+        .prepare(
+          `INSERT INTO password_failures (phone, count, window_start) VALUES (?, 1, ?)
+           ON CONFLICT (phone) DO UPDATE SET count = CASE WHEN ? THEN count + 1 ELSE 1 END,
+             window_start = CASE WHEN ? THEN window_start ELSE excluded.window_start END`,
+        )
+        .run(phone, now, inWindow ? 1 : 0, inWindow ? 1 : 0);
+      throw failed();
+    }
+    this.db.prepare('DELETE FROM password_failures WHERE phone = ?').run(phone);
+    return { userId: user.id, token: this.createSession(user.id) };
+  }
+
+  setPassword(userId: number, password: string): void {
+    if (!PASSWORD_PATTERN.test(password)) throw userError('Пароль должен состоять из 8 цифр');
+    const user = this.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as
+      { password_hash: string | null } | undefined;
+    if (!user) throw userError('Войдите в аккаунт', 'UNAUTHENTICATED');
+    // Changing an existing password goes through the SMS reset, never through a bare token.
+    if (user.password_hash) throw userError('Пароль уже задан', 'FORBIDDEN');
+    this.db
+      .prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?')
+      .run(hashPassword(password), new Date(this.clock()).toISOString(), userId);
+  }
+}

@@ -1,0 +1,272 @@
+import { userError } from '../auth';
+import { toId } from '../db';
+import { paging, type Context } from './context';
+import {
+  categoryById,
+  product,
+  productById,
+  productsByIds,
+  shopById,
+  shopsPage,
+  subcategoriesOf,
+  subcategoryById,
+  type ProductRecord,
+  type ProductRow,
+} from './records';
+
+interface ProductsWhere {
+  skip?: number | null;
+  limit?: number | null;
+  categoryId?: string | null;
+  subcategoryId?: string | null;
+  shopId?: string | null;
+  search?: string | null;
+  type?: string | null;
+  sort?: string | null;
+  promotionId?: string | null;
+  shopCategoryId?: string | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  color?: string | null;
+  size?: string | null;
+}
+
+const SALE = 'p.full_price IS NOT NULL AND p.full_price > p.price';
+const DISCOUNT = `CASE WHEN ${SALE} THEN (p.full_price - p.price) * 1.0 / p.full_price ELSE 0 END`;
+
+// Every order ends on the id, so that pages never overlap or skip a product.
+const SORTS: Record<string, string> = {
+  popular: 'p.orders_count + 3 * p.reviews_count DESC, p.rating DESC, p.id',
+  rating: 'p.rating DESC, p.reviews_count DESC, p.id',
+  'low-price-first': 'p.price ASC, p.id',
+  'high-price-first': 'p.price DESC, p.id',
+  'order-count': 'p.orders_count DESC, p.id',
+  sale: `${DISCOUNT} DESC, p.id`,
+};
+
+/** The WHERE clause and its parameters for a product filter; blocked products and shops never match. */
+function productFilter(where: ProductsWhere): { sql: string; params: unknown[] } | null {
+  const clauses = ['p.blocked = 0', 's.blocked = 0'];
+  const params: unknown[] = [];
+  const idFilter = (value: string | null | undefined, clause: string): boolean => {
+    if (value == null || value === '') return true;
+    const id = toId(value);
+    if (id === null) return false;
+    clauses.push(clause);
+    params.push(id);
+    return true;
+  };
+  const ok =
+    idFilter(where.categoryId, 'p.category_id = ?') &&
+    idFilter(where.subcategoryId, 'p.subcategory_id = ?') &&
+    idFilter(where.shopId, 'p.shop_id = ?') &&
+    idFilter(
+      where.promotionId,
+      'p.id IN (SELECT product_id FROM promotion_products WHERE promotion_id = ?)',
+    ) &&
+    idFilter(
+      where.shopCategoryId,
+      'p.id IN (SELECT product_id FROM shop_category_products WHERE shop_category_id = ?)',
+    );
+  if (!ok) return null; // an id that cannot exist matches nothing
+  const search = where.search?.trim();
+  if (search) {
+    clauses.push('instr(js_lower(p.name), ?) > 0');
+    params.push(search.toLowerCase());
+  }
+  if (where.type === 'sale') clauses.push(SALE);
+  else if (where.type && where.type !== 'popular') throw userError('Неизвестный тип товаров');
+  if (where.minPrice != null) {
+    clauses.push('p.price >= ?');
+    params.push(where.minPrice);
+  }
+  if (where.maxPrice != null) {
+    clauses.push('p.price <= ?');
+    params.push(where.maxPrice);
+  }
+  if (where.color) {
+    clauses.push(
+      'EXISTS (SELECT 1 FROM json_each(p.colors) WHERE json_each.value = ? COLLATE NOCASE)',
+    );
+    params.push(where.color);
+  }
+  if (where.size) {
+    clauses.push('EXISTS (SELECT 1 FROM json_each(p.sizes) WHERE json_each.value = ?)');
+    params.push(where.size);
+  }
+  return { sql: clauses.join(' AND '), params };
+}
+
+function listProducts(ctx: Context, where: ProductsWhere | null | undefined) {
+  const w = where ?? {};
+  const sort = w.sort ? SORTS[w.sort] : SORTS.popular;
+  if (!sort) throw userError('Неизвестная сортировка');
+  const filter = productFilter(w);
+  if (!filter) return { products: [], count: 0 };
+  const from = `FROM products p JOIN shops s ON s.id = p.shop_id WHERE ${filter.sql}`;
+  const { limit, offset } = paging(w);
+  const rows = ctx.db
+    .prepare(`SELECT p.* ${from} ORDER BY ${sort} LIMIT ? OFFSET ?`)
+    .all(...filter.params, limit, offset) as ProductRow[];
+  const { count } = ctx.db.prepare(`SELECT COUNT(*) AS count ${from}`).get(...filter.params) as {
+    count: number;
+  };
+  return { products: rows.map(product), count };
+}
+
+function productIdsOf(
+  ctx: Context,
+  table: 'promotion_products' | 'shop_category_products',
+  column: string,
+  id: number,
+) {
+  const rows = ctx.db
+    .prepare(`SELECT product_id FROM ${table} WHERE ${column} = ? ORDER BY product_id`)
+    .all(id) as { product_id: number }[];
+  return rows.map((r) => r.product_id);
+}
+
+function byId<T>(load: (id: number) => T | null) {
+  return (_: unknown, args: { where: { id: string } }) => {
+    const id = toId(args.where.id);
+    return id === null ? null : load(id);
+  };
+}
+
+export const catalogueResolvers = {
+  Query: {
+    categories: (_: unknown, __: unknown, ctx: Context) =>
+      (
+        ctx.db.prepare('SELECT id FROM categories ORDER BY position, id').all() as { id: number }[]
+      ).map((r) => categoryById(ctx.db, r.id)),
+    category: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
+      byId((id) => categoryById(ctx.db, id))(_, args),
+    product: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
+      byId((id) => productById(ctx.db, id))(_, args),
+    products: (_: unknown, args: { where?: ProductsWhere | null }, ctx: Context) =>
+      listProducts(ctx, args.where),
+    shops: (
+      _: unknown,
+      args: { data?: { skip?: number; limit?: number } | null },
+      ctx: Context,
+    ) => {
+      const { limit, offset } = paging(args.data);
+      return shopsPage(ctx.db, limit, offset);
+    },
+    shop: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
+      byId((id) => shopById(ctx.db, id))(_, args),
+    promotions: (
+      _: unknown,
+      args: { data?: { skip?: number; limit?: number } | null },
+      ctx: Context,
+    ) => {
+      const { limit, offset } = paging(args.data);
+      return ctx.db
+        .prepare('SELECT * FROM promotions ORDER BY position, id LIMIT ? OFFSET ?')
+        .all(limit, offset)
+        .map(promotion);
+    },
+    promotion: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
+      byId((id) => {
+        const row = ctx.db.prepare('SELECT * FROM promotions WHERE id = ?').get(id);
+        return row ? promotion(row) : null;
+      })(_, args),
+    advertisings: (
+      _: unknown,
+      args: { data?: { skip?: number; limit?: number } | null },
+      ctx: Context,
+    ) => {
+      const { limit, offset } = paging(args.data);
+      return ctx.db
+        .prepare('SELECT * FROM advertisings ORDER BY position, id LIMIT ? OFFSET ?')
+        .all(limit, offset)
+        .map(advertising);
+    },
+    advertising: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
+      byId((id) => {
+        const row = ctx.db.prepare('SELECT * FROM advertisings WHERE id = ?').get(id);
+        return row ? advertising(row) : null;
+      })(_, args),
+    shopCategories: (
+      _: unknown,
+      args: { data: { skip?: number; shopId: string } },
+      ctx: Context,
+    ) => {
+      const shopId = toId(args.data.shopId);
+      if (shopId === null) return [];
+      const { offset } = paging(args.data);
+      return ctx.db
+        .prepare(
+          'SELECT * FROM shop_categories WHERE shop_id = ? ORDER BY position, id LIMIT -1 OFFSET ?',
+        )
+        .all(shopId, offset)
+        .map(shopCategory);
+    },
+    shopCategory: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
+      byId((id) => {
+        const row = ctx.db.prepare('SELECT * FROM shop_categories WHERE id = ?').get(id);
+        return row ? shopCategory(row) : null;
+      })(_, args),
+    configs: (_: unknown, __: unknown, ctx: Context) =>
+      ctx.db.prepare('SELECT * FROM configs ORDER BY id').all(),
+    cartProducts: (_: unknown, __: unknown, ctx: Context) => {
+      if (ctx.userId === null) return [];
+      const rows = ctx.db
+        .prepare('SELECT product_id FROM cart_items WHERE user_id = ? ORDER BY id')
+        .all(ctx.userId) as {
+        product_id: number;
+      }[];
+      return productsByIds(
+        ctx.db,
+        rows.map((r) => r.product_id),
+      );
+    },
+    favouriteProducts: (_: unknown, __: unknown, ctx: Context) => {
+      if (ctx.userId === null) return [];
+      const rows = ctx.db
+        .prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY id')
+        .all(ctx.userId) as {
+        product_id: number;
+      }[];
+      return productsByIds(
+        ctx.db,
+        rows.map((r) => r.product_id),
+      );
+    },
+  },
+  Category: {
+    subcategories: (c: { id: number }, _: unknown, ctx: Context) => subcategoriesOf(ctx.db, c.id),
+  },
+  Product: {
+    shop: (p: ProductRecord, _: unknown, ctx: Context) => shopById(ctx.db, p.shopId),
+    category: (p: ProductRecord, _: unknown, ctx: Context) => categoryById(ctx.db, p.categoryId),
+    subcategory: (p: ProductRecord, _: unknown, ctx: Context) =>
+      p.subcategoryId === null ? null : subcategoryById(ctx.db, p.subcategoryId),
+  },
+  Promotion: {
+    productsIds: (p: { id: number }, _: unknown, ctx: Context) =>
+      productIdsOf(ctx, 'promotion_products', 'promotion_id', p.id),
+  },
+  ShopCategory: {
+    productsIds: (c: { id: number }, _: unknown, ctx: Context) =>
+      productIdsOf(ctx, 'shop_category_products', 'shop_category_id', c.id),
+  },
+};
+
+function promotion(row: any) {
+  return {
+    id: row.id,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+    name: row.name,
+    image: row.image,
+  };
+}
+
+function advertising(row: any) {
+  return { ...promotion(row), content: row.content };
+}
+
+function shopCategory(row: any) {
+  return promotion(row);
+}

@@ -1,0 +1,168 @@
+import { userError } from '../auth';
+import { nowIso, toId } from '../db';
+import { requireUser, type Context } from './context';
+
+function popup(row: any, shown: boolean) {
+  return {
+    id: row.id,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+    title: row.title,
+    content: row.content,
+    image_url: row.image_url,
+    shown,
+  };
+}
+
+interface PromocodeRow {
+  id: number;
+  code: string;
+  shop_id: number;
+  discount: number;
+  expiration_date: string | null;
+  is_active: number;
+  usage_limit: number | null;
+  used_count: number;
+}
+
+export const supportResolvers = {
+  Query: {
+    cities: (_: unknown, __: unknown, ctx: Context) =>
+      ctx.db.prepare('SELECT id, name FROM cities ORDER BY position, id').all(),
+    shopAddressPoints: (_: unknown, args: { where: { shopId: string } }, ctx: Context) => {
+      const shopId = toId(args.where.shopId);
+      if (shopId === null) return [];
+      return ctx.db
+        .prepare(
+          `SELECT id, city, address, longitude, latitude, working_time AS workingTime, description, shop_id AS shopId
+           FROM address_points WHERE shop_id = ? ORDER BY id`,
+        )
+        .all(shopId);
+    },
+    promocode: (
+      _: unknown,
+      args: { where: { code: string; shopId?: string | null } },
+      ctx: Context,
+    ) => {
+      const code = args.where.code.trim().toUpperCase();
+      if (!code) return null;
+      // The same code may exist in several shops: the asked shop's one comes first.
+      const rows = ctx.db
+        .prepare('SELECT * FROM promocodes WHERE code = ? ORDER BY shop_id = ? DESC, id')
+        .all(code, toId(args.where.shopId) ?? 0) as PromocodeRow[];
+      const now = Date.now();
+      const valid = rows.find(
+        (r) =>
+          r.is_active === 1 &&
+          (r.expiration_date === null || Date.parse(r.expiration_date) > now) &&
+          (r.usage_limit === null || r.used_count < r.usage_limit),
+      );
+      if (!valid) return null;
+      return {
+        id: valid.id,
+        code: valid.code,
+        discount: valid.discount,
+        expiration_date: valid.expiration_date,
+        is_active: true,
+        usage_limit: valid.usage_limit,
+        used_count: valid.used_count,
+        shopId: valid.shop_id,
+      };
+    },
+    getAllPopups: (_: unknown, __: unknown, ctx: Context) => {
+      const shown = new Set(
+        ctx.userId === null
+          ? []
+          : (
+              ctx.db
+                .prepare('SELECT popup_id FROM popups_shown WHERE user_id = ?')
+                .all(ctx.userId) as { popup_id: number }[]
+            ).map((r) => r.popup_id),
+      );
+      return ctx.db
+        .prepare('SELECT * FROM popups ORDER BY position, id')
+        .all()
+        .map((row: any) => popup(row, shown.has(row.id)));
+    },
+    questions: (_: unknown, __: unknown, ctx: Context) => {
+      const types = ctx.db
+        .prepare('SELECT id, name FROM question_types ORDER BY position, id')
+        .all() as { id: number; name: string }[];
+      const questions = ctx.db.prepare(
+        'SELECT id, title, answer FROM questions WHERE type_id = ? ORDER BY position, id',
+      );
+      return types.map((t) => ({ ...t, questions: questions.all(t.id) }));
+    },
+  },
+  Mutation: {
+    showPopup: (_: unknown, args: { id: string }, ctx: Context) => {
+      const userId = requireUser(ctx);
+      const id = toId(args.id);
+      const row =
+        id === null ? undefined : ctx.db.prepare('SELECT * FROM popups WHERE id = ?').get(id);
+      if (!row) throw userError('Объявление не найдено', 'NOT_FOUND');
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO popups_shown (popup_id, user_id) VALUES (?, ?)')
+        .run(id, userId);
+      return popup(row, true);
+    },
+    createUserMessage: (
+      _: unknown,
+      args: {
+        data: {
+          name?: string | null;
+          email?: string | null;
+          subject?: string | null;
+          text: string;
+        };
+      },
+      ctx: Context,
+    ) => {
+      const { name, email, subject, text } = args.data;
+      const body = text.trim();
+      if (!body) throw userError('Напишите сообщение');
+      const clip = (v: string | null | undefined, n: number) =>
+        (v ?? '').trim().slice(0, n) || null;
+      const result = ctx.db
+        .prepare(
+          'INSERT INTO user_messages (user_id, name, email, subject, text, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          ctx.userId,
+          clip(name, 200),
+          clip(email, 200),
+          clip(subject, 300),
+          body.slice(0, 5000),
+          nowIso(),
+        );
+      return { id: Number(result.lastInsertRowid) };
+    },
+    createMetrics: (
+      _: unknown,
+      args: { data: { shopId: string; userId?: string | null; visitors?: number | null } },
+      ctx: Context,
+    ) => {
+      const userId = requireUser(ctx);
+      // Visits are counted for the signed-in customer only, whatever id the request names.
+      if (args.data.userId != null && toId(args.data.userId) !== userId)
+        throw userError('Чужой идентификатор', 'FORBIDDEN');
+      const shopId = toId(args.data.shopId);
+      if (shopId === null || !ctx.db.prepare('SELECT 1 FROM shops WHERE id = ?').get(shopId))
+        throw userError('Магазин не найден', 'NOT_FOUND');
+      const visitors = args.data.visitors ?? 1;
+      if (!Number.isInteger(visitors) || visitors < 1 || visitors > 100)
+        throw userError('Некорректное число посещений');
+      ctx.db
+        .prepare(
+          `INSERT INTO metrics (shop_id, user_id, visitors) VALUES (?, ?, ?)
+           ON CONFLICT (shop_id, user_id) DO UPDATE SET visitors = visitors + excluded.visitors`,
+        )
+        .run(shopId, userId, visitors);
+      return ctx.db
+        .prepare(
+          'SELECT shop_id AS shopId, user_id AS userId, visitors FROM metrics WHERE shop_id = ? AND user_id = ?',
+        )
+        .get(shopId, userId);
+    },
+  },
+};
