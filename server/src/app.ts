@@ -100,6 +100,7 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
           db,
           uploadsDir,
         });
+      if (route.startsWith('/dev/') && !outbox) return sendJson(res, 404, { error: 'Не найдено' });
       if (route === '/dev/outbox' && outbox) {
         const raw = (url.searchParams.get('phone') ?? '').trim();
         // A "+" left unencoded in the query reads as a space.

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { settingsFromEnv } from '../src/settings';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  NEW_PHONE,
+  startTestServer,
+  USER_FIELDS,
+  type TestServer,
+} from './harness';
+
+const LOGIN = 'mutation ($data: LoginSMSUserInput!) { loginSmsUser(data: $data) }';
+const CONFIRM = `mutation ($data: ConfirmLoginSMSUserInput!) { confirmLoginSmsUser(data: $data) { accessToken user { ${USER_FIELDS} } } }`;
+const LOGIN_PASSWORD = `mutation ($data: LoginPasswordUserInput!) { loginPasswordUser(data: $data) { accessToken user { ${USER_FIELDS} } } }`;
+const CREATE_PASSWORD = `mutation ($data: CreatePasswordUserInput!) { createPasswordUser(data: $data) { ${USER_FIELDS} } }`;
+const GET_USER = `query { user { ${USER_FIELDS} } }`;
+
+let s: TestServer;
+before(async () => {
+  s = await startTestServer();
+});
+after(() => s.stop());
+
+async function outbox(phone: string): Promise<string | undefined> {
+  const res = await fetch(`${s.url}/dev/outbox?phone=${encodeURIComponent(phone)}`);
+  return res.ok ? (await res.json()).code : undefined;
+}
+
+const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('SMS sign-in', () => {
+  test('a sent code signs in once; its token then names the customer', async () => {
+    const phone = '+79110000001';
+    assert.deepEqual((await s.gql(LOGIN, { data: { phone } })).data, { loginSmsUser: true });
+    const code = await outbox(phone);
+    assert.match(code!, /^\d{6}$/);
+    assert.ok(
+      s.logs.some((l) => l.includes(phone) && l.includes(code!)),
+      'the demo sender writes the code to the log',
+    );
+    const stored = s.db.prepare('SELECT code_hash FROM sms_codes WHERE phone = ?').get(phone) as {
+      code_hash: string;
+    };
+    assert.ok(!stored.code_hash.includes(code!));
+
+    const { data } = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
+    const token = data.confirmLoginSmsUser.accessToken;
+    assert.match(token, /^[\w-]{43}$/);
+    assert.equal(data.confirmLoginSmsUser.user.phone, phone);
+    assert.equal(data.confirmLoginSmsUser.user.passwordExist, false);
+    assert.equal(
+      s.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE token_hash = ?').get(token).n,
+      0,
+      'only a hash is stored',
+    );
+
+    assert.equal((await s.gql(GET_USER, {}, token)).data.user.phone, phone);
+    // The code was used up.
+    const again = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
+    assert.equal(again.errors?.[0].message, 'Неправильный СМС код');
+  });
+
+  test('phones must be +7 and ten digits', async () => {
+    for (const phone of ['89110000000', '+7911000000', '+7 (911) 000-00-00', '+19110000000', '']) {
+      const res = await s.gql(LOGIN, { data: { phone } });
+      assert.ok(res.errors, phone);
+    }
+  });
+
+  test('a wrong code fails, and five wrong attempts burn the code', async () => {
+    const phone = '+79110000002';
+    await s.gql(LOGIN, { data: { phone } });
+    const code = (await outbox(phone))!;
+    for (let i = 0; i < 5; i++) {
+      const res = await s.gql(CONFIRM, { data: { phone, smsCode: wrongCode(code) } });
+      assert.equal(res.errors?.[0].message, 'Неправильный СМС код');
+    }
+    const res = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
+    assert.ok(res.errors, 'the right code no longer works after five misses');
+    assert.equal(res.data, null);
+  });
+
+  test('a code expires after five minutes', async () => {
+    const phone = '+79110000003';
+    await s.gql(LOGIN, { data: { phone } });
+    const code = (await outbox(phone))!;
+    s.db.prepare('UPDATE sms_codes SET expires_at = ? WHERE phone = ?').run(Date.now() - 1, phone);
+    const res = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
+    assert.equal(res.errors?.[0].message, 'Код устарел, запросите новый');
+  });
+
+  test('one SMS per phone a minute', async () => {
+    const phone = '+79110000004';
+    await s.gql(LOGIN, { data: { phone } });
+    const first = await outbox(phone);
+    const res = await s.gql(LOGIN, { data: { phone } });
+    assert.equal(res.errors?.[0].extensions?.code, 'TOO_MANY_REQUESTS');
+    assert.equal(await outbox(phone), first);
+    s.db.prepare('UPDATE sms_codes SET sent_at = sent_at - 60000 WHERE phone = ?').run(phone);
+    assert.deepEqual((await s.gql(LOGIN, { data: { phone } })).data, { loginSmsUser: true });
+  });
+
+  test('a forgotten password is dropped by the SMS sign-in, even when the resend left the flag out', async () => {
+    const phone = '+79110000005';
+    const token = await s.signIn(phone);
+    await s.gql(CREATE_PASSWORD, { data: { password: '87654321' } }, token);
+    await s.gql(LOGIN, { data: { phone, forgotPassword: true } });
+    s.db.prepare('UPDATE sms_codes SET sent_at = sent_at - 60000 WHERE phone = ?').run(phone);
+    await s.gql(LOGIN, { data: { phone } });
+    const { data } = await s.gql(CONFIRM, { data: { phone, smsCode: await outbox(phone) } });
+    assert.equal(data.confirmLoginSmsUser.user.passwordExist, false);
+  });
+
+  test('the outbox is off unless asked for', async () => {
+    const plain = await startTestServer({ devOutbox: false });
+    try {
+      await plain.gql(LOGIN, { data: { phone: '+79110000006' } });
+      assert.equal((await fetch(`${plain.url}/dev/outbox?phone=%2B79110000006`)).status, 404);
+    } finally {
+      await plain.stop();
+    }
+    assert.throws(() => settingsFromEnv({ DEV_OUTBOX: '1', NODE_ENV: 'production' }), /DEV_OUTBOX/);
+  });
+});
+
+describe('passwords', () => {
+  test('a new customer sets an eight-digit password once and signs in with it', async () => {
+    const token = await s.signIn(NEW_PHONE);
+    for (const password of ['1234567', '123456789', 'abcdefgh']) {
+      assert.ok((await s.gql(CREATE_PASSWORD, { data: { password } }, token)).errors, password);
+    }
+    const created = await s.gql(CREATE_PASSWORD, { data: { password: '24681357' } }, token);
+    assert.equal(created.data.createPasswordUser.passwordExist, true);
+    assert.equal(
+      (await s.gql(CREATE_PASSWORD, { data: { password: '11112222' } }, token)).errors?.[0]
+        .extensions?.code,
+      'FORBIDDEN',
+    );
+
+    const { data } = await s.gql(LOGIN_PASSWORD, {
+      data: { phone: NEW_PHONE, password: '24681357' },
+    });
+    assert.equal(data.loginPasswordUser.user.phone, NEW_PHONE);
+    assert.equal(
+      (await s.gql(GET_USER, {}, data.loginPasswordUser.accessToken)).data.user.phone,
+      NEW_PHONE,
+    );
+  });
+
+  test('the seeded demo customer signs in with the demo password', async () => {
+    const { data } = await s.gql(LOGIN_PASSWORD, {
+      data: { phone: DEMO_PHONE, password: DEMO_PASSWORD },
+    });
+    assert.equal(data.loginPasswordUser.user.profile.name, 'Анна');
+  });
+
+  test('wrong passwords are refused and then rate-limited per phone', async () => {
+    const phone = '+79110000007';
+    const token = await s.signIn(phone);
+    await s.gql(CREATE_PASSWORD, { data: { password: '13572468' } }, token);
+    for (let i = 0; i < 5; i++) {
+      const res = await s.gql(LOGIN_PASSWORD, { data: { phone, password: '00000000' } });
+      assert.equal(res.errors?.[0].message, 'Неправильный логин или пароль');
+    }
+    const locked = await s.gql(LOGIN_PASSWORD, { data: { phone, password: '13572468' } });
+    assert.equal(locked.errors?.[0].extensions?.code, 'TOO_MANY_REQUESTS');
+    // Another phone is not affected.
+    assert.ok(
+      (await s.gql(LOGIN_PASSWORD, { data: { phone: DEMO_PHONE, password: DEMO_PASSWORD } })).data,
+    );
+  });
+});
+
+describe('tokens', () => {
+  test('without a valid token the user is null and customer actions fail', async () => {
+    for (const token of ['', 'nonsense', 'Bearer nonsense']) {
+      const res = await s.gql(GET_USER, {}, token);
+      assert.deepEqual(res, { data: { user: null } });
+      const cart = await s.gql(`mutation { clearUserCart { id } }`, {}, token);
+      assert.equal(cart.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+    }
+  });
+
+  test('deleting the account ends its sessions', async () => {
+    const token = await s.signIn('+79110000008');
+    assert.deepEqual((await s.gql('mutation { deleteUserAccount }', {}, token)).data, {
+      deleteUserAccount: true,
+    });
+    assert.deepEqual((await s.gql(GET_USER, {}, token)).data, { user: null });
+  });
+});

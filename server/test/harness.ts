@@ -1,0 +1,79 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startServer, type RunningServer } from '../src/app';
+import type { Settings } from '../src/settings';
+import { REPO_ROOT } from '../src/settings';
+
+export const DEMO_PHONE = '+79001112233';
+export const NEW_PHONE = '+79005556677';
+export const DEMO_PASSWORD = '12345678';
+
+export interface TestServer extends RunningServer {
+  logs: string[];
+  dataDir: string;
+  /** Sends one GraphQL request; returns the parsed body. */
+  gql<T = any>(
+    query: string,
+    variables?: object,
+    token?: string,
+  ): Promise<{ data?: T; errors?: { message: string; extensions?: { code?: string } }[] }>;
+  /** Signs a phone in through the SMS code and returns its access token. */
+  signIn(phone: string): Promise<string>;
+  stop(): Promise<void>;
+}
+
+/** A real server on a free port over a fresh database in a temp folder. */
+export async function startTestServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'korvalo-test-'));
+  const logs: string[] = [];
+  const running = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    devOutbox: true,
+    production: false,
+    demoPassword: DEMO_PASSWORD,
+    distDir: path.join(REPO_ROOT, 'dist'),
+    log: (line) => logs.push(line),
+    ...overrides,
+  });
+  const gql: TestServer['gql'] = async (query, variables, token) => {
+    const res = await fetch(`${running.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token ?? '' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return res.json();
+  };
+  const signIn = async (phone: string) => {
+    // Each sign-in starts from a clean slate, so the resend limit does not get in the way.
+    running.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+    const sent = await gql('mutation ($data: LoginSMSUserInput!) { loginSmsUser(data: $data) }', {
+      data: { phone },
+    });
+    if (sent.errors) throw new Error(sent.errors[0].message);
+    const { code } = await (
+      await fetch(`${running.url}/dev/outbox?phone=${encodeURIComponent(phone)}`)
+    ).json();
+    const confirmed = await gql(
+      'mutation ($data: ConfirmLoginSMSUserInput!) { confirmLoginSmsUser(data: $data) { accessToken } }',
+      { data: { phone, smsCode: code } },
+    );
+    if (confirmed.errors) throw new Error(confirmed.errors[0].message);
+    return confirmed.data.confirmLoginSmsUser.accessToken;
+  };
+  return {
+    ...running,
+    logs,
+    dataDir,
+    gql,
+    signIn,
+    stop: async () => {
+      await running.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const USER_FIELDS = `id phone passwordExist email profile { name } cart { productId shopId count size color } favourite`;
