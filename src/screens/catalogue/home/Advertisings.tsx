@@ -31,7 +31,8 @@ export function Advertisings({ advertisings }: Props) {
         autoPlay
         autoPlayInterval={3000}
         loop
-        renderItem={(advertising: AdvertisingItem) => (
+        keyExtractor={(record) => record.id}
+        renderItem={({ item: advertising }) => (
           <Pressable
             testID={`home-advertising-${advertising.id}`}
             accessibilityRole="button"

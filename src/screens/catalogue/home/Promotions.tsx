@@ -36,7 +36,8 @@ export function Promotions({ promotions }: Props) {
         autoPlay
         autoPlayInterval={3000}
         loop
-        renderItem={(promotion: PromotionItem) => (
+        keyExtractor={(record) => record.id}
+        renderItem={({ item: promotion }) => (
           <Pressable
             testID={`home-promotion-${promotion.id}`}
             accessibilityRole="button"

@@ -17,22 +17,18 @@ jest.mock('../../../../navigation/useAppNavigation', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: () => {} }));
 // Slides as a plain list: autoplay and gestures are the carousel's own business.
-jest.mock(
-  '../../../../ui/Carousel',
-  () => {
-    const { View } = jest.requireActual('react-native');
-    return {
-      Carousel: ({
-        data,
-        renderItem,
-      }: {
-        data: unknown[];
-        renderItem: (item: unknown) => unknown;
-      }) => <View>{data.map((item) => renderItem(item))}</View>,
-    };
-  },
-  { virtual: true },
-);
+type MockCarouselProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
+};
+jest.mock('../../../../ui/Carousel', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: ({ data, renderItem }: MockCarouselProps) => (
+      <View>{data.map((item, index) => renderItem({ item, index }))}</View>
+    ),
+  };
+});
 
 type Sent = { operationName: string; variables?: Record<string, unknown> };
 type Answers = Record<string, unknown>;
