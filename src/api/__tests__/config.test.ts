@@ -1,0 +1,54 @@
+type Config = typeof import('../config');
+
+// Settings are read at module load, so each case loads the module afresh.
+function loadConfig(serverUrl: string | undefined, origin: string | null): Config {
+  if (serverUrl === undefined) delete process.env.EXPO_PUBLIC_SERVER_URL;
+  else process.env.EXPO_PUBLIC_SERVER_URL = serverUrl;
+  let config!: Config;
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/origin', () => ({ pageOrigin: () => origin }));
+    config = jest.requireActual('../config');
+  });
+  return config;
+}
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_SERVER_URL;
+});
+
+it.each([
+  ['a configured URL', 'https://api.korvalo.ru', null, 'https://api.korvalo.ru'],
+  [
+    'a configured URL with trailing slashes',
+    'https://api.korvalo.ru//',
+    null,
+    'https://api.korvalo.ru',
+  ],
+  [
+    'a configured URL on the web',
+    'https://api.korvalo.ru/',
+    'http://127.0.0.1:4000',
+    'https://api.korvalo.ru',
+  ],
+  [
+    'no URL on the web: the page origin',
+    undefined,
+    'http://127.0.0.1:4000',
+    'http://127.0.0.1:4000',
+  ],
+])('derives every address from %s', (_case, serverUrl, origin, expected) => {
+  const config = loadConfig(serverUrl, origin);
+
+  expect(config.host).toBe(expected);
+  expect(config.SERVER_URL).toBe(expected);
+  expect(config.GRAPHQL_URL).toBe(`${expected}/graphql`);
+  expect(config.UPLOAD_API_URL).toBe(`${expected}/api/upload`);
+});
+
+it('appends a stored picture name unchanged', () => {
+  const { uploadUrl } = loadConfig('https://api.korvalo.ru', null);
+
+  expect(uploadUrl('1700000000-фото 1.jpg')).toBe(
+    'https://api.korvalo.ru/uploads/1700000000-фото 1.jpg',
+  );
+});
