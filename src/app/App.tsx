@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { client } from '../api/client';
@@ -22,20 +23,23 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.root}>
-        <StatusBar style="dark" />
-        <CartContext.Provider value={cart}>
-          <ApolloProvider client={client}>
-            <Navigation />
-            <PopupModal />
-          </ApolloProvider>
-          {/* Web draws alerts in-app; this host sits above every screen and popup. */}
-          <AlertHost />
-          <ToastHost />
-        </CartContext.Provider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    // Carousels swipe through gesture handler, which needs its root view above every screen.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.root}>
+          <StatusBar style="dark" />
+          <CartContext.Provider value={cart}>
+            <ApolloProvider client={client}>
+              <Navigation />
+              <PopupModal />
+            </ApolloProvider>
+            {/* Web draws alerts in-app; this host sits above every screen and popup. */}
+            <AlertHost />
+            <ToastHost />
+          </CartContext.Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
