@@ -1,3 +1,4 @@
+/* global jest */
 // In-memory stand-in for the Keychain / Keystore, kept apart from the key-value storage.
 const items = new Map();
 

@@ -1,3 +1,4 @@
+/* global jest */
 // The push SDK needs its native module; tests get inert stand-ins they can inspect.
 const OneSignal = {
   initialize: jest.fn(),
