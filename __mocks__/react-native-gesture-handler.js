@@ -1,3 +1,4 @@
+/* global jest */
 // Gesture handler's root view installs its native module, which Jest lacks; a plain view stands in.
 // Everything else is the library itself.
 const { View } = require('react-native');
