@@ -1,0 +1,52 @@
+import { screen, within } from '@testing-library/react-native';
+import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
+
+import {
+  cartLine,
+  fakeServer,
+  makeProduct,
+  makeUser,
+  renderWith,
+  userReply,
+} from '../../cards/__fixtures__/fakeServer';
+import { OrderProducts } from '../OrderProducts';
+
+function renderStrip(lines: ReturnType<typeof cartLine>[]) {
+  const server = fakeServer({
+    GET_USER: userReply(makeUser({ cart: lines })),
+    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+    CART_PRODUCTS: {
+      data: { cartProducts: [makeProduct('p1', 's1'), makeProduct('p2', 's1')] },
+    },
+  });
+  renderWith(server.client, <OrderProducts />);
+}
+
+describe('OrderProducts', () => {
+  it('shows one slide per cart line with its count, and options only where chosen', async () => {
+    renderStrip([
+      cartLine('p1', 's1', { count: 2, color: '#ff0000', size: 'M' }),
+      cartLine('p2', 's1', { count: 1 }),
+    ]);
+    const first = await screen.findByTestId('order-product-p1-0');
+    expect(within(first).getByText('2 шт')).toBeTruthy();
+    expect(within(first).getByLabelText('Цвет #ff0000')).toBeTruthy();
+    expect(within(first).getByText('M')).toBeTruthy();
+    expect(within(first).getByText('Магазин s1')).toBeTruthy();
+
+    const second = screen.getByTestId('order-product-p2-1');
+    expect(within(second).getByText('1 шт')).toBeTruthy();
+    expect(within(second).queryByTestId('swatch-color')).toBeNull();
+    expect(within(second).queryByTestId('swatch-size')).toBeNull();
+
+    const carousel = screen.UNSAFE_getByType(LibraryCarousel);
+    expect(carousel.props).toMatchObject({ autoplay: false, loop: false, scrollEnabled: true });
+  });
+
+  it('a single line gives one slide that does not move', async () => {
+    renderStrip([cartLine('p1', 's1', { count: 3 })]);
+    await screen.findByTestId('order-product-p1-0');
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(LibraryCarousel).props.scrollEnabled).toBe(false);
+  });
+});
