@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { PNG } from 'pngjs';
+import { startTestServer, type TestServer } from './harness';
+
+let s: TestServer;
+let token: string;
+const dist = mkdtempSync(path.join(tmpdir(), 'korvalo-dist-'));
+
+before(async () => {
+  mkdirSync(path.join(dist, '_expo'));
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    '<html><head><title>Korvalo</title></head><body><div id="root"></div></body></html>',
+  );
+  writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  s = await startTestServer({ distDir: dist });
+  token = await s.signIn('+79140000001');
+});
+after(async () => {
+  await s.stop();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+function upload(bytes: Uint8Array, name: string, type: string, auth: string | null = token) {
+  const form = new FormData();
+  form.append('file', new Blob([bytes], { type }), name);
+  return fetch(`${s.url}/api/upload`, {
+    method: 'POST',
+    headers: auth === null ? {} : { Authorization: auth },
+    body: form,
+  });
+}
+
+const png = () => PNG.sync.write(new PNG({ width: 3, height: 3 }));
+const uploads = () =>
+  existsSync(path.join(s.dataDir, 'uploads')) ? readdirSync(path.join(s.dataDir, 'uploads')) : [];
+
+describe('upload', () => {
+  test('a picture is stored under a fresh name and served back', async () => {
+    const res = await upload(png(), 'IMG_0001.jpg', 'image/jpeg');
+    const { filename } = await res.json();
+    assert.equal(res.status, 201);
+    assert.match(
+      filename,
+      /^[0-9a-f]{32}\.png$/,
+      'named by its content, not by the name or type it was sent with',
+    );
+    const back = await fetch(`${s.url}/uploads/${filename}`);
+    assert.equal(back.headers.get('content-type'), 'image/png');
+    assert.match(back.headers.get('cache-control')!, /max-age=31536000/);
+    assert.deepEqual(new Uint8Array(await back.arrayBuffer()), new Uint8Array(png()));
+  });
+
+  test('refusals answer JSON errors with 4xx and store nothing', async () => {
+    const before = uploads().length;
+    const jpegHeaderOnly = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    const heic = new Uint8Array([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0]);
+    const cases: [string, () => Promise<Response>, number][] = [
+      [
+        'text renamed .jpg',
+        () => upload(Buffer.from('hello, I am text'), 'photo.jpg', 'image/jpeg'),
+        415,
+      ],
+      ['no token', () => upload(png(), 'a.png', 'image/png', null), 401],
+      ['wrong token', () => upload(png(), 'a.png', 'image/png', 'forged'), 401],
+      [
+        'over 10 MB',
+        () => upload(new Uint8Array(10 * 1024 * 1024 + 1).fill(0xff), 'big.jpg', 'image/jpeg'),
+        413,
+      ],
+      [
+        'no file field',
+        () =>
+          fetch(`${s.url}/api/upload`, {
+            method: 'POST',
+            headers: { Authorization: token },
+            body: new FormData(),
+          }),
+        400,
+      ],
+    ];
+    for (const [name, send, status] of cases) {
+      const res = await send();
+      assert.equal(res.status, status, name);
+      assert.equal(typeof (await res.json()).error, 'string', name);
+    }
+    assert.equal(uploads().length, before);
+    // First bytes decide: a JPEG start and a HEIC box are accepted.
+    assert.match(
+      (await (await upload(jpegHeaderOnly, 'x.bin', 'application/octet-stream')).json()).filename,
+      /\.jpg$/,
+    );
+    assert.match((await (await upload(heic, 'x.heic', 'image/heic')).json()).filename, /\.heic$/);
+  });
+
+  test('only stored names are served: no traversal, no encoded tricks', async () => {
+    for (const name of [
+      '..%2Fkorvalo.sqlite',
+      '%2e%2e/korvalo.sqlite',
+      '../korvalo.sqlite',
+      'a/b.png',
+      'x.png.exe',
+      '.hidden.png',
+      'korvalo.sqlite',
+    ]) {
+      const res = await fetch(`${s.url}/uploads/${name}`);
+      assert.notEqual(res.status, 200, name);
+      assert.notEqual(res.headers.get('content-type'), 'application/octet-stream', name);
+    }
+  });
+
+  test('seed pictures are real PNG files', async () => {
+    const { data } = await s.gql(
+      `{ shops { logo } products(where: { limit: 1 }) { products { images } } getAllPopups { image_url } }`,
+    );
+    for (const name of [
+      data.shops[0].logo,
+      data.products.products[0].images[0],
+      data.getAllPopups[0].image_url,
+    ]) {
+      const res = await fetch(`${s.url}/uploads/${name}`);
+      assert.equal(res.headers.get('content-type'), 'image/png', name);
+      const image = PNG.sync.read(Buffer.from(await res.arrayBuffer()));
+      assert.ok(image.width >= 200, name);
+    }
+  });
+});
+
+describe('pages', () => {
+  test('the web build at the root, with index.html for app routes and 404 for missing files', async () => {
+    const cases: [string, number, RegExp][] = [
+      ['/', 200, /id="root"/],
+      ['/orders/12', 200, /id="root"/],
+      ['/_expo/app.js', 200, /console/],
+      ['/_expo/missing.js', 404, /.*/],
+      ['/%2e%2e/%2e%2e/etc/passwd', 200, /id="root"/],
+    ];
+    for (const [route, status, body] of cases) {
+      const res = await fetch(`${s.url}${route}`);
+      assert.equal(res.status, status, route);
+      assert.match(await res.text(), body, route);
+    }
+  });
+
+  test('the share link serves the app with an escaped fallback naming the product', async () => {
+    s.db.prepare('UPDATE products SET name = ? WHERE id = 1').run('Шарф <script>alert(1)</script>');
+    const res = await fetch(`${s.url}/product/?productId=1`);
+    const html = await res.text();
+    assert.equal(res.status, 200);
+    assert.match(html, /id="root"/);
+    assert.match(html, /<noscript><h1>Шарф &#60;script&#62;alert\(1\)&#60;\/script&#62;<\/h1>/);
+    assert.ok(!html.includes('<script>alert'));
+    assert.equal((await fetch(`${s.url}/product/?productId=abc`)).status, 404);
+  });
+
+  test('policy and offer pages are Russian HTML', async () => {
+    for (const route of ['/policy/', '/oferta/']) {
+      const res = await fetch(`${s.url}${route}`);
+      assert.match(res.headers.get('content-type')!, /text\/html/);
+      assert.match(await res.text(), /lang="ru"/);
+    }
+  });
+
+  test('CORS is open to the Expo dev origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${s.url}/graphql`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+    const dev = await preflight('http://localhost:8081');
+    assert.equal(dev.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(dev.headers.get('access-control-allow-headers')!, /authorization/);
+    assert.equal(
+      (await preflight('https://evil.example')).headers.get('access-control-allow-origin'),
+      null,
+    );
+  });
+});
+
+describe('popups and the rest', () => {
+  test('a closed popup stays shown for that customer only', async () => {
+    const POPUPS = `{ getAllPopups { id shown __typename } }`;
+    const popups = (await s.gql(POPUPS, {}, token)).data.getAllPopups;
+    assert.equal(popups.length, 2);
+    assert.ok(popups.every((p: { shown: boolean }) => !p.shown));
+    const closed = await s.gql(
+      `mutation ($id: String!) { showPopup(id: $id) { id shown } }`,
+      { id: popups[0].id },
+      token,
+    );
+    assert.deepEqual(closed.data.showPopup, { id: popups[0].id, shown: true });
+    assert.deepEqual(
+      (await s.gql(POPUPS, {}, token)).data.getAllPopups.map((p: { shown: boolean }) => p.shown),
+      [true, false],
+    );
+    assert.deepEqual(
+      (await s.gql(POPUPS)).data.getAllPopups.map((p: { shown: boolean }) => p.shown),
+      [false, false],
+    );
+  });
+
+  test('metrics count the signed-in customer only', async () => {
+    const METRICS = `mutation ($data: CreateMetricsInput!) { createMetrics(data: $data) { shopId userId visitors } }`;
+    const me = (await s.gql(`{ user { id } }`, {}, token)).data.user.id;
+    await s.gql(METRICS, { data: { shopId: '1', userId: me, visitors: 1 } }, token);
+    const second = await s.gql(METRICS, { data: { shopId: '1', userId: me, visitors: 1 } }, token);
+    assert.deepEqual(second.data.createMetrics, { shopId: '1', userId: me, visitors: 2 });
+    assert.equal(
+      (await s.gql(METRICS, { data: { shopId: '1', userId: '2', visitors: 1 } }, token)).errors?.[0]
+        .extensions?.code,
+      'FORBIDDEN',
+    );
+  });
+
+  test('profile changes are validated and returned', async () => {
+    const UPDATE = `mutation ($data: UpdateUserInfoInput!) { updateUserInfo(data: $data) { email profile { name sex birthday } address { city entry floor } } }`;
+    const ok = await s.gql(
+      UPDATE,
+      {
+        data: {
+          email: 'a@b.ru',
+          name: 'Иван',
+          sex: 'male',
+          birthday: '1990-01-02T00:00:00.000Z',
+          city: 'Казань',
+          entry: 3,
+        },
+      },
+      token,
+    );
+    assert.deepEqual(ok.data.updateUserInfo, {
+      email: 'a@b.ru',
+      profile: { name: 'Иван', sex: 'male', birthday: '1990-01-02T00:00:00.000Z' },
+      address: { city: 'Казань', entry: 3, floor: null },
+    });
+    for (const data of [{ email: 'not-mail' }, { sex: 'other' }, { birthday: 'yesterday' }]) {
+      assert.ok((await s.gql(UPDATE, { data }, token)).errors, JSON.stringify(data));
+    }
+  });
+});
