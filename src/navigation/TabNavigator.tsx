@@ -1,11 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
+import { useUser } from '../api/useUser';
+
+import { IconTabCart } from '../ui/icons/IconTabCart';
 import { IconTabFavourite } from '../ui/icons/IconTabFavourite';
 import { IconTabHome } from '../ui/icons/IconTabHome';
 import { IconTabProfile } from '../ui/icons/IconTabProfile';
 import { IconTabSearch } from '../ui/icons/IconTabSearch';
+import { aligned } from '../ui/theme/aligned';
 import { colors } from '../ui/theme/colors';
-import { CartTabIcon } from './CartTabIcon';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
@@ -18,6 +22,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const iconColor = (focused: boolean) => (focused ? colors.tabBarActiveColor : undefined);
 
 export function TabNavigator() {
+  // The badge counts cart lines (one per product, size and colour), not pieces.
+  const { cart } = useUser();
+  const cartLines = cart.length;
   return (
     <Tab.Navigator
       initialRouteName={Screens.HomeStack}
@@ -53,8 +60,10 @@ export function TabNavigator() {
           tabBarLabel: 'Корзина',
           tabBarButtonTestID: 'tab-cart',
           // The badge is placed against the whole tab item, not the bare icon.
-          tabBarIconStyle: { width: '100%' },
-          tabBarIcon: ({ focused }) => <CartTabIcon color={iconColor(focused)} />,
+          tabBarIconStyle: styles.cartIcon,
+          tabBarIcon: ({ focused }) => <IconTabCart color={iconColor(focused)} />,
+          tabBarBadge: cartLines > 0 ? cartLines : undefined,
+          tabBarBadgeStyle: styles.badge,
         }}
       />
       <Tab.Screen
@@ -78,3 +87,21 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  cartIcon: { width: '100%' },
+  badge: {
+    top: aligned(3),
+    end: aligned(15),
+    width: 16,
+    minWidth: 16,
+    height: 16,
+    lineHeight: 16,
+    borderRadius: 8,
+    paddingHorizontal: 0,
+    backgroundColor: colors.activeTypeColor,
+    color: colors.white,
+    fontSize: 12,
+    fontWeight: 'bold',
+  },
+});

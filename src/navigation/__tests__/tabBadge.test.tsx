@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { GET_USER } from '../../api/documents';
+import {
+  cartLine,
+  fakeServer,
+  makeUser,
+  renderWith,
+  userReply,
+} from '../../ui/cards/__fixtures__/fakeServer';
+import { TabNavigator } from '../TabNavigator';
+
+jest.mock('../PlaceholderScreen', () => jest.requireActual('../__fixtures__/probeScreen'));
+jest.mock('../../screens/catalogue/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../__fixtures__/probeScreen').PlaceholderScreen,
+}));
+
+function renderTabs(cart: ReturnType<typeof cartLine>[]) {
+  const server = fakeServer({
+    GET_USER: userReply(makeUser({ cart })),
+    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+  });
+  renderWith(
+    server.client,
+    <NavigationContainer>
+      <TabNavigator />
+    </NavigationContainer>,
+  );
+  return server;
+}
+
+const cartTab = () => within(screen.getByTestId('tab-cart'));
+
+describe('cart tab badge', () => {
+  it.each([
+    [
+      'one product in two sizes',
+      [cartLine('p1', 's1', { size: 'M' }), cartLine('p1', 's1', { size: 'L' })],
+      '2',
+    ],
+    ['one line of five pieces', [cartLine('p1', 's1', { count: 5 })], '1'],
+  ])('counts cart lines, not pieces: %s', async (_name, cart, expected) => {
+    renderTabs(cart);
+    expect(await cartTab().findByText(expected)).toBeTruthy();
+  });
+
+  it('shows no badge for an empty cart', async () => {
+    const server = renderTabs([]);
+    await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
+    await act(async () => {});
+    expect(cartTab().queryByText(/\d/)).toBeNull();
+  });
+
+  it('goes at once when the cached user becomes null', async () => {
+    const { client } = renderTabs([cartLine('p1', 's1')]);
+    await cartTab().findByText('1');
+    await act(async () => client.writeQuery({ query: GET_USER, data: { user: null } }));
+    expect(cartTab().queryByText('1')).toBeNull();
+  });
+
+  it('labels the five tabs in order, home first', () => {
+    renderTabs([]);
+    const labels = ['tab-home', 'tab-search', 'tab-cart', 'tab-favourite', 'tab-profile'].map(
+      (id) => within(screen.getByTestId(id)).queryByText(/\p{L}+/u)?.props.children,
+    );
+    expect(labels).toEqual(['Главная', 'Поиск', 'Корзина', 'Избранное', 'Профиль']);
+  });
+});
