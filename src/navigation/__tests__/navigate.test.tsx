@@ -15,19 +15,19 @@ import type { AppNavigation } from '../types';
 import { ApolloProvider } from '@apollo/client/react';
 
 // Every screen is replaced by a probe that hands its navigation handle to the test.
-jest.mock('../PlaceholderScreen', () => jest.requireActual('../__fixtures__/probeScreen'));
-jest.mock('../../screens/account/LoginScreen', () => ({
-  LoginScreen: jest.requireActual('../__fixtures__/probeScreen').PlaceholderScreen,
-}));
-jest.mock('../../screens/account/ConfirmSmsScreen', () => ({
-  ConfirmSmsScreen: jest.requireActual('../__fixtures__/probeScreen').PlaceholderScreen,
-}));
-jest.mock('../../screens/account/CreatePasswordScreen', () => ({
-  CreatePasswordScreen: jest.requireActual('../__fixtures__/probeScreen').PlaceholderScreen,
-}));
-jest.mock('../../screens/account/LoginPasswordScreen', () => ({
-  LoginPasswordScreen: jest.requireActual('../__fixtures__/probeScreen').PlaceholderScreen,
-}));
+jest.mock('@react-navigation/native-stack', () => {
+  const actual = jest.requireActual('@react-navigation/native-stack');
+  const { withProbeScreens } = jest.requireActual('../__fixtures__/probeNavigators');
+  return {
+    ...actual,
+    createNativeStackNavigator: withProbeScreens(actual.createNativeStackNavigator),
+  };
+});
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  const { withProbeScreens } = jest.requireActual('../__fixtures__/probeNavigators');
+  return { ...actual, createBottomTabNavigator: withProbeScreens(actual.createBottomTabNavigator) };
+});
 
 const ref = createNavigationContainerRef();
 const category = (id: string) => ({ id, name: id }) as unknown as CategoryRecord;

@@ -11,10 +11,19 @@ import {
 } from '../../ui/cards/__fixtures__/fakeServer';
 import { TabNavigator } from '../TabNavigator';
 
-jest.mock('../PlaceholderScreen', () => jest.requireActual('../__fixtures__/probeScreen'));
-jest.mock('../../screens/catalogue/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../__fixtures__/probeScreen').PlaceholderScreen,
-}));
+jest.mock('@react-navigation/native-stack', () => {
+  const actual = jest.requireActual('@react-navigation/native-stack');
+  const { withProbeScreens } = jest.requireActual('../__fixtures__/probeNavigators');
+  return {
+    ...actual,
+    createNativeStackNavigator: withProbeScreens(actual.createNativeStackNavigator),
+  };
+});
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  const { withProbeScreens } = jest.requireActual('../__fixtures__/probeNavigators');
+  return { ...actual, createBottomTabNavigator: withProbeScreens(actual.createBottomTabNavigator) };
+});
 
 function renderTabs(cart: ReturnType<typeof cartLine>[]) {
   const server = fakeServer({
