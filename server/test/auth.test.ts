@@ -50,7 +50,11 @@ describe('SMS sign-in', () => {
     assert.equal(data.confirmLoginSmsUser.user.phone, phone);
     assert.equal(data.confirmLoginSmsUser.user.passwordExist, false);
     assert.equal(
-      s.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE token_hash = ?').get(token).n,
+      (
+        s.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE token_hash = ?').get(token) as {
+          n: number;
+        }
+      ).n,
       0,
       'only a hash is stored',
     );

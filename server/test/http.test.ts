@@ -27,7 +27,7 @@ after(async () => {
 
 function upload(bytes: Uint8Array, name: string, type: string, auth: string | null = token) {
   const form = new FormData();
-  form.append('file', new Blob([bytes], { type }), name);
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
   return fetch(`${s.url}/api/upload`, {
     method: 'POST',
     headers: auth === null ? {} : { Authorization: auth },

@@ -156,7 +156,11 @@ describe('orders', () => {
 async function uploadPng(token: string): Promise<string> {
   const png = new PNG({ width: 2, height: 2 });
   const form = new FormData();
-  form.append('file', new Blob([PNG.sync.write(png)], { type: 'image/png' }), 'photo.png');
+  form.append(
+    'file',
+    new Blob([new Uint8Array(PNG.sync.write(png))], { type: 'image/png' }),
+    'photo.png',
+  );
   const res = await fetch(`${s.url}/api/upload`, {
     method: 'POST',
     headers: { Authorization: token },
