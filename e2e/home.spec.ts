@@ -16,6 +16,18 @@ function productsAnswer(page: Page, matches: (where: Record<string, unknown>) =>
   });
 }
 
+/**
+ * Start-up announcements lie over every screen and have their own journey; here the server is
+ * made to announce nothing so that the home screen itself can be driven.
+ */
+async function withoutAnnouncements(page: Page) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'POPUPS') return route.fallback();
+    return route.fulfill({ json: { data: { getAllPopups: [] } } });
+  });
+}
+
 const feedCards = (page: Page) =>
   page.getByTestId('products-grid').locator('[data-testid^="product-"][data-testid$="-open"]');
 
@@ -23,6 +35,7 @@ test.describe('home screen', () => {
   test('a new visitor sees the seeded sections, the sale feed and a second page', async ({
     page,
   }) => {
+    await withoutAnnouncements(page);
     const firstPage = productsAnswer(page, (where) => where.type === 'popular' && where.skip === 0);
     await page.goto('/');
     await firstPage;
