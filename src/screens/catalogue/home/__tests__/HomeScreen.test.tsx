@@ -189,3 +189,27 @@ it('pull-to-refresh asks everything again and stops when one request fails', asy
   await waitFor(() => expect(screen.getByTestId('home-promotion-pr1')).toBeTruthy());
   expect(screen.getByText('Товар p1')).toBeTruthy();
 });
+
+it('a tap on an advertising shows its popup without asking the server', async () => {
+  seed({
+    ADVERTISINGS: {
+      advertisings: [
+        {
+          __typename: 'Advertising',
+          id: 'a1',
+          createdAt: '',
+          updatedAt: '',
+          name: 'Новые магазины',
+          content: 'Загляните в каталог',
+          image: 'ad.png',
+        },
+      ],
+    },
+  });
+  await renderHome();
+  const before = sent.length;
+  fireEvent.press(screen.getByTestId('home-advertising-a1'));
+  expect(await screen.findByText('Новые магазины')).toBeTruthy();
+  expect(screen.getByText('Загляните в каталог')).toBeTruthy();
+  expect(sent.length).toBe(before);
+});
