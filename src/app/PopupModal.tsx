@@ -19,6 +19,9 @@ export function PopupModal() {
   const { refetch: refetchUser } = useUser();
   const [showPopupOnce] = useMutation(SHOW_POPUP_ONCE);
   const [popups, setPopups] = useState<Popup[]>([]);
+  // Ids closed on this phone during this run. A fresh list from the server replaces the records,
+  // but a popup the server could not record (e.g. for a signed-out visitor) must stay closed.
+  const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(() => new Set());
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -51,10 +54,10 @@ export function PopupModal() {
       }
       try {
         const { data } = await client.query({ query: POPUPS, fetchPolicy: 'network-only' });
-        // The fresh answer replaces the list; the closed one is then hidden here even when the
-        // server did not record it, so it stays closed for the rest of this run.
-        const fresh = data?.getAllPopups ?? [];
-        setPopups(fresh.map((popup) => (popup.id === id ? { ...popup, shown: true } : popup)));
+        // The fresh answer replaces the list and the closed one is marked in the same step, so a
+        // late answer cannot reopen it.
+        setPopups(data?.getAllPopups ?? []);
+        setClosedIds((closed) => new Set(closed).add(id));
       } catch (error) {
         log.error(`Error updating shown status: ${messageOf(error)}`);
       }
@@ -67,7 +70,7 @@ export function PopupModal() {
       {popups.map((popup) => (
         <PopupComponent
           key={popup.id}
-          isVisible={!popup.shown}
+          isVisible={!popup.shown && !closedIds.has(popup.id)}
           image_url={popup.image_url}
           title={popup.title}
           content={popup.content}

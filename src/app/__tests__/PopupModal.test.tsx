@@ -104,6 +104,16 @@ describe('start-up popups', () => {
     expect(flow.map((s) => s.operationName)).toEqual(['SHOW_POPUP_ONCE', 'POPUPS']);
   });
 
+  it('closes the server cannot record still let a visitor close every popup in turn', async () => {
+    const server = await start(popupsReply(popup('a'), popup('b')));
+    server.replies.SHOW_POPUP_ONCE = failure('not signed in');
+    fireEvent.press(closeButtonOf('Новость b'));
+    await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
+    fireEvent.press(closeButtonOf('Новость a'));
+    // The fresh list still reports both as unshown; the first close must not be undone by it.
+    await waitFor(() => expect(openTitles()).toEqual([]));
+  });
+
   it('when the server cannot be reached, the dialog stays open and the failure is logged', async () => {
     const server = await start(popupsReply(popup('a')));
     server.replies.SHOW_POPUP_ONCE = failure('no connection');
