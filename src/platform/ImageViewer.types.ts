@@ -1,0 +1,9 @@
+export type ViewerImage = { uri: string };
+
+export type ImageViewerProps = {
+  images: ViewerImage[];
+  /** The image shown when the viewer opens. */
+  imageIndex: number;
+  visible: boolean;
+  onRequestClose: () => void;
+};
