@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Page,
+  type Response,
+} from '@playwright/test';
 
 import { DEMO_CUSTOMER } from './demo';
 
@@ -12,10 +18,45 @@ export function serverUrl(): string {
   return url;
 }
 
-/** Opens the app on the home tab as a fresh browser with nothing stored. */
-export async function openApp(page: Page) {
+/**
+ * Start-up announcements lie over the screen until the visitor closes them, top one first.
+ * `expected` is how many the server announced, so a dialog still fading in is waited for. A
+ * visitor's closed popup may open again when the list is asked anew, so this goes on until none
+ * is left rather than counting clicks.
+ */
+export async function closeStartupPopups(page: Page, expected: number) {
+  const close = page.getByRole('button', { name: 'Закрыть окно' }).filter({ visible: true });
+  await expect(close).toHaveCount(expected);
+  for (let attempt = 0; attempt < expected * 3 && (await close.count()) > 0; attempt += 1) {
+    const before = await close.count();
+    await close.last().click();
+    await expect(close).not.toHaveCount(before);
+  }
+  await expect(close).toHaveCount(0);
+}
+
+function isOperation(name: string) {
+  return (response: Response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !response.url().endsWith('/graphql')) return false;
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName === name;
+  };
+}
+
+/**
+ * Opens the app on the home tab as a fresh browser with nothing stored. With `popups` false it
+ * waits for the start-up announcements and closes them, leaving the app ready to browse.
+ */
+export async function openApp(page: Page, { popups = false }: { popups?: boolean } = {}) {
+  const popupsAnswer = page.waitForResponse(isOperation('POPUPS'));
   await page.goto('/');
   await expect(page.getByText('Главная', { exact: true })).toBeVisible({ timeout: 30_000 });
+  if (popups) return;
+  const answer = (await (await popupsAnswer).json()) as {
+    data?: { getAllPopups?: { shown?: boolean | null }[] };
+  };
+  const announced = answer.data?.getAllPopups?.filter((popup) => !popup.shown).length ?? 0;
+  await closeStartupPopups(page, announced);
 }
 
 /**
@@ -62,7 +103,7 @@ export function freshPhone(): string {
 }
 
 type Fixtures = {
-  /** A visitor who has never signed in, on the home tab. */
+  /** A visitor who has never signed in, on the home tab with the start-up popups closed. */
   newVisitor: Page;
   /** The seeded demo customer, signed in through the SMS code flow, back on the tab bar. */
   demoCustomer: Page;

@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,21 +28,30 @@ function newestSourceTime(): number {
   return newest;
 }
 
-function buildWebIfStale() {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(distIndex)) return;
-  const fresh =
-    process.env.E2E_REBUILD !== '1' &&
-    existsSync(distIndex) &&
-    statSync(distIndex).mtimeMs > newestSourceTime();
-  if (fresh) return;
-  // The web bundle must find its server at the page's own address, so no server URL is baked in.
-  // The lock keeps two developers' runs from writing dist/ at the same time.
-  const result = spawnSync('flock', ['/tmp/korvalo-build-web.lock', 'npm', 'run', 'build:web'], {
+function isFresh(indexFile: string, sourcesTime: number): boolean {
+  return existsSync(indexFile) && statSync(indexFile).mtimeMs > sourcesTime;
+}
+
+/**
+ * The suite serves its own copy of the web build, so another developer rebuilding dist/ in the
+ * shared tree cannot pull the app from under a running journey. A fresh dist/ is copied; a stale
+ * one is left alone and the app is built straight into the copy's place.
+ */
+function prepareWebBuild(webDir: string) {
+  const ownIndex = path.join(webDir, 'index.html');
+  const sourcesTime = process.env.E2E_REBUILD === '1' ? Infinity : newestSourceTime();
+  if (isFresh(distIndex, sourcesTime)) {
+    cpSync(path.dirname(distIndex), webDir, { recursive: true });
+    if (existsSync(ownIndex)) return;
+  }
+  // No server URL is baked in: the bundle talks to the server at the page's own address.
+  const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', webDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_SERVER_URL: '', EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_SERVER_URL: '', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`npm run build:web failed (status ${result.status})`);
+  if (result.status !== 0 || !existsSync(ownIndex))
+    throw new Error(`npm run build:web failed (status ${result.status})`);
 }
 
 function freePort(): Promise<number> {
@@ -57,7 +66,11 @@ function freePort(): Promise<number> {
   });
 }
 
-function startServer(port: number, dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+function startServer(
+  port: number,
+  dataDir: string,
+  distDir: string,
+): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
@@ -65,6 +78,7 @@ function startServer(port: number, dataDir: string): Promise<{ child: ChildProce
       HOST: '127.0.0.1',
       PORT: String(port),
       DATA_DIR: dataDir,
+      DIST_DIR: distDir,
       DEV_OUTBOX: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -105,14 +119,16 @@ function stop(child: ChildProcess) {
 }
 
 export default async function globalSetup(_config: FullConfig) {
-  buildWebIfStale();
+  const webDir = mkdtempSync(path.join(tmpdir(), 'korvalo-e2e-web-'));
+  prepareWebBuild(webDir);
   const dataDir = mkdtempSync(path.join(tmpdir(), 'korvalo-e2e-data-'));
   const port = await freePort();
-  const { child, url } = await startServer(port, dataDir);
+  const { child, url } = await startServer(port, dataDir, webDir);
   // Workers inherit the environment of the main process: this is how tests find the server.
   process.env.KORVALO_E2E_URL = url;
   return async () => {
     stop(child);
     rmSync(dataDir, { recursive: true, force: true });
+    rmSync(webDir, { recursive: true, force: true });
   };
 }
