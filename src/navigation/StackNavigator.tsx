@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductScreen } from '../screens/catalogue/product/ProductScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Screens } from './Screens';
@@ -18,7 +19,7 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.Promotions} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Shop} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Category} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Product} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Product} component={ProductScreen} />
       <Stack.Screen name={Screens.Promotion} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderDelivery} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderConfirm} component={PlaceholderScreen} />
