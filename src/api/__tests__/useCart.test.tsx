@@ -2,26 +2,20 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CartContext } from '../../app/CartContext';
-import { createWire, product } from '../__fixtures__/wire';
+import { createWire } from '../../test/__fixtures__/fakeServer';
+import { cartLine, makeProduct, makeUser } from '../../test/__fixtures__/records';
 import { GET_USER } from '../documents';
 import { cartSums, joinCart, useCart } from '../useCart';
 import type { CartLine } from '../useUser';
 
 jest.mock('../../platform/push', () => ({ push: { getPushId: jest.fn(async () => null) } }));
 
-const line = (productId: string, fields: Partial<CartLine> = {}): CartLine => ({
-  __typename: 'CartItem',
-  productId,
-  shopId: 's1',
-  count: 1,
-  size: null,
-  color: null,
-  ...fields,
-});
+const line = (productId: string, fields: Partial<CartLine> = {}): CartLine =>
+  cartLine(productId, 's1', fields);
 
-const shirt = product('p1', { price: 900, fullPrice: 1200 });
-const socks = product('p2', { price: 150, fullPrice: 0 });
-const cap = product('p3', { price: 500, fullPrice: null });
+const shirt = makeProduct('p1', 's1', { price: 900, fullPrice: 1200 });
+const socks = makeProduct('p2', 's1', { price: 150, fullPrice: 0 });
+const cap = makeProduct('p3', 's1', { price: 500, fullPrice: null });
 
 describe('cart join and sums', () => {
   it.each<[string, CartLine[], number, object]>([
@@ -96,18 +90,7 @@ describe('useCart', () => {
     );
     return { ...wire, result: renderHook(() => useCart(), { wrapper }).result };
   }
-  const user = (cart: CartLine[]) => ({
-    __typename: 'User',
-    id: 'u-cart',
-    phone: '+79990000000',
-    phoneConfirmed: true,
-    email: null,
-    passwordExist: true,
-    profile: null,
-    address: null,
-    cart,
-    favourite: [],
-  });
+  const user = (cart: CartLine[]) => makeUser({ id: 'u-cart', cart });
 
   it('joins the user cart with the cart products and takes the discount from the context', async () => {
     const { named, result, client } = setup(200);

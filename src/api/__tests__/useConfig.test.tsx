@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createWire } from '../__fixtures__/wire';
+import { createWire } from '../../test/__fixtures__/fakeServer';
 import { useConfig } from '../useConfig';
 
 it('maps names to values, the later of two equal names winning', async () => {

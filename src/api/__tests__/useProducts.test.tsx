@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createWire, product, type SentRequest } from '../__fixtures__/wire';
+import { createWire, type SentRequest } from '../../test/__fixtures__/fakeServer';
+import { makeProduct } from '../../test/__fixtures__/records';
 import { productFilterVariables, useProducts, type ProductFilters } from '../useProducts';
 
 jest.mock('../../platform/log', () => ({
@@ -10,7 +11,7 @@ jest.mock('../../platform/log', () => ({
 const page = (ids: string[], count: number, blocked: string[] = []) => ({
   products: {
     __typename: 'ProductsResult',
-    products: ids.map((id) => product(id, { blocked: blocked.includes(id) })),
+    products: ids.map((id) => makeProduct(id, 's1', { blocked: blocked.includes(id) })),
     count,
   },
 });

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { log } from '../../platform/log';
 import { push } from '../../platform/push';
-import { createWire } from '../__fixtures__/wire';
+import { createWire } from '../../test/__fixtures__/fakeServer';
+import { makeUser } from '../../test/__fixtures__/records';
 import { GET_USER } from '../documents';
 import { useUser } from '../useUser';
 
@@ -13,18 +14,7 @@ jest.mock('../../platform/log', () => ({
 
 const getPushId = push.getPushId as jest.Mock;
 
-const user = (id: string) => ({
-  __typename: 'User' as const,
-  id,
-  phone: '+79990000000',
-  phoneConfirmed: true,
-  email: null,
-  passwordExist: true,
-  profile: null,
-  address: null,
-  cart: [],
-  favourite: ['p9'],
-});
+const user = (id: string) => makeUser({ id, favourite: ['p9'] });
 
 async function signedIn(id: string | null) {
   const wire = createWire();

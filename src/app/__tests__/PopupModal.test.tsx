@@ -5,11 +5,11 @@ import { log } from '../../platform/log';
 import {
   failure,
   fakeServer,
-  makeUser,
   renderWith,
   userReply,
   type Reply,
-} from '../../ui/cards/__fixtures__/fakeServer';
+} from '../../test/__fixtures__/fakeServer';
+import { makeUser } from '../../test/__fixtures__/records';
 import { PopupComponent } from '../PopupComponent';
 import { PopupModal } from '../PopupModal';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { fakeServer } from '../../ui/cards/__fixtures__/fakeServer';
+import { fakeServer } from '../../test/__fixtures__/fakeServer';
 import { probes } from '../__fixtures__/probeScreen';
 import type { CategoryRecord, ProductRecord } from '../records';
 import { Screens } from '../Screens';

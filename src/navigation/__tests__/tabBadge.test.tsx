@@ -2,13 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_USER } from '../../api/documents';
-import {
-  cartLine,
-  fakeServer,
-  makeUser,
-  renderWith,
-  userReply,
-} from '../../ui/cards/__fixtures__/fakeServer';
+import { fakeServer, renderWith, userReply } from '../../test/__fixtures__/fakeServer';
+import { cartLine, makeUser } from '../../test/__fixtures__/records';
 import { TabNavigator } from '../TabNavigator';
 
 jest.mock('@react-navigation/native-stack', () => {

@@ -5,15 +5,13 @@ import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../platform/alert';
 import { Product } from '../Product';
 import {
-  cartLine,
   failure,
   fakeServer,
-  makeProduct,
-  makeUser,
   renderWith,
   userReply,
   type Reply,
-} from '../__fixtures__/fakeServer';
+} from '../../../test/__fixtures__/fakeServer';
+import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigation', () => ({

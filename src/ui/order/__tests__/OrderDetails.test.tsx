@@ -1,14 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { CartContext } from '../../../app/CartContext';
-import {
-  cartLine,
-  fakeServer,
-  makeProduct,
-  makeUser,
-  renderWith,
-  userReply,
-} from '../../cards/__fixtures__/fakeServer';
+import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
+import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { ORDER_DETAILS_NOTE, OrderDetails } from '../OrderDetails';
 
 type Case = {

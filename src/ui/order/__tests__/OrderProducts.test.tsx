@@ -1,14 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
-import {
-  cartLine,
-  fakeServer,
-  makeProduct,
-  makeUser,
-  renderWith,
-  userReply,
-} from '../../cards/__fixtures__/fakeServer';
+import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
+import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { OrderProducts } from '../OrderProducts';
 
 function renderStrip(lines: ReturnType<typeof cartLine>[]) {

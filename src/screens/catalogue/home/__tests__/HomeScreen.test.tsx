@@ -5,7 +5,7 @@ import React from 'react';
 import { createClient } from '../../../../api/client';
 import { hideSplash } from '../../../../platform/splash';
 import { HomeScreen } from '../../HomeScreen';
-import { makeCategory, makeProduct, makeShop } from '../../products/__fixtures__/records';
+import { makeCategory, makeProduct, makeShop } from '../../../../test/__fixtures__/records';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -169,7 +169,7 @@ it('pull-to-refresh asks everything again and stops when one request fails', asy
         },
       ],
     },
-    PRODUCTS: { products: { products: [makeProduct({ id: 'p1' })], count: 1 } },
+    PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } },
   });
   await renderHome();
   const before = sent.length;

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { createClient } from '../../../../api/client';
 import { Screens } from '../../../../navigation/Screens';
-import { makeProduct } from '../../products/__fixtures__/records';
+import { makeProduct } from '../../../../test/__fixtures__/records';
 import { ReviewsModal } from '../ReviewsModal';
 
 type MockModalProps = { visible: boolean; onClose: () => void; children: React.ReactNode };
@@ -81,7 +81,10 @@ async function renderPrompt() {
 beforeEach(() => {
   sent = [];
   mockNavigate.mockClear();
-  forReview = [makeProduct({ id: 'p1', name: 'Платье' }), makeProduct({ id: 'p2', name: 'Кеды' })];
+  forReview = [
+    makeProduct('p1', 's1', { name: 'Платье' }),
+    makeProduct('p2', 's1', { name: 'Кеды' }),
+  ];
 });
 
 it('closing the prompt sends every listed product id once, then shows again only when due', async () => {
@@ -107,7 +110,7 @@ it('closing the prompt sends every listed product id once, then shows again only
   await waitFor(() => expect(sentNamed('PRODUCTS_FOR_REVIEW').length).toBe(asked + 1));
   expect(screen.queryByTestId('sheet')).toBeNull();
 
-  forReview = [makeProduct({ id: 'p3', name: 'Серьги' })];
+  forReview = [makeProduct('p3', 's1', { name: 'Серьги' })];
   await mockFocus();
   expect(await screen.findByText('Серьги')).toBeTruthy();
 });

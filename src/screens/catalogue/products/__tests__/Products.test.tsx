@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeProduct } from '../__fixtures__/records';
+import { makeProduct } from '../../../../test/__fixtures__/records';
 import { Products } from '../Products';
 
 type MockModalProps = { visible: boolean; onClose: () => void; children: React.ReactNode };
@@ -33,7 +33,7 @@ jest.mock('../../../../ui/modals/Modal', () => {
       visible ? <View testID="dialog">{children}</View> : null,
   };
 });
-const product = (id: string, blocked = false) => makeProduct({ id, blocked });
+const product = (id: string, blocked = false) => makeProduct(id, 's1', { blocked });
 
 function renderFilterable(props: Partial<React.ComponentProps<typeof Products>> = {}) {
   const onFilterChanged = jest.fn();

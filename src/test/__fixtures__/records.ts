@@ -2,7 +2,40 @@ import type {
   CategoriesQuery,
   ProductReturnFragment,
   ShopReturnFragment,
-} from '../../../../api/generated/graphql';
+  UserReturnFragment,
+} from '../../api/generated/graphql';
+
+const STAMP = '2024-01-01T00:00:00.000Z';
+
+type CartLine = UserReturnFragment['cart'][number];
+
+export function cartLine(productId: string, shopId: string, extra: Partial<CartLine> = {}) {
+  return {
+    __typename: 'CartItem' as const,
+    productId,
+    shopId,
+    count: 1,
+    size: null,
+    color: null,
+    ...extra,
+  };
+}
+
+export function makeUser(overrides: Partial<UserReturnFragment> = {}): UserReturnFragment {
+  return {
+    __typename: 'User',
+    id: 'u1',
+    phone: '+79161234567',
+    phoneConfirmed: true,
+    email: null,
+    passwordExist: true,
+    favourite: [],
+    profile: null,
+    address: null,
+    cart: [],
+    ...overrides,
+  };
+}
 
 export function makeShop(overrides: Partial<ShopReturnFragment> = {}): ShopReturnFragment {
   return {
@@ -13,8 +46,8 @@ export function makeShop(overrides: Partial<ShopReturnFragment> = {}): ShopRetur
     description: null,
     phone: null,
     email: null,
-    createdAt: '2024-01-01T00:00:00.000Z',
-    updatedAt: '2024-01-01T00:00:00.000Z',
+    createdAt: STAMP,
+    updatedAt: STAMP,
     deliveryExists: true,
     deliveryDeadline: null,
     deliveryMinAmount: null,
@@ -26,16 +59,19 @@ export function makeShop(overrides: Partial<ShopReturnFragment> = {}): ShopRetur
   };
 }
 
-export function makeProduct(overrides: Partial<ProductReturnFragment> = {}): ProductReturnFragment {
-  const id = overrides.id ?? 'p1';
+export function makeProduct(
+  id: string,
+  shopId = 's1',
+  overrides: Partial<ProductReturnFragment> = {},
+): ProductReturnFragment {
   return {
     __typename: 'Product',
     id,
-    createdAt: '2024-01-01T00:00:00.000Z',
-    updatedAt: '2024-01-01T00:00:00.000Z',
+    createdAt: STAMP,
+    updatedAt: STAMP,
     name: `Товар ${id}`,
     images: [`${id}.jpg`],
-    price: 1000,
+    price: 300,
     fullPrice: null,
     description: null,
     ordersCount: 0,
@@ -48,8 +84,8 @@ export function makeProduct(overrides: Partial<ProductReturnFragment> = {}): Pro
     subcategory: null,
     shop: {
       __typename: 'Shop',
-      id: 's1',
-      name: 'Модный дом',
+      id: shopId,
+      name: `Магазин ${shopId}`,
       logo: null,
       description: null,
       phone: null,
@@ -71,8 +107,8 @@ export function makeCategory(overrides: Partial<CategoryItem> = {}): CategoryIte
   return {
     __typename: 'Category',
     id,
-    createdAt: '2024-01-01T00:00:00.000Z',
-    updatedAt: '2024-01-01T00:00:00.000Z',
+    createdAt: STAMP,
+    updatedAt: STAMP,
     name: `Категория ${id}`,
     icon: null,
     subcategories: [],
