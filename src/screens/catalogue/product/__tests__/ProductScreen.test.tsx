@@ -1,0 +1,356 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ProductReturnFragment, UserReturnFragment } from '../../../../api/generated/graphql';
+import { Screens } from '../../../../navigation/Screens';
+import type { ProductParams } from '../../../../navigation/types';
+import { showAlert } from '../../../../platform/alert';
+import { shareMessage } from '../../../../platform/share';
+import { hideSplash } from '../../../../platform/splash';
+import { showToast } from '../../../../platform/toast';
+import {
+  cartLine,
+  failure,
+  fakeServer,
+  makeProduct,
+  makeUser,
+  renderWith,
+  userReply,
+  type Reply,
+} from '../../../../ui/cards/__fixtures__/fakeServer';
+import { ProductScreen } from '../ProductScreen';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+let mockParams: ProductParams;
+jest.mock('../../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
+}));
+jest.mock('../../../../navigation/useAppRoute', () => ({
+  useAppRoute: () => ({ key: 'product', name: 'productScreen', params: mockParams }),
+}));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
+jest.mock('../../../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const MUTATIONS = ['ADD_TO_USER_CART', 'CLEAR_USER_CART', 'ADD_TO_USER_FAVOURITE'];
+
+const dress = makeProduct('p1', 'shopA', {
+  name: 'Платье',
+  price: 12500,
+  colors: ['#EB5757', '#000000'],
+  sizes: ['M', 'L'],
+});
+
+/** Every add answers with the cart the server would then hold: the old lines plus the new one. */
+function setup(user: UserReturnFragment | null, answers: Record<string, Reply> = {}) {
+  let cart = user?.cart ?? [];
+  return fakeServer({
+    GET_USER: userReply(user),
+    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+    SHOP: { data: { shop: null } },
+    ORDERS_COUNT: { data: { ordersCount: 0 } },
+    REVIEWS: { data: { reviews: { reviews: [], count: 0 } } },
+    CLEAR_USER_CART: () => {
+      cart = [];
+      return { data: { clearUserCart: { ...user, cart } } };
+    },
+    ADD_TO_USER_CART: (variables) => {
+      const { data } = variables as { data: { productId: string; shopId: string } & object };
+      cart = [...cart, cartLine(data.productId, data.shopId, data)];
+      return { data: { addToUserCart: { ...user, cart } } };
+    },
+    ...answers,
+  });
+}
+
+async function open(server: ReturnType<typeof setup>, params: ProductParams) {
+  mockParams = params;
+  renderWith(server.client, <ProductScreen />);
+  await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
+  await act(async () => {});
+}
+
+const pressCart = () => fireEvent.press(screen.getByTestId('product-cart-button'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('the cart button', () => {
+  it('asks for a colour, then a size, then sends exactly the chosen pair', async () => {
+    const server = setup(makeUser());
+    await open(server, { product: dress });
+
+    pressCart();
+    pressCart();
+    fireEvent.press(screen.getByTestId('product-color-#EB5757'));
+    pressCart();
+    expect(alertMock.mock.calls).toEqual([
+      ['Выберите цвет'],
+      ['Выберите цвет'],
+      ['Выберите размер'],
+    ]);
+
+    fireEvent.press(screen.getByTestId('product-size-M'));
+    pressCart();
+    await screen.findByLabelText('В корзине');
+    expect(showToast).toHaveBeenCalledWith('success', 'Товар успешно добавлен в корзину');
+
+    // Another colour is another cart line: the button offers to add it, with the size kept.
+    fireEvent.press(screen.getByTestId('product-color-#000000'));
+    expect(screen.getByLabelText('В корзину')).toBeTruthy();
+    pressCart();
+    await screen.findByLabelText('В корзине');
+    fireEvent.press(screen.getByTestId('product-color-#EB5757'));
+    expect(screen.getByLabelText('В корзине')).toBeTruthy();
+    pressCart();
+
+    expect(mockNavigate.mock.calls).toEqual([[Screens.Cart]]);
+    expect(server.sentOf(...MUTATIONS)).toEqual([
+      {
+        operationName: 'ADD_TO_USER_CART',
+        variables: { data: { productId: 'p1', shopId: 'shopA', color: '#EB5757', size: 'M' } },
+      },
+      {
+        operationName: 'ADD_TO_USER_CART',
+        variables: { data: { productId: 'p1', shopId: 'shopA', color: '#000000', size: 'M' } },
+      },
+    ]);
+  });
+
+  it('a product without options goes in with neither colour nor size on the wire', async () => {
+    const server = setup(makeUser());
+    await open(server, { product: makeProduct('p2', 'shopA') });
+    pressCart();
+    await screen.findByLabelText('В корзине');
+    expect(server.sentOf(...MUTATIONS).map((s) => s.variables)).toEqual([
+      { data: { productId: 'p2', shopId: 'shopA' } },
+    ]);
+  });
+
+  it('a failed add shows nothing and keeps "В корзину"', async () => {
+    const server = setup(makeUser(), { ADD_TO_USER_CART: failure() });
+    await open(server, { product: makeProduct('p2', 'shopA') });
+    pressCart();
+    await waitFor(() => expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByLabelText('В корзину')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('signed out, it opens sign-in and sends nothing', async () => {
+    const server = setup(null);
+    await open(server, { product: dress });
+    pressCart();
+    fireEvent.press(screen.getByTestId('product-header-favourite'));
+    expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack], [Screens.LoginStack]]);
+    expect(server.sentOf(...MUTATIONS)).toEqual([]);
+  });
+});
+
+describe('a cart holding another shop', () => {
+  const user = makeUser({ cart: [cartLine('p9', 'shopB', { count: 2 })] });
+
+  async function openAndConfirm(answers: Record<string, Reply> = {}) {
+    const server = setup(user, answers);
+    await open(server, { product: dress });
+    // Only a colour: the option checks come after the shop check and are skipped on this path.
+    fireEvent.press(screen.getByTestId('product-color-#000000'));
+    pressCart();
+    const [title, message, buttons] = alertMock.mock.calls[0];
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      'В корзине есть товары другого магазина',
+      'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
+      ['Очистить корзину и добавить товар', 'Нет, оставить товары'],
+    ]);
+    await act(async () => buttons![0].onPress?.());
+    return server;
+  }
+
+  it('clear-and-add sends the clear, then the add with the current choices', async () => {
+    const server = await openAndConfirm();
+    await screen.findByLabelText('В корзине');
+    expect(server.sentOf(...MUTATIONS)).toEqual([
+      { operationName: 'CLEAR_USER_CART', variables: {} },
+      {
+        operationName: 'ADD_TO_USER_CART',
+        variables: { data: { productId: 'p1', shopId: 'shopA', color: '#000000' } },
+      },
+    ]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([['CLEAR_USER_CART'], ['ADD_TO_USER_CART']])(
+    'a failed %s shows the error alert and frees the button',
+    async (failing) => {
+      const server = await openAndConfirm({ [failing]: failure() });
+      await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(2));
+      expect(alertMock.mock.calls[1]).toEqual(['Ошибка', 'Произошла ошибка, повторите еще раз']);
+      expect(screen.queryByTestId('product-cart-button-spinner')).toBeNull();
+      if (failing === 'CLEAR_USER_CART') expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
+    },
+  );
+});
+
+describe('opened by a link', () => {
+  const linked = (product: ProductReturnFragment | null): Reply => ({ data: { product } });
+
+  it('loads the product, hides the splash, and sends the cart button and back arrow to the tabs', async () => {
+    const server = setup(makeUser(), { PRODUCT: linked(dress) });
+    await open(server, { id: 'p1' });
+    expect(await screen.findByText('Платье')).toBeTruthy();
+    expect(server.sentOf('PRODUCT')).toEqual([
+      { operationName: 'PRODUCT', variables: { where: { id: 'p1' } } },
+    ]);
+    expect(hideSplash).toHaveBeenCalled();
+    pressCart();
+    fireEvent.press(screen.getByTestId('product-header-back'));
+    expect(mockNavigate.mock.calls).toEqual([[Screens.Tab], [Screens.Tab]]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
+
+    // The heart works as anywhere else.
+    server.replies.ADD_TO_USER_FAVOURITE = {
+      data: { addToUserFavourite: makeUser({ favourite: ['p1'] }) },
+    };
+    fireEvent.press(screen.getByTestId('product-header-favourite'));
+    await screen.findByLabelText('Убрать из избранного');
+  });
+
+  it.each([
+    ['a failed request', failure(), 1],
+    ['an id that matches nothing', linked(null), 0],
+  ])('%s leaves the screen blank and hides the splash', async (_name, reply, alerts) => {
+    const server = setup(null, { PRODUCT: reply });
+    mockParams = { id: 'nope' };
+    renderWith(server.client, <ProductScreen />);
+    expect(screen.getByTestId('product-loading')).toBeTruthy();
+    await screen.findByTestId('product-blank');
+    expect(hideSplash).toHaveBeenCalled();
+    expect(alertMock.mock.calls.map((c) => c.slice(0, 2))).toEqual(
+      alerts ? [['Произошла ошибка', 'Перезапустите приложение']] : [],
+    );
+  });
+});
+
+it('opened from a card, the back arrow goes back', async () => {
+  await open(setup(null), { product: dress });
+  fireEvent.press(screen.getByTestId('product-header-back'));
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+it('shares the name, the bare price and the product link', async () => {
+  await open(setup(null), { product: dress });
+  fireEvent.press(screen.getByTestId('product-header-share'));
+  const [text] = (shareMessage as jest.Mock).mock.calls[0] as [string];
+  expect(text).toMatch(/^Korvalo - Платье, 12500 ₽\. \S*\/product\/\?productId=p1$/);
+  expect(screen.getAllByText('12 500 ₽').length).toBeGreaterThan(0);
+});
+
+describe('what the page shows', () => {
+  const review = (id: string, profile: { surname: string | null; name: string | null } | null) => ({
+    __typename: 'Review',
+    id,
+    createdAt: '2024-03-05T09:07:00.000Z',
+    updatedAt: '2024-03-05T09:07:00.000Z',
+    text: `Отзыв ${id}`,
+    rating: 5,
+    images: [],
+    shopComment: id === 'r1' ? 'Спасибо!' : null,
+    user: { __typename: 'ReviewUser', id: `u-${id}`, email: null, phone: null, profile },
+    shop: { __typename: 'Shop', id: 'shopA', name: 'Магазин', logo: null },
+    product: {
+      __typename: 'Product',
+      id: 'p1',
+      name: 'Платье',
+      images: [],
+      price: 1,
+      fullPrice: null,
+      description: null,
+    },
+  });
+  const profile = (surname: string | null, name: string | null) => ({
+    __typename: 'Profile',
+    id: `pr-${surname}-${name}`,
+    surname,
+    name,
+    middleName: null,
+  });
+
+  it('the seller with its orders, and the latest reviews with their count', async () => {
+    const reviews = [
+      review('r1', profile('Иванова', 'Анна')),
+      review('r2', profile(null, 'Олег')),
+      review('r3', null),
+    ];
+    const shop = { ...makeProduct('x', 'shopA').shop, __typename: 'Shop', reviewsCount: 7 };
+    const server = setup(null, {
+      SHOP: {
+        data: { shop: { ...shop, createdAt: '', updatedAt: '', blocked: false, priority: 0 } },
+      },
+      ORDERS_COUNT: { data: { ordersCount: 31 } },
+      REVIEWS: { data: { reviews: { reviews, count: 25 } } },
+    });
+    await open(server, { product: dress });
+    await screen.findByTestId('product-seller');
+    expect(server.sentOf('SHOP', 'ORDERS_COUNT', 'REVIEWS').map((s) => s.variables)).toEqual([
+      { where: { id: 'shopA' } },
+      { where: { shopId: 'shopA' } },
+      { where: { skip: 0, limit: 10, productId: 'p1' } },
+    ]);
+    expect(screen.getByText('Заказов 31')).toBeTruthy();
+    expect(screen.getByText('Оценок 7')).toBeTruthy();
+    expect(screen.getByText('Отзывы 25')).toBeTruthy();
+    expect(screen.getByTestId('review-r1-author')).toHaveTextContent('Иванова Анна');
+    expect(screen.getByTestId('review-r2-author')).toHaveTextContent('Олег');
+    expect(screen.queryByTestId('review-r3-author')).toBeNull();
+    expect(screen.getByText('Ответ продавца')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('product-open-shop'));
+    fireEvent.press(screen.getByTestId('product-reviews-all'));
+    expect(mockNavigate.mock.calls).toEqual([
+      [Screens.Shop, { shop: expect.objectContaining({ id: 'shopA', reviewsCount: 7 }) }],
+      [Screens.Reviews, { product: dress }],
+    ]);
+  });
+
+  it('failed seller and review requests leave no seller block and "Нет отзывов"', async () => {
+    const server = setup(null, { SHOP: failure(), REVIEWS: failure() });
+    await open(server, { product: dress });
+    await waitFor(() => expect(server.sentOf('REVIEWS')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('product-seller')).toBeNull();
+    expect(screen.getByText('Отзывы 0')).toBeTruthy();
+    expect(screen.getByText('Нет отзывов')).toBeTruthy();
+  });
+
+  it.each([
+    [['a.jpg', 'b.jpg', 'c.jpg'], 3],
+    [['a.jpg'], 1],
+    [[], 0],
+  ])('images %p give %p marker segments, the first one active', async (images, segments) => {
+    await open(setup(null), { product: makeProduct('p3', 'shopA', { images }) });
+    expect(screen.queryAllByTestId(/^product-pagination-(active|segment)$/)).toHaveLength(segments);
+    expect(screen.queryAllByTestId('product-pagination-active')).toHaveLength(segments ? 1 : 0);
+  });
+
+  it('sorts options by character codes and shows the category path and old price', async () => {
+    const product = makeProduct('p4', 'shopA', {
+      sizes: ['M', '36', 'L', '104'],
+      fullPrice: 15000,
+      subcategory: { __typename: 'Subcategory', id: 's1', name: 'Платья' },
+    });
+    await open(setup(null), { product });
+    const sizes = screen.getAllByLabelText(/^Размер /).map((n) => n.props.accessibilityLabel);
+    expect(sizes).toEqual(['Размер 104', 'Размер 36', 'Размер L', 'Размер M']);
+    expect(screen.getByText('Платья')).toBeTruthy();
+    expect(screen.getAllByLabelText('Старая цена 15 000 ₽')).toHaveLength(2);
+  });
+});
