@@ -1,5 +1,5 @@
 import { userError } from '../auth';
-import { toId } from '../db';
+import { toId, type Db } from '../db';
 import { paging, type Context } from './context';
 import {
   categoryById,
@@ -126,10 +126,45 @@ function productIdsOf(
   return rows.map((r) => r.product_id);
 }
 
-function byId<T>(load: (id: number) => T | null) {
-  return (_: unknown, args: { where: { id: string } }) => {
+/** A single-record query: an id that cannot exist finds nothing rather than failing. */
+function byId<T>(load: (db: Db, id: number) => T | null) {
+  return (_: unknown, args: { where: { id: string } }, ctx: Context) => {
     const id = toId(args.where.id);
-    return id === null ? null : load(id);
+    return id === null ? null : load(ctx.db, id);
+  };
+}
+
+type PositionedTable = 'promotions' | 'advertisings' | 'shop_categories';
+
+function rowOf<T>(table: PositionedTable, map: (row: any) => T) {
+  return (db: Db, id: number) => {
+    const row = db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id);
+    return row ? map(row) : null;
+  };
+}
+
+/** A page of one of the home screen's sections, in the order the shop staff set. */
+function sectionPage<T>(table: 'promotions' | 'advertisings', map: (row: any) => T) {
+  return (_: unknown, args: { data?: { skip?: number; limit?: number } | null }, ctx: Context) => {
+    const { limit, offset } = paging(args.data);
+    return ctx.db
+      .prepare(`SELECT * FROM ${table} ORDER BY position, id LIMIT ? OFFSET ?`)
+      .all(limit, offset)
+      .map(map);
+  };
+}
+
+/** The products the signed-in customer keeps in the cart or the favourites, in the order added. */
+function productsOfUser(table: 'cart_items' | 'favourites') {
+  return (_: unknown, __: unknown, ctx: Context) => {
+    if (ctx.userId === null) return [];
+    const rows = ctx.db
+      .prepare(`SELECT product_id FROM ${table} WHERE user_id = ? ORDER BY id`)
+      .all(ctx.userId) as { product_id: number }[];
+    return productsByIds(
+      ctx.db,
+      rows.map((r) => r.product_id),
+    );
   };
 }
 
@@ -139,10 +174,8 @@ export const catalogueResolvers = {
       (
         ctx.db.prepare('SELECT id FROM categories ORDER BY position, id').all() as { id: number }[]
       ).map((r) => categoryById(ctx.db, r.id)),
-    category: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
-      byId((id) => categoryById(ctx.db, id))(_, args),
-    product: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
-      byId((id) => productById(ctx.db, id))(_, args),
+    category: byId(categoryById),
+    product: byId(productById),
     products: (_: unknown, args: { where?: ProductsWhere | null }, ctx: Context) =>
       listProducts(ctx, args.where),
     shops: (
@@ -153,40 +186,11 @@ export const catalogueResolvers = {
       const { limit, offset } = paging(args.data);
       return shopsPage(ctx.db, limit, offset);
     },
-    shop: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
-      byId((id) => shopById(ctx.db, id))(_, args),
-    promotions: (
-      _: unknown,
-      args: { data?: { skip?: number; limit?: number } | null },
-      ctx: Context,
-    ) => {
-      const { limit, offset } = paging(args.data);
-      return ctx.db
-        .prepare('SELECT * FROM promotions ORDER BY position, id LIMIT ? OFFSET ?')
-        .all(limit, offset)
-        .map(promotion);
-    },
-    promotion: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
-      byId((id) => {
-        const row = ctx.db.prepare('SELECT * FROM promotions WHERE id = ?').get(id);
-        return row ? promotion(row) : null;
-      })(_, args),
-    advertisings: (
-      _: unknown,
-      args: { data?: { skip?: number; limit?: number } | null },
-      ctx: Context,
-    ) => {
-      const { limit, offset } = paging(args.data);
-      return ctx.db
-        .prepare('SELECT * FROM advertisings ORDER BY position, id LIMIT ? OFFSET ?')
-        .all(limit, offset)
-        .map(advertising);
-    },
-    advertising: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
-      byId((id) => {
-        const row = ctx.db.prepare('SELECT * FROM advertisings WHERE id = ?').get(id);
-        return row ? advertising(row) : null;
-      })(_, args),
+    shop: byId(shopById),
+    promotions: sectionPage('promotions', promotion),
+    promotion: byId(rowOf('promotions', promotion)),
+    advertisings: sectionPage('advertisings', advertising),
+    advertising: byId(rowOf('advertisings', advertising)),
     shopCategories: (
       _: unknown,
       args: { data: { skip?: number; shopId: string } },
@@ -202,37 +206,11 @@ export const catalogueResolvers = {
         .all(shopId, offset)
         .map(shopCategory);
     },
-    shopCategory: (_: unknown, args: { where: { id: string } }, ctx: Context) =>
-      byId((id) => {
-        const row = ctx.db.prepare('SELECT * FROM shop_categories WHERE id = ?').get(id);
-        return row ? shopCategory(row) : null;
-      })(_, args),
+    shopCategory: byId(rowOf('shop_categories', shopCategory)),
     configs: (_: unknown, __: unknown, ctx: Context) =>
       ctx.db.prepare('SELECT * FROM configs ORDER BY id').all(),
-    cartProducts: (_: unknown, __: unknown, ctx: Context) => {
-      if (ctx.userId === null) return [];
-      const rows = ctx.db
-        .prepare('SELECT product_id FROM cart_items WHERE user_id = ? ORDER BY id')
-        .all(ctx.userId) as {
-        product_id: number;
-      }[];
-      return productsByIds(
-        ctx.db,
-        rows.map((r) => r.product_id),
-      );
-    },
-    favouriteProducts: (_: unknown, __: unknown, ctx: Context) => {
-      if (ctx.userId === null) return [];
-      const rows = ctx.db
-        .prepare('SELECT product_id FROM favourites WHERE user_id = ? ORDER BY id')
-        .all(ctx.userId) as {
-        product_id: number;
-      }[];
-      return productsByIds(
-        ctx.db,
-        rows.map((r) => r.product_id),
-      );
-    },
+    cartProducts: productsOfUser('cart_items'),
+    favouriteProducts: productsOfUser('favourites'),
   },
   Category: {
     subcategories: (c: { id: number }, _: unknown, ctx: Context) => subcategoriesOf(ctx.db, c.id),
