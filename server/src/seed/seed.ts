@@ -78,6 +78,16 @@ export function seed(db: Db, options: SeedOptions): void {
     picture.run(name, JSON.stringify(spec));
     return name;
   };
+  // A picture is named after its row id, so the row goes in first and gets its picture after.
+  const setPicture = (
+    table: 'promotions' | 'advertisings' | 'shop_categories' | 'popups',
+    id: number,
+    name: string,
+    spec: TileOptions,
+  ) => {
+    const column = table === 'popups' ? 'image_url' : 'image';
+    db.prepare(`UPDATE ${table} SET ${column} = ? WHERE id = ?`).run(storePicture(name, spec), id);
+  };
   const registerUpload = db.prepare(
     'INSERT INTO uploads (name, user_id, created_at) VALUES (?, ?, ?)',
   );
@@ -397,7 +407,7 @@ export function seed(db: Db, options: SeedOptions): void {
     promotionSeeds.forEach((p, i) => {
       const created = daysAgo(30 - i);
       const id = Number(insertPromotion.run(p.name, i, created, created).lastInsertRowid);
-      const image = storePicture(`promotion-${id}.png`, {
+      setPicture('promotions', id, `promotion-${id}.png`, {
         width: 600,
         height: 300,
         background: p.color,
@@ -405,7 +415,6 @@ export function seed(db: Db, options: SeedOptions): void {
         label: p.name.split(' ')[0].toUpperCase(),
         caption: 'KORVALO',
       });
-      db.prepare('UPDATE promotions SET image = ? WHERE id = ?').run(image, id);
       for (const product of products.filter(p.pick).slice(0, 30)) linkPromotion.run(id, product.id);
     });
 
@@ -441,17 +450,14 @@ export function seed(db: Db, options: SeedOptions): void {
     ].forEach(([name, content, color, label], i) => {
       const created = daysAgo(20 - i);
       const id = Number(insertAd.run(name, content, null, i, created, created).lastInsertRowid);
-      db.prepare('UPDATE advertisings SET image = ? WHERE id = ?').run(
-        storePicture(`advertising-${id}.png`, {
-          width: 600,
-          height: 300,
-          background: color,
-          shape: 'circle',
-          label,
-          caption: 'KORVALO',
-        }),
-        id,
-      );
+      setPicture('advertisings', id, `advertising-${id}.png`, {
+        width: 600,
+        height: 300,
+        background: color,
+        shape: 'circle',
+        label,
+        caption: 'KORVALO',
+      });
     });
 
     // Shop categories: the shop's own shelves
@@ -484,16 +490,13 @@ export function seed(db: Db, options: SeedOptions): void {
           const id = Number(
             insertShopCategory.run(shopId, name, i, created, created).lastInsertRowid,
           );
-          db.prepare('UPDATE shop_categories SET image = ? WHERE id = ?').run(
-            storePicture(`shopcat-${id}.png`, {
-              width: 300,
-              height: 300,
-              background: shopSeed.color,
-              shape: 'ring',
-              label: initials(name),
-            }),
-            id,
-          );
+          setPicture('shop_categories', id, `shopcat-${id}.png`, {
+            width: 300,
+            height: 300,
+            background: shopSeed.color,
+            shape: 'ring',
+            label: initials(name),
+          });
           for (const p of list) linkShopCategory.run(id, p.id);
         });
     }
@@ -532,16 +535,13 @@ export function seed(db: Db, options: SeedOptions): void {
     ].forEach(([title, content, color, label], i) => {
       const created = daysAgo(5 - i);
       const id = Number(insertPopup.run(title, content, null, i, created, created).lastInsertRowid);
-      db.prepare('UPDATE popups SET image_url = ? WHERE id = ?').run(
-        storePicture(`popup-${id}.png`, {
-          width: 600,
-          height: 300,
-          background: color,
-          shape: 'circle',
-          label,
-        }),
-        id,
-      );
+      setPicture('popups', id, `popup-${id}.png`, {
+        width: 600,
+        height: 300,
+        background: color,
+        shape: 'circle',
+        label,
+      });
     });
 
     // Help questions
