@@ -174,14 +174,7 @@ test('an uploaded picture is served back under /uploads/', async () => {
   png.data.fill(200);
   const bytes = PNG.sync.write(png);
 
-  // As the app sends it: one "file" part, bare token under Authorization, boundary set by fetch.
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'photo.png');
-  const upload = await fetch(`${s.url}/api/upload`, {
-    method: 'POST',
-    headers: { Authorization: token },
-    body: form,
-  });
+  const upload = await s.upload(bytes, 'photo.png', 'image/png', token);
   const { filename } = (await upload.json()) as { filename?: string };
   assert.ok(filename, 'the answer names the stored file');
 

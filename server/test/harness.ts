@@ -20,6 +20,8 @@ export interface TestServer extends RunningServer {
   ): Promise<{ data?: T; errors?: { message: string; extensions?: { code?: string } }[] }>;
   /** Signs a phone in through the SMS code and returns its access token. */
   signIn(phone: string): Promise<string>;
+  /** Posts one file as the app does: a single "file" part, the bare token under Authorization. */
+  upload(bytes: Uint8Array, name: string, type: string, token: string | null): Promise<Response>;
   stop(): Promise<void>;
 }
 
@@ -63,12 +65,22 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     if (confirmed.errors) throw new Error(confirmed.errors[0].message);
     return confirmed.data.confirmLoginSmsUser.accessToken;
   };
+  const upload: TestServer['upload'] = (bytes, name, type, token) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
+    return fetch(`${running.url}/api/upload`, {
+      method: 'POST',
+      headers: token === null ? {} : { Authorization: token },
+      body: form,
+    });
+  };
   return {
     ...running,
     logs,
     dataDir,
     gql,
     signIn,
+    upload,
     stop: async () => {
       await running.close();
       rmSync(dataDir, { recursive: true, force: true });

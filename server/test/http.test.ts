@@ -25,15 +25,8 @@ after(async () => {
   rmSync(dist, { recursive: true, force: true });
 });
 
-function upload(bytes: Uint8Array, name: string, type: string, auth: string | null = token) {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
-  return fetch(`${s.url}/api/upload`, {
-    method: 'POST',
-    headers: auth === null ? {} : { Authorization: auth },
-    body: form,
-  });
-}
+const upload = (bytes: Uint8Array, name: string, type: string, auth: string | null = token) =>
+  s.upload(bytes, name, type, auth);
 
 const png = () => PNG.sync.write(new PNG({ width: 3, height: 3 }));
 const uploads = () =>

@@ -155,17 +155,7 @@ describe('orders', () => {
 
 async function uploadPng(token: string): Promise<string> {
   const png = new PNG({ width: 2, height: 2 });
-  const form = new FormData();
-  form.append(
-    'file',
-    new Blob([new Uint8Array(PNG.sync.write(png))], { type: 'image/png' }),
-    'photo.png',
-  );
-  const res = await fetch(`${s.url}/api/upload`, {
-    method: 'POST',
-    headers: { Authorization: token },
-    body: form,
-  });
+  const res = await s.upload(PNG.sync.write(png), 'photo.png', 'image/png', token);
   return (await res.json()).filename;
 }
 
