@@ -39,18 +39,12 @@ test.describe('sign-in', () => {
     await page.getByTestId('repeatPasswordInput').fill('24681357');
     await page.getByTestId('savePasswordButton').click();
 
-    // A new account has neither name nor e-mail: the editor opens in its after-sign-in form,
-    // whose title only `fromAuth` gives it.
+    // A new account has neither name nor e-mail, so sign-in ends on the profile editor,
+    // opened as the step after sign-in.
     await expect(page.getByTestId('createPasswordScreen')).toBeHidden();
-    const placeholder = page.getByText('Раздел в разработке');
-    const editorTitle = page.getByText('Добавьте информацию о себе');
-    await expect(placeholder.or(editorTitle)).toBeVisible();
-    if (await placeholder.isVisible()) {
-      // The editor itself comes with the profile screens; until then its route shows the stand-in.
-      test.info().annotations.push({ type: 'pending', description: 'profile editor not built' });
-      return;
-    }
-    await expect(editorTitle).toBeVisible();
+    const editor = page.getByTestId('placeholder-editProfileScreen');
+    await expect(editor).toBeVisible();
+    await expect(editor).toHaveAttribute('data-params', JSON.stringify({ fromAuth: true }));
   });
 
   test('the demo customer signs in by SMS and returns to the tab bar', async ({
