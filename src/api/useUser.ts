@@ -41,6 +41,8 @@ export function useUser() {
       .getPushId()
       .then((pushId) => {
         if (pushId) return savePushId({ variables: { data: { pushId } } });
+        // The push service may not have registered this device yet: a later holder asks again.
+        if (pushIdSavedFor === userId) pushIdSavedFor = null;
       })
       .catch(forgetOnFailure);
   }, [userId, loading, savePushId]);
