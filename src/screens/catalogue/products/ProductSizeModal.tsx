@@ -1,11 +1,11 @@
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Row } from '../../../ui/layout/Row';
 import { Text } from '../../../ui/layout/Text';
-import { Modal } from '../../../ui/modals/Modal';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
+import { OptionDialog } from './OptionDialog';
 import { productSizes } from './options';
 
 type Props = {
@@ -25,45 +25,37 @@ export function ProductSizeModal({ visible, size, setSize, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} onClose={onClose} style={styles.modal} testID="filter-size-modal">
-      <View style={styles.dialog}>
-        <Text fontSize={18} fontWeight="600" style={styles.title}>
-          Выберите размер
-        </Text>
-        <ScrollView style={{ maxHeight: maxListHeight }}>
-          <Row wrap="wrap" justify="center">
-            {productSizes.map((value) => {
-              const selected = value === size;
-              return (
-                <Pressable
-                  key={value}
-                  testID={`filter-size-${value}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Размер ${value}`}
-                  accessibilityState={{ selected }}
-                  onPress={() => handlePress(value)}
-                  style={[styles.chip, { borderColor: selected ? colors.error : 'silver' }]}
-                >
-                  <Text fontSize={12}>{value}</Text>
-                </Pressable>
-              );
-            })}
-          </Row>
-        </ScrollView>
-      </View>
-    </Modal>
+    <OptionDialog
+      visible={visible}
+      onClose={onClose}
+      title="Выберите размер"
+      testID="filter-size-modal"
+    >
+      <ScrollView style={{ maxHeight: maxListHeight }}>
+        <Row wrap="wrap" justify="center">
+          {productSizes.map((value) => {
+            const selected = value === size;
+            return (
+              <Pressable
+                key={value}
+                testID={`filter-size-${value}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Размер ${value}`}
+                accessibilityState={{ selected }}
+                onPress={() => handlePress(value)}
+                style={[styles.chip, { borderColor: selected ? colors.error : 'silver' }]}
+              >
+                <Text fontSize={12}>{value}</Text>
+              </Pressable>
+            );
+          })}
+        </Row>
+      </ScrollView>
+    </OptionDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'center', alignItems: 'center' },
-  dialog: {
-    width: '90%',
-    padding: aligned(16),
-    borderRadius: aligned(12),
-    backgroundColor: colors.backgroundColor,
-  },
-  title: { textAlign: 'center', marginBottom: aligned(16) },
   chip: {
     width: aligned(44),
     height: aligned(44),
