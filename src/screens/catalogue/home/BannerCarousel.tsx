@@ -1,0 +1,81 @@
+import React from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { uploadUrl } from '../../../api/config';
+import { Carousel } from '../../../ui/Carousel';
+import { aligned } from '../../../ui/theme/aligned';
+import { colors } from '../../../ui/theme/colors';
+
+type Banner = { id: string; name: string; image?: string | null };
+type Props<T extends Banner> = {
+  banners: T[];
+  /** The part of the window width one picture takes. */
+  widthShare: number;
+  /** Slides get the test id `${testIDPrefix}-${id}` and the label `${labelPrefix}: ${name}`. */
+  testIDPrefix: string;
+  labelPrefix: string;
+  onPress: (banner: T) => void;
+};
+
+// Read once: the carousel keeps its layout when the window is resized later.
+const windowWidth = Dimensions.get('window').width;
+
+/** The home screen's self-scrolling strip of pictures, one slide per banner. */
+export function BannerCarousel<T extends Banner>({
+  banners,
+  widthShare,
+  testIDPrefix,
+  labelPrefix,
+  onPress,
+}: Props<T>) {
+  const slideWidth = windowWidth * widthShare;
+  const slideHeight = slideWidth / 1.8;
+  return (
+    <Carousel
+      data={banners}
+      width={windowWidth}
+      itemWidth={slideWidth + aligned(16)}
+      height={slideHeight + aligned(8)}
+      autoPlay
+      autoPlayInterval={3000}
+      loop
+      keyExtractor={(record) => record.id}
+      renderItem={({ item: banner }) => (
+        <Pressable
+          testID={`${testIDPrefix}-${banner.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${labelPrefix}: ${banner.name}`}
+          onPress={() => onPress(banner)}
+          style={[styles.slide, { width: slideWidth + aligned(16) }]}
+        >
+          <View style={[styles.frame, { width: slideWidth, height: slideHeight }]}>
+            {banner.image ? (
+              <Image
+                source={{ uri: uploadUrl(banner.image) }}
+                style={styles.image}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { paddingLeft: aligned(16) },
+  frame: {
+    borderRadius: aligned(10),
+    borderWidth: 1,
+    borderColor: colors.shopBorderColor,
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  image: { width: '100%', height: '100%', borderRadius: aligned(10) },
+});
