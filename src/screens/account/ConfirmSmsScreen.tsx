@@ -1,6 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CONFIRM_LOGIN, LOGIN } from '../../api/documents';
 import { Screens } from '../../navigation/Screens';
@@ -9,13 +8,11 @@ import { useAppRoute } from '../../navigation/useAppRoute';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
-import { Header } from '../../ui/headers/Header';
-import { Container } from '../../ui/layout/Container';
 import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
-import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { leaveSignIn, SOMETHING_WENT_WRONG, storeSignIn, type SignInAnswer } from './signIn';
+import { SignInLayout } from './SignInLayout';
 
 export const RESEND_SECONDS = 60;
 const CODE_LENGTH = 6;
@@ -72,37 +69,40 @@ export function ConfirmSmsScreen() {
   };
 
   return (
-    <View style={styles.screen} testID={Screens.ConfirmSms}>
-      <Header title="Смс код" onBack={navigation.goBack} />
-      <Container style={styles.fields}>
-        <Input
-          label="Код"
-          keyboardType="number-pad"
-          autoFocus
-          value={code}
-          onChangeText={handleChangeCode}
-          error={error}
-          testID="smsCodeInput"
-          accessibilityLabel="Код"
-        />
-        <VerticalSpacer height={12} />
-        {secondsLeft > 0 ? (
-          <Text color={colors.resendCodeNotActive} testID="resendCountdown">
-            {`Отправить повторно ${secondsLeft} сек.`}
-          </Text>
-        ) : (
-          <Text
-            color={colors.resendCode}
-            onPress={handleResendAgain}
-            accessibilityRole="button"
-            accessibilityLabel="Отправить повторно"
-            testID="resendCodeButton"
-          >
-            Отправить повторно
-          </Text>
-        )}
-      </Container>
-      <Container style={styles.bottom}>
+    <SignInLayout
+      title="Смс код"
+      testID={Screens.ConfirmSms}
+      fields={
+        <>
+          <Input
+            label="Код"
+            keyboardType="number-pad"
+            autoFocus
+            value={code}
+            onChangeText={handleChangeCode}
+            error={error}
+            testID="smsCodeInput"
+            accessibilityLabel="Код"
+          />
+          <VerticalSpacer height={12} />
+          {secondsLeft > 0 ? (
+            <Text color={colors.resendCodeNotActive} testID="resendCountdown">
+              {`Отправить повторно ${secondsLeft} сек.`}
+            </Text>
+          ) : (
+            <Text
+              color={colors.resendCode}
+              onPress={handleResendAgain}
+              accessibilityRole="button"
+              accessibilityLabel="Отправить повторно"
+              testID="resendCodeButton"
+            >
+              Отправить повторно
+            </Text>
+          )}
+        </>
+      }
+      actions={
         <Button
           onPress={handleConfirm}
           disabled={code.length !== CODE_LENGTH}
@@ -112,13 +112,7 @@ export function ConfirmSmsScreen() {
         >
           Подтвердить
         </Button>
-      </Container>
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  fields: { flex: 1, paddingTop: aligned(8) },
-  bottom: { paddingBottom: aligned(24) },
-});

@@ -1,20 +1,17 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CREATE_PASSWORD } from '../../api/documents';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
-import { Header } from '../../ui/headers/Header';
-import { Container } from '../../ui/layout/Container';
 import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
-import { aligned } from '../../ui/theme/aligned';
-import { colors } from '../../ui/theme/colors';
 import { PasswordInput } from './PasswordInput';
 import { cacheSignedInUser, leaveSignIn, SOMETHING_WENT_WRONG, type SignedInUser } from './signIn';
+import { SignInLayout } from './SignInLayout';
+import { signInStyles } from './signInStyles';
 
 // Exactly eight ASCII digits, although the hint invites "8 or more": the server takes eight.
 const PASSWORD_RULE = /^[0-9]{8}$/;
@@ -57,29 +54,32 @@ export function CreatePasswordScreen() {
   };
 
   return (
-    <View style={styles.screen} testID={Screens.CreatePassword}>
-      <Header title="Создайте пароль" onBack={navigation.goBack} />
-      <Container style={styles.fields}>
-        <PasswordInput
-          label="Придумайте пароль"
-          value={password}
-          onChangeText={edit(setPassword)}
-          testID="newPasswordInput"
-        />
-        <VerticalSpacer height={16} />
-        <PasswordInput
-          label="Повторите пароль"
-          value={repeat}
-          onChangeText={edit(setRepeat)}
-          error={error}
-          testID="repeatPasswordInput"
-        />
-        <VerticalSpacer height={16} />
-        <Text fontWeight="300" style={styles.centered}>
-          Придумайте пароль, состоящий из 8 и более цифр
-        </Text>
-      </Container>
-      <Container style={styles.bottom}>
+    <SignInLayout
+      title="Создайте пароль"
+      testID={Screens.CreatePassword}
+      fields={
+        <>
+          <PasswordInput
+            label="Придумайте пароль"
+            value={password}
+            onChangeText={edit(setPassword)}
+            testID="newPasswordInput"
+          />
+          <VerticalSpacer height={16} />
+          <PasswordInput
+            label="Повторите пароль"
+            value={repeat}
+            onChangeText={edit(setRepeat)}
+            error={error}
+            testID="repeatPasswordInput"
+          />
+          <VerticalSpacer height={16} />
+          <Text fontWeight="300" style={signInStyles.centered}>
+            Придумайте пароль, состоящий из 8 и более цифр
+          </Text>
+        </>
+      }
+      actions={
         <Button
           onPress={handleSave}
           disabled={!password || !repeat}
@@ -89,14 +89,7 @@ export function CreatePasswordScreen() {
         >
           Сохранить
         </Button>
-      </Container>
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  fields: { flex: 1, paddingTop: aligned(8) },
-  bottom: { paddingBottom: aligned(24) },
-  centered: { textAlign: 'center' },
-});

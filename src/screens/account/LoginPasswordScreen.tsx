@@ -1,6 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LOGIN_PASSWORD } from '../../api/documents';
 import { Screens } from '../../navigation/Screens';
@@ -8,14 +7,11 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
-import { Header } from '../../ui/headers/Header';
-import { Container } from '../../ui/layout/Container';
-import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
-import { aligned } from '../../ui/theme/aligned';
-import { colors } from '../../ui/theme/colors';
 import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
 import { leaveSignIn, storeSignIn, type SignInAnswer } from './signIn';
+import { SignInLayout } from './SignInLayout';
+import { SignInLink } from './SignInLink';
 
 export function LoginPasswordScreen() {
   const navigation = useAppNavigation();
@@ -51,56 +47,47 @@ export function LoginPasswordScreen() {
   const handleForgotPassword = () => navigation.navigate(Screens.Login, { forgotPassword: true });
 
   return (
-    <View style={styles.screen} testID={Screens.LoginPassword}>
-      <Header title="Вход по паролю" onBack={navigation.goBack} />
-      <Container style={styles.fields}>
-        <Input
-          label="Номер телефона"
-          value={phone}
-          onChangeText={(text: string) => setPhone(maskPhone(text).masked)}
-          testID="passwordLoginPhoneInput"
-          accessibilityLabel="Номер телефона"
-        />
-        <VerticalSpacer height={16} />
-        <Input
-          label="Пароль"
-          value={password}
-          onChangeText={handleChangePassword}
-          secureTextEntry
-          error={error}
-          testID="passwordInput"
-          accessibilityLabel="Пароль"
-        />
-      </Container>
-      <Container style={styles.bottom}>
-        <Button
-          onPress={handleLogin}
-          disabled={!phone || !password}
-          loading={loading}
-          testID="passwordLoginButton"
-          accessibilityLabel="Войти"
-        >
-          Войти
-        </Button>
-        <VerticalSpacer height={16} />
-        <Text
-          color={colors.activeTypeColor}
-          fontWeight="500"
-          style={styles.centered}
-          onPress={handleForgotPassword}
-          accessibilityRole="link"
-          testID="forgotPasswordLink"
-        >
-          Забыли пароль?
-        </Text>
-      </Container>
-    </View>
+    <SignInLayout
+      title="Вход по паролю"
+      testID={Screens.LoginPassword}
+      fields={
+        <>
+          <Input
+            label="Номер телефона"
+            value={phone}
+            onChangeText={(text: string) => setPhone(maskPhone(text).masked)}
+            testID="passwordLoginPhoneInput"
+            accessibilityLabel="Номер телефона"
+          />
+          <VerticalSpacer height={16} />
+          <Input
+            label="Пароль"
+            value={password}
+            onChangeText={handleChangePassword}
+            secureTextEntry
+            error={error}
+            testID="passwordInput"
+            accessibilityLabel="Пароль"
+          />
+        </>
+      }
+      actions={
+        <>
+          <Button
+            onPress={handleLogin}
+            disabled={!phone || !password}
+            loading={loading}
+            testID="passwordLoginButton"
+            accessibilityLabel="Войти"
+          >
+            Войти
+          </Button>
+          <VerticalSpacer height={16} />
+          <SignInLink onPress={handleForgotPassword} testID="forgotPasswordLink">
+            Забыли пароль?
+          </SignInLink>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  fields: { flex: 1, paddingTop: aligned(8) },
-  bottom: { paddingBottom: aligned(24) },
-  centered: { textAlign: 'center' },
-});

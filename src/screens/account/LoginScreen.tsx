@@ -1,6 +1,5 @@
 import { useMutation } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SERVER_URL } from '../../api/config';
 import { LOGIN } from '../../api/documents';
@@ -10,14 +9,14 @@ import { useAppRoute } from '../../navigation/useAppRoute';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
-import { Header } from '../../ui/headers/Header';
-import { Container } from '../../ui/layout/Container';
 import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
-import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
 import { SOMETHING_WENT_WRONG } from './signIn';
+import { SignInLayout } from './SignInLayout';
+import { SignInLink } from './SignInLink';
+import { signInStyles } from './signInStyles';
 
 export function LoginScreen() {
   const navigation = useAppNavigation();
@@ -54,9 +53,10 @@ export function LoginScreen() {
     navigation.navigate(Screens.WebView, { url: `${SERVER_URL}/oferta/` });
 
   return (
-    <View style={styles.screen} testID={Screens.Login}>
-      <Header title="Вход" onBack={navigation.goBack} />
-      <Container style={styles.fields}>
+    <SignInLayout
+      title="Вход"
+      testID={Screens.Login}
+      fields={
         <Input
           label="Номер телефона"
           placeholder="+7"
@@ -67,60 +67,51 @@ export function LoginScreen() {
           testID="loginPhoneInput"
           accessibilityLabel="Номер телефона"
         />
-      </Container>
-      <Container style={styles.bottom}>
-        <Text fontSize={12} style={styles.centered}>
-          Авторизуясь, вы принимаете{' '}
-          <Text
-            fontSize={12}
-            fontWeight="500"
-            onPress={onPressOpenPrivacyPolicy}
-            accessibilityRole="link"
-            testID="privacyPolicyLink"
-          >
-            Политику Конфиденциальности
-          </Text>{' '}
-          и{' '}
-          <Text
-            fontSize={12}
-            fontWeight="500"
-            color={colors.activeTypeColor}
-            onPress={onPressOpenOferta}
-            accessibilityRole="link"
-            testID="ofertaLink"
-          >
-            Публичную Оферту
+      }
+      actions={
+        <>
+          <Text fontSize={12} style={signInStyles.centered}>
+            Авторизуясь, вы принимаете{' '}
+            <Text
+              fontSize={12}
+              fontWeight="500"
+              onPress={onPressOpenPrivacyPolicy}
+              accessibilityRole="link"
+              testID="privacyPolicyLink"
+            >
+              Политику Конфиденциальности
+            </Text>{' '}
+            и{' '}
+            <Text
+              fontSize={12}
+              fontWeight="500"
+              color={colors.activeTypeColor}
+              onPress={onPressOpenOferta}
+              accessibilityRole="link"
+              testID="ofertaLink"
+            >
+              Публичную Оферту
+            </Text>
           </Text>
-        </Text>
-        <VerticalSpacer height={16} />
-        <Button
-          onPress={handleGetCode}
-          disabled={!complete}
-          loading={loading}
-          testID="getCodeButton"
-          accessibilityLabel="Получить код"
-        >
-          Получить код
-        </Button>
-        <VerticalSpacer height={16} />
-        <Text
-          color={colors.activeTypeColor}
-          fontWeight="500"
-          style={styles.centered}
-          onPress={() => navigation.navigate(Screens.LoginPassword)}
-          accessibilityRole="link"
-          testID="loginByPasswordLink"
-        >
-          Вход по паролю
-        </Text>
-      </Container>
-    </View>
+          <VerticalSpacer height={16} />
+          <Button
+            onPress={handleGetCode}
+            disabled={!complete}
+            loading={loading}
+            testID="getCodeButton"
+            accessibilityLabel="Получить код"
+          >
+            Получить код
+          </Button>
+          <VerticalSpacer height={16} />
+          <SignInLink
+            onPress={() => navigation.navigate(Screens.LoginPassword)}
+            testID="loginByPasswordLink"
+          >
+            Вход по паролю
+          </SignInLink>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  fields: { flex: 1, paddingTop: aligned(8) },
-  bottom: { paddingBottom: aligned(24) },
-  centered: { textAlign: 'center' },
-});

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { Text } from '../../ui/layout/Text';
+import { colors } from '../../ui/theme/colors';
+import { signInStyles } from './signInStyles';
+
+type Props = { children: string; onPress: () => void; testID: string };
+
+/** The centred text link under a sign-in step's main button. */
+export function SignInLink({ children, onPress, testID }: Props) {
+  return (
+    <Text
+      color={colors.activeTypeColor}
+      fontWeight="500"
+      style={signInStyles.centered}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
