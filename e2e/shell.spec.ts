@@ -20,8 +20,32 @@ function popupsAnswer(page: Page): Promise<Response> {
   return page.waitForResponse((response) => {
     const request = response.request();
     if (request.method() !== 'POST' || !response.url().endsWith('/graphql')) return false;
-    return (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'POPUPS';
+    return (
+      (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'POPUPS'
+    );
   });
+}
+
+type CartLine = { productId: string; shopId: string; count: number | null };
+
+/** Asks the demo server directly, as the customer signed in on this page. */
+async function askServer<T>(page: Page, query: string, variables?: object): Promise<T> {
+  const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  const reply = await page.request.post('/graphql', {
+    headers: { authorization: token ?? '' },
+    data: { query, variables },
+  });
+  const body = (await reply.json()) as { data?: T; errors?: unknown };
+  expect(body.errors, JSON.stringify(body.errors)).toBeUndefined();
+  return body.data as T;
+}
+
+async function serverCart(page: Page): Promise<CartLine[]> {
+  const data = await askServer<{ user: { cart: CartLine[] } }>(
+    page,
+    '{ user { cart { productId shopId count } } }',
+  );
+  return data.user.cart;
 }
 
 const openPopups = (page: Page) => page.getByTestId('popup').filter({ visible: true });
@@ -34,6 +58,21 @@ async function closeTopPopup(page: Page, title: string) {
   await popup.getByRole('button', { name: 'Закрыть окно' }).click();
   await expect(popup).toHaveCount(0);
 }
+
+/**
+ * The demo customer has delivered products to review, and the home screen's review prompt would
+ * lie over the feed; closing it is recorded on the server for good, so here it is never asked.
+ */
+const withoutReviewPrompt = test.extend({
+  page: async ({ page }, provide) => {
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'PRODUCTS_FOR_REVIEW') return route.fallback();
+      return route.fulfill({ json: { data: { productsForReview: [] } } });
+    });
+    await provide(page);
+  },
+});
 
 test.describe('application shell', () => {
   test('a new visitor sees the five tabs in order, home first', async ({ newVisitor: page }) => {
@@ -95,4 +134,76 @@ test.describe('application shell', () => {
     await expect(openPopups(page)).toHaveCount(1);
     await expect(openPopups(page)).toContainText(WELCOME);
   });
+
+  test('the signed-in customer sees the cart badge count cart lines, not pieces', async ({
+    demoCustomer: page,
+  }) => {
+    const cart = await serverCart(page);
+    expect(cart.length).toBeGreaterThan(0);
+    // The seed gives the demo customer two lines of one and two pieces, so a badge counting
+    // pieces would read 3.
+    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveText(String(cart.length));
+  });
+
+  withoutReviewPrompt(
+    'the one-shop alert is read and answered in the in-app dialog',
+    async ({ demoCustomer: page }) => {
+      const grid = page.getByTestId('products-grid');
+      const cartButton = (id: string) => grid.getByTestId(`product-${id}-cart`);
+      const feed = (
+        await askServer<{ products: { products: { id: string; shop: { id: string } }[] } }>(
+          page,
+          'query ($where: ProductsWhereInput) { products(where: $where) { products { id shop { id } } } }',
+          { where: { type: 'popular', skip: 0, limit: 24 } },
+        )
+      ).products.products;
+      await expect(cartButton(feed[0].id)).toBeAttached();
+
+      // Earlier journeys share this customer: the alert needs a cart, so one is made if none is left.
+      let before = await serverCart(page);
+      let addedHere: string | undefined;
+      if (before.length === 0) {
+        addedHere = feed[0].id;
+        await cartButton(addedHere).click();
+        await expect.poll(async () => (await serverCart(page)).length).toBe(1);
+        before = await serverCart(page);
+      }
+      const other = feed.find((product) => product.shop.id !== before[0].shopId);
+      if (!other) throw new Error('the first feed page holds no product of another shop');
+
+      const cartChanges: string[] = [];
+      page.on('request', (request) => {
+        if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+        const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+        if (name && /CART/.test(name) && name !== 'CART_PRODUCTS') cartChanges.push(name);
+      });
+
+      await cartButton(other.id).scrollIntoViewIfNeeded();
+      await cartButton(other.id).click();
+      const dialog = page.getByRole('alertdialog', {
+        name: 'В корзине есть товары другого магазина',
+      });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText(
+        'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
+      );
+      await expect(dialog.getByRole('button')).toHaveText([
+        'Очистить корзину и добавить товар',
+        'Нет, оставить товары',
+      ]);
+
+      await dialog.getByRole('button', { name: 'Нет, оставить товары' }).click();
+      await expect(dialog).toBeHidden();
+      expect(cartChanges).toEqual([]);
+      expect(await serverCart(page)).toEqual(before);
+      await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveText(
+        String(before.length),
+      );
+
+      if (addedHere) {
+        await cartButton(addedHere).click();
+        await expect.poll(async () => (await serverCart(page)).length).toBe(0);
+      }
+    },
+  );
 });
