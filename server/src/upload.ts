@@ -6,7 +6,7 @@ import type { Auth } from './auth';
 import type { Db } from './db';
 import { nowIso } from './db';
 import { readBody, sendJson } from './http';
-import { renderSeedPicture } from './seed/seed';
+import { renderSeedPicture } from './seed/pictures';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 

@@ -1,6 +1,6 @@
 import { userError } from '../auth';
 import { nowIso, parseJson, toId } from '../db';
-import { refreshRatings } from '../seed/seed';
+import { refreshRatings } from '../seed/ratings';
 import { paging, requireUser, type Context } from './context';
 import { productById, productsByIds, shopById } from './records';
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { ensureSeeded } from '../app';
 import { openDatabase } from '../db';
 import { settingsFromEnv } from '../settings';
-import { renderAllSeedPictures } from './seed';
+import { renderAllSeedPictures } from './pictures';
 
 const settings = settingsFromEnv({ ...process.env, DEV_OUTBOX: undefined });
 if (process.argv.includes('--reset')) {
