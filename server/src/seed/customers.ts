@@ -69,7 +69,7 @@ export function seedCustomers(
     const created = daysAgo(rnd.int(100, 400));
     const first = female
       ? rnd.pick(['Анна', 'Мария', 'Екатерина', 'Ольга', 'Наталья', 'Ирина', 'Елена', 'Татьяна'])
-      : rnd.pick(firstNames.filter((n) => /[^а]$/.test(n)));
+      : rnd.pick(firstNames.filter((n) => !/[ая]$/.test(n)));
     const surname = rnd.pick(surnames) + (female ? 'а' : '');
     authors.push(
       Number(
