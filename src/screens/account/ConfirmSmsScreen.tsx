@@ -25,7 +25,7 @@ export function ConfirmSmsScreen() {
   const [error, setError] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const [confirmLogin, { loading }] = useMutation(CONFIRM_LOGIN);
-  const [login] = useMutation(LOGIN);
+  const [login, { loading: resending }] = useMutation(LOGIN);
 
   // One tick at a time: a restart simply sets the counter back and the chain goes on from there.
   useEffect(() => {
@@ -40,6 +40,9 @@ export function ConfirmSmsScreen() {
   };
 
   const handleResendAgain = async () => {
+    // A second tap would ask again within the server's resend interval and be refused, showing
+    // an error although the first code is on its way.
+    if (resending) return;
     try {
       // The resend never repeats forgotPassword, even when the first request carried it.
       await login({ variables: { data: { phone } } });

@@ -60,6 +60,23 @@ describe('resend countdown', () => {
     expect(screen.getByText('Отправить повторно 59 сек.')).toBeTruthy();
   });
 
+  it('a second tap while the resend runs sends nothing more and shows no error', async () => {
+    let answer: (reply: object) => void = () => {};
+    const server = fakeServer({
+      LOGIN: () => new Promise((resolve) => (answer = resolve)) as never,
+    });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    seconds(60);
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+    await act(async () => answer({ data: { loginSmsUser: true } }));
+
+    expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy();
+    expect(server.sent).toHaveLength(1);
+    expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
+  });
+
   it('keeps the resend link and shows the error when the resend fails', async () => {
     const server = fakeServer({ LOGIN: graphqlError() });
     renderWith(server.client, <ConfirmSmsScreen />);
