@@ -65,7 +65,13 @@ export function ConfirmSmsScreen() {
       setError('Неправильный СМС код');
       return;
     }
-    await storeSignIn(client, answer);
+    try {
+      await storeSignIn(client, answer);
+    } catch (e) {
+      log.error('Keeping the sign-in on this device failed', e);
+      setError(SOMETHING_WENT_WRONG);
+      return;
+    }
     const user = answer?.user;
     if (!user || !user.passwordExist) navigation.navigate(Screens.CreatePassword);
     else leaveSignIn(navigation, user);

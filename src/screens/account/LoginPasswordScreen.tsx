@@ -9,7 +9,7 @@ import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
-import { leaveSignIn, storeSignIn, type SignInAnswer } from './signIn';
+import { leaveSignIn, SOMETHING_WENT_WRONG, storeSignIn, type SignInAnswer } from './signIn';
 import { SignInLayout } from './SignInLayout';
 import { SignInLink } from './SignInLink';
 
@@ -39,7 +39,13 @@ export function LoginPasswordScreen() {
       setError('Неправильный логин или пароль');
       return;
     }
-    await storeSignIn(client, answer);
+    try {
+      await storeSignIn(client, answer);
+    } catch (e) {
+      log.error('Keeping the sign-in on this device failed', e);
+      setError(SOMETHING_WENT_WRONG);
+      return;
+    }
     if (answer?.user) leaveSignIn(navigation, answer.user);
     else navigation.navigate(Screens.EditProfile, { fromAuth: true });
   };

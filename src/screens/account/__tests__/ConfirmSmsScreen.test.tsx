@@ -158,6 +158,19 @@ describe('confirming the code', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
   });
 
+  it('stays with an error when the token cannot be written', async () => {
+    setToken.mockRejectedValueOnce(new Error('keychain locked'));
+    const server = fakeServer({
+      CONFIRM_LOGIN: { data: { confirmLoginSmsUser: { accessToken: 't1', user: makeUser() } } },
+    });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    typeCode('123456');
+    fireEvent.press(confirmButton());
+
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('caches the user and moves on when the answer has no token', async () => {
     const user = makeUser();
     const server = fakeServer({

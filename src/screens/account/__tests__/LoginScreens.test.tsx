@@ -125,6 +125,19 @@ describe('LoginPasswordScreen', () => {
     expect(setAccessToken).toHaveBeenCalledWith('tok');
   });
 
+  it('stays with an error when the token cannot be written', async () => {
+    (setAccessToken as jest.Mock).mockRejectedValueOnce(new Error('storage full'));
+    const server = fakeServer({
+      LOGIN_PASSWORD: { data: { loginPasswordUser: { accessToken: 'tok', user: makeUser() } } },
+    });
+    renderWith(server.client, <LoginPasswordScreen />);
+    fill('9161234567', '12345678');
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('"Забыли пароль?" opens the phone entry with forgotPassword', () => {
     renderWith(fakeServer({}).client, <LoginPasswordScreen />);
     fireEvent.press(screen.getByTestId('forgotPasswordLink'));
