@@ -25,6 +25,8 @@ export function ConfirmSmsScreen() {
   const [error, setError] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const [confirmLogin, { loading }] = useMutation(CONFIRM_LOGIN);
+  // The button stays busy while the token is written, so a second tap cannot sign in twice.
+  const [storing, setStoring] = useState(false);
   const [login, { loading: resending }] = useMutation(LOGIN);
 
   // One tick at a time: a restart simply sets the counter back and the chain goes on from there.
@@ -65,12 +67,15 @@ export function ConfirmSmsScreen() {
       setError('Неправильный СМС код');
       return;
     }
+    setStoring(true);
     try {
       await storeSignIn(client, answer);
     } catch (e) {
       log.error('Keeping the sign-in on this device failed', e);
       setError(SOMETHING_WENT_WRONG);
       return;
+    } finally {
+      setStoring(false);
     }
     const user = answer?.user;
     if (!user || !user.passwordExist) navigation.navigate(Screens.CreatePassword);
@@ -115,7 +120,7 @@ export function ConfirmSmsScreen() {
         <Button
           onPress={handleConfirm}
           disabled={code.length !== CODE_LENGTH}
-          loading={loading}
+          loading={loading || storing}
           testID="confirmCodeButton"
           accessibilityLabel="Подтвердить"
         >

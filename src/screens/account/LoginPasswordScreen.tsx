@@ -20,6 +20,8 @@ export function LoginPasswordScreen() {
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const [loginPassword, { loading }] = useMutation(LOGIN_PASSWORD);
+  // The button stays busy while the token is written, so a second tap cannot sign in twice.
+  const [storing, setStoring] = useState(false);
 
   const handleChangePassword = (text: string) => {
     setPassword(text);
@@ -39,12 +41,15 @@ export function LoginPasswordScreen() {
       setError('Неправильный логин или пароль');
       return;
     }
+    setStoring(true);
     try {
       await storeSignIn(client, answer);
     } catch (e) {
       log.error('Keeping the sign-in on this device failed', e);
       setError(SOMETHING_WENT_WRONG);
       return;
+    } finally {
+      setStoring(false);
     }
     if (answer?.user) leaveSignIn(navigation, answer.user);
     else navigation.navigate(Screens.EditProfile, { fromAuth: true });
@@ -82,7 +87,7 @@ export function LoginPasswordScreen() {
           <Button
             onPress={handleLogin}
             disabled={!phone || !password}
-            loading={loading}
+            loading={loading || storing}
             testID="passwordLoginButton"
             accessibilityLabel="Войти"
           >

@@ -142,7 +142,7 @@ describe('confirming the code', () => {
     if (answer.user) expect(cached?.user).toEqual(answer.user);
   });
 
-  it('moves on only after the token is written', async () => {
+  it('moves on only after the token is written, taking no second tap meanwhile', async () => {
     let finishWrite: () => void = () => {};
     setToken.mockImplementationOnce(() => new Promise<void>((r) => (finishWrite = r)));
     const server = fakeServer({
@@ -154,8 +154,10 @@ describe('confirming the code', () => {
 
     await waitFor(() => expect(setToken).toHaveBeenCalledWith('t1'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(confirmButton());
     await act(async () => finishWrite());
     expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
+    expect(server.sent).toHaveLength(1);
   });
 
   it('stays with an error when the token cannot be written', async () => {
