@@ -108,16 +108,17 @@ export class Auth {
         }
       | undefined;
     if (!row) throw wrong();
-    if (row.expires_at < this.clock() || row.attempts >= MAX_CODE_ATTEMPTS) {
-      this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+    // A spent code keeps its row: its sent_at is what holds the next SMS back for a minute.
+    if (row.expires_at < this.clock() || row.attempts >= MAX_CODE_ATTEMPTS)
       throw userError('Код устарел, запросите новый');
-    }
     if (!/^\d{6}$/.test(code) || !sameHex(sha256(`${row.salt}:${code}`), row.code_hash)) {
       this.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone = ?').run(phone);
       throw wrong();
     }
     return this.db.transaction(() => {
-      this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+      this.db
+        .prepare("UPDATE sms_codes SET code_hash = '', forgot_password = 0 WHERE phone = ?")
+        .run(phone);
       const now = new Date(this.clock()).toISOString();
       this.db
         .prepare(

@@ -63,6 +63,12 @@ describe('SMS sign-in', () => {
     // The code was used up.
     const again = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
     assert.equal(again.errors?.[0].message, 'Неправильный СМС код');
+    const resend = await s.gql(LOGIN, { data: { phone } });
+    assert.equal(
+      resend.errors?.[0].extensions?.code,
+      'TOO_MANY_REQUESTS',
+      'still one SMS a minute',
+    );
   });
 
   test('phones must be +7 and ten digits', async () => {
@@ -83,6 +89,10 @@ describe('SMS sign-in', () => {
     const res = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
     assert.ok(res.errors, 'the right code no longer works after five misses');
     assert.equal(res.data, null);
+    // A burnt code must not open the way to a fresh one before the minute is up.
+    const resend = await s.gql(LOGIN, { data: { phone } });
+    assert.equal(resend.errors?.[0].extensions?.code, 'TOO_MANY_REQUESTS');
+    assert.equal(await outbox(phone), code);
   });
 
   test('a code expires after five minutes', async () => {
@@ -109,6 +119,7 @@ describe('SMS sign-in', () => {
     const phone = '+79110000005';
     const token = await s.signIn(phone);
     await s.gql(CREATE_PASSWORD, { data: { password: '87654321' } }, token);
+    s.db.prepare('UPDATE sms_codes SET sent_at = sent_at - 60000 WHERE phone = ?').run(phone);
     await s.gql(LOGIN, { data: { phone, forgotPassword: true } });
     s.db.prepare('UPDATE sms_codes SET sent_at = sent_at - 60000 WHERE phone = ?').run(phone);
     await s.gql(LOGIN, { data: { phone } });
