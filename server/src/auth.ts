@@ -116,9 +116,8 @@ export class Auth {
       throw wrong();
     }
     return this.db.transaction(() => {
-      this.db
-        .prepare("UPDATE sms_codes SET code_hash = '', forgot_password = 0 WHERE phone = ?")
-        .run(phone);
+      // Only the phone's owner gets here, so a new sign-in may ask for a code at once.
+      this.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
       const now = new Date(this.clock()).toISOString();
       this.db
         .prepare(

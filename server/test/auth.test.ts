@@ -63,12 +63,8 @@ describe('SMS sign-in', () => {
     // The code was used up.
     const again = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
     assert.equal(again.errors?.[0].message, 'Неправильный СМС код');
-    const resend = await s.gql(LOGIN, { data: { phone } });
-    assert.equal(
-      resend.errors?.[0].extensions?.code,
-      'TOO_MANY_REQUESTS',
-      'still one SMS a minute',
-    );
+    // The owner who just signed in may sign in again at once (the browser journeys do).
+    assert.deepEqual((await s.gql(LOGIN, { data: { phone } })).data, { loginSmsUser: true });
   });
 
   test('phones must be +7 and ten digits', async () => {
@@ -119,7 +115,6 @@ describe('SMS sign-in', () => {
     const phone = '+79110000005';
     const token = await s.signIn(phone);
     await s.gql(CREATE_PASSWORD, { data: { password: '87654321' } }, token);
-    s.db.prepare('UPDATE sms_codes SET sent_at = sent_at - 60000 WHERE phone = ?').run(phone);
     await s.gql(LOGIN, { data: { phone, forgotPassword: true } });
     s.db.prepare('UPDATE sms_codes SET sent_at = sent_at - 60000 WHERE phone = ?').run(phone);
     await s.gql(LOGIN, { data: { phone } });
