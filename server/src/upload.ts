@@ -46,7 +46,10 @@ export async function handleUpload(
   if (!contentType.startsWith('multipart/form-data'))
     return sendJson(res, 400, { error: 'Ожидается multipart/form-data' });
   const body = await readBody(req, MAX_UPLOAD_BYTES + 64 * 1024);
-  if (!body) return sendJson(res, 413, { error: 'Файл больше 10 МБ' });
+  if (!body) {
+    res.setHeader('Connection', 'close');
+    return sendJson(res, 413, { error: 'Файл больше 10 МБ' });
+  }
   let file: unknown;
   try {
     // The web platform's multipart parser; React Native's FormData typing lacks get().

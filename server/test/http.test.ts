@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { PNG } from 'pngjs';
@@ -88,6 +89,46 @@ describe('upload', () => {
       /\.jpg$/,
     );
     assert.match((await (await upload(heic, 'x.heic', 'image/heic')).json()).filename, /\.heic$/);
+  });
+
+  test('an oversized body is refused while it is still coming, not after it ends', async () => {
+    // 11 MB are sent and the request is never finished: only a server that counts as it reads answers.
+    const endless = (headers: Record<string, string>) =>
+      new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          req.destroy();
+          reject(new Error('no answer while the body was still coming'));
+        }, 5000);
+        const req = request(
+          `${s.url}/api/upload`,
+          {
+            method: 'POST',
+            headers: {
+              Authorization: token,
+              'Content-Type': 'multipart/form-data; boundary=x',
+              ...headers,
+            },
+          },
+          (res) => {
+            let body = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (body += chunk));
+            res.on('end', () => {
+              clearTimeout(timer);
+              req.destroy();
+              resolve({ status: res.statusCode!, body });
+            });
+          },
+        );
+        // The server may drop the connection while the rest is still being written.
+        req.on('error', () => undefined);
+        for (let i = 0; i < 11; i++) req.write(Buffer.alloc(1024 * 1024, 0xff));
+      });
+    for (const headers of [{ 'Content-Length': String(50 * 1024 * 1024) }, {}]) {
+      const { status, body } = await endless(headers);
+      assert.equal(status, 413, JSON.stringify(headers));
+      assert.equal(typeof JSON.parse(body).error, 'string');
+    }
   });
 
   test('only stored names are served: no traversal, no encoded tricks', async () => {
