@@ -124,7 +124,11 @@ describe('upload', () => {
         req.on('error', () => undefined);
         for (let i = 0; i < 11; i++) req.write(Buffer.alloc(1024 * 1024, 0xff));
       });
-    for (const headers of [{ 'Content-Length': String(50 * 1024 * 1024) }, {}]) {
+    const declaredAndChunked: Record<string, string>[] = [
+      { 'Content-Length': String(50 * 1024 * 1024) },
+      {},
+    ];
+    for (const headers of declaredAndChunked) {
       const { status, body } = await endless(headers);
       assert.equal(status, 413, JSON.stringify(headers));
       assert.equal(typeof JSON.parse(body).error, 'string');
