@@ -73,6 +73,9 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
     graphiql: false,
     landingPage: false,
     cors: false,
+    // Yoga adds the original error and its stack to answers whenever NODE_ENV is "development";
+    // they stay in the server log only.
+    maskedErrors: { isDev: false },
     logging: settings.production ? 'warn' : 'info',
   });
 

@@ -241,6 +241,25 @@ describe('popups and the rest', () => {
     );
   });
 
+  test('an unexpected failure answers a masked error, without its stack even in development', async () => {
+    s.db.exec(
+      "CREATE TRIGGER broken BEFORE INSERT ON user_messages BEGIN SELECT RAISE(ABORT, 'disk on fire'); END",
+    );
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    try {
+      const res = await s.gql(
+        `mutation ($data: CreateUserMessageInput!) { createUserMessage(data: $data) { id } }`,
+        { data: { text: 'Здравствуйте' } },
+      );
+      assert.equal(res.errors?.[0].message, 'Unexpected error.');
+      assert.doesNotMatch(JSON.stringify(res), /disk on fire|stack|\.ts:/);
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+      s.db.exec('DROP TRIGGER broken');
+    }
+  });
+
   test('metrics count the signed-in customer only', async () => {
     const METRICS = `mutation ($data: CreateMetricsInput!) { createMetrics(data: $data) { shopId userId visitors } }`;
     const me = (await s.gql(`{ user { id } }`, {}, token)).data.user.id;
