@@ -137,6 +137,39 @@ describe('orders', () => {
     );
   });
 
+  test('an order that fails half-way leaves no order behind and keeps the cart', async () => {
+    const token = await s.signIn('+79130000005');
+    const product = deliveringProduct();
+    await s.gql(ADD, { data: { productId: product.id } }, token);
+    const count = () => (s.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
+    const before = count();
+    s.db.exec(
+      "CREATE TRIGGER broken BEFORE INSERT ON order_items BEGIN SELECT RAISE(ABORT, 'no'); END",
+    );
+    try {
+      const res = await s.gql(
+        CREATE_ORDER,
+        {
+          data: {
+            deliveryType: 'pick-up',
+            pickupPoint: { city: 'Москва', address: 'ул. Садовая, д. 1' },
+            paymentType: 'card',
+            totalPrice: 100,
+          },
+        },
+        token,
+      );
+      assert.ok(res.errors);
+    } finally {
+      s.db.exec('DROP TRIGGER broken');
+    }
+    assert.equal(count(), before);
+    assert.equal(
+      (await s.gql(`{ user { cart { productId } } }`, {}, token)).data.user.cart.length,
+      1,
+    );
+  });
+
   test('the demo customer has orders in every status, split into active and archive', async () => {
     const statuses = async (appType: string) =>
       new Set(
