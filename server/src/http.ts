@@ -1,3 +1,4 @@
+import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -64,4 +65,14 @@ export function handleCors(req: IncomingMessage, res: ServerResponse): boolean {
     return true;
   }
   return false;
+}
+
+/** Streams a file whose headers were already sent; a read failure ends the response, not the server. */
+export function pipeFile(res: ServerResponse, file: string): void {
+  createReadStream(file)
+    .on('error', (error) => {
+      console.error(`Could not read ${file}: ${error.message}`);
+      res.destroy();
+    })
+    .pipe(res);
 }

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Db } from './db';
 import { toId } from './db';
-import { escapeHtml, sendHtml } from './http';
+import { escapeHtml, pipeFile, sendHtml } from './http';
 import { productById } from './resolvers/records';
 
 const TYPES: Record<string, string> = {
@@ -114,7 +114,7 @@ export function serveStatic(
           : 'no-cache',
     });
     if (req.method === 'HEAD') return void res.end();
-    createReadStream(file).pipe(res);
+    pipeFile(res, file);
     return;
   }
   if (path.extname(pathname))

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Auth } from './auth';
 import type { Db } from './db';
 import { nowIso } from './db';
-import { readBody, sendJson } from './http';
+import { pipeFile, readBody, sendJson } from './http';
 import { renderSeedPicture } from './seed/pictures';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -96,5 +96,5 @@ export function serveUpload(
     'Cache-Control': 'public, max-age=31536000, immutable',
   });
   if (req.method === 'HEAD') return void res.end();
-  createReadStream(file).pipe(res);
+  pipeFile(res, file);
 }

@@ -151,6 +151,14 @@ describe('upload', () => {
     }
   });
 
+  test('a stored name that cannot be read ends that answer, not the server', async () => {
+    mkdirSync(path.join(s.dataDir, 'uploads', 'unreadable-1.png'), { recursive: true });
+    await assert.rejects(
+      fetch(`${s.url}/uploads/unreadable-1.png`).then((res) => res.arrayBuffer()),
+    );
+    assert.equal((await fetch(`${s.url}/policy/`)).status, 200);
+  });
+
   test('seed pictures are real PNG files', async () => {
     const { data } = await s.gql(
       `{ shops { logo } products(where: { limit: 1 }) { products { images } } getAllPopups { image_url } }`,
