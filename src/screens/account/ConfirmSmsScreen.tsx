@@ -11,7 +11,7 @@ import { Input } from '../../ui/controls/Input';
 import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { colors } from '../../ui/theme/colors';
-import { leaveSignIn, SOMETHING_WENT_WRONG, storeSignIn, type SignInAnswer } from './signIn';
+import { keepSignIn, leaveSignIn, SOMETHING_WENT_WRONG, type SignInAnswer } from './signIn';
 import { SignInLayout } from './SignInLayout';
 
 export const RESEND_SECONDS = 60;
@@ -67,16 +67,7 @@ export function ConfirmSmsScreen() {
       setError('Неправильный СМС код');
       return;
     }
-    setStoring(true);
-    try {
-      await storeSignIn(client, answer);
-    } catch (e) {
-      log.error('Keeping the sign-in on this device failed', e);
-      setError(SOMETHING_WENT_WRONG);
-      return;
-    } finally {
-      setStoring(false);
-    }
+    if (!(await keepSignIn(client, answer, setStoring, setError))) return;
     const user = answer?.user;
     if (!user || !user.passwordExist) navigation.navigate(Screens.CreatePassword);
     else leaveSignIn(navigation, user);

@@ -9,7 +9,7 @@ import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
-import { leaveSignIn, SOMETHING_WENT_WRONG, storeSignIn, type SignInAnswer } from './signIn';
+import { keepSignIn, leaveSignIn, type SignInAnswer } from './signIn';
 import { SignInLayout } from './SignInLayout';
 import { SignInLink } from './SignInLink';
 
@@ -41,16 +41,7 @@ export function LoginPasswordScreen() {
       setError('Неправильный логин или пароль');
       return;
     }
-    setStoring(true);
-    try {
-      await storeSignIn(client, answer);
-    } catch (e) {
-      log.error('Keeping the sign-in on this device failed', e);
-      setError(SOMETHING_WENT_WRONG);
-      return;
-    } finally {
-      setStoring(false);
-    }
+    if (!(await keepSignIn(client, answer, setStoring, setError))) return;
     if (answer?.user) leaveSignIn(navigation, answer.user);
     else navigation.navigate(Screens.EditProfile, { fromAuth: true });
   };

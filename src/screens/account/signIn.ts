@@ -5,6 +5,7 @@ import type { UserReturnFragment } from '../../api/generated/graphql';
 import { Screens } from '../../navigation/Screens';
 import type { AppNavigation } from '../../navigation/types';
 import { setAccessToken } from '../../platform/accessToken';
+import { log } from '../../platform/log';
 
 export type SignedInUser = UserReturnFragment;
 
@@ -27,9 +28,32 @@ export function cacheSignedInUser(client: ApolloClient, user: SignedInUser): voi
  * The token is written before anything moves on, so the very next request (the password creation,
  * or the refetches of the screens below) already travels with it.
  */
-export async function storeSignIn(client: ApolloClient, answer: SignInAnswer): Promise<void> {
+async function storeSignIn(client: ApolloClient, answer: SignInAnswer): Promise<void> {
   if (answer?.accessToken) await setAccessToken(answer.accessToken);
   if (answer?.user) cacheSignedInUser(client, answer.user);
+}
+
+/**
+ * Stores a successful answer while the screen's button stays busy, so a second tap cannot send a
+ * second sign-in. A failed write is logged and shown under the field; the answer is then false.
+ */
+export async function keepSignIn(
+  client: ApolloClient,
+  answer: SignInAnswer,
+  setBusy: (busy: boolean) => void,
+  setError: (text: string) => void,
+): Promise<boolean> {
+  setBusy(true);
+  try {
+    await storeSignIn(client, answer);
+    return true;
+  } catch (e) {
+    log.error('Keeping the sign-in on this device failed', e);
+    setError(SOMETHING_WENT_WRONG);
+    return false;
+  } finally {
+    setBusy(false);
+  }
 }
 
 /** Back to the tab bar, or to the profile editor when the name or e-mail is still missing. */
