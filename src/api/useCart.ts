@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { CartContext } from '../app/CartContext';
+import { CartContext } from './CartContext';
 import { CART_PRODUCTS } from './documents';
 import type { ProductReturnFragment } from './generated/graphql';
-import { useUser, type CartLine } from './useUser';
+import { useCurrentUser, type CartLine } from './useCurrentUser';
 
 export type JoinedCartLine = ProductReturnFragment & {
   key: string;
@@ -47,7 +47,7 @@ export function cartSums(lines: readonly JoinedCartLine[], discount: number) {
 
 export function useCart() {
   const { discount } = useContext(CartContext);
-  const { cart } = useUser();
+  const { cart } = useCurrentUser();
   const { data, loading, refetch } = useQuery(CART_PRODUCTS);
 
   const cartProducts = useMemo(() => joinCart(cart, data?.cartProducts ?? []), [cart, data]);

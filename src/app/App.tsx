@@ -5,14 +5,17 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { CartContext, type CartContextValue } from '../api/CartContext';
 import { client } from '../api/client';
-import { Navigation } from '../navigation/Navigation';
+import { uploadUrl } from '../api/config';
+import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
-import { CartContext, type CartContextValue } from './CartContext';
+import { UploadUrlContext } from '../ui/images/UploadUrlContext';
 import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';
+import { PushRegistration } from './PushRegistration';
 
 export default function App() {
   const [discount, setDiscount] = useState(0);
@@ -29,10 +32,13 @@ export default function App() {
         <SafeAreaView style={styles.root}>
           <StatusBar style="dark" />
           <CartContext.Provider value={cart}>
-            <ApolloProvider client={client}>
-              <Navigation />
-              <PopupModal />
-            </ApolloProvider>
+            <UploadUrlContext.Provider value={uploadUrl}>
+              <ApolloProvider client={client}>
+                <PushRegistration />
+                <Navigation />
+                <PopupModal />
+              </ApolloProvider>
+            </UploadUrlContext.Provider>
             {/* Web draws alerts in-app; this host sits above every screen and popup. */}
             <AlertHost />
             <ToastHost />

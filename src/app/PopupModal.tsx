@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
 import type { PopupsQuery } from '../api/generated/graphql';
-import { useUser } from '../api/useUser';
+import { useCurrentUser } from '../api/useCurrentUser';
 import { log } from '../platform/log';
-import { PopupComponent } from './PopupComponent';
+import { PopupComponent } from '../ui/modals/PopupComponent';
 
 type Popup = PopupsQuery['getAllPopups'][number];
 
@@ -16,7 +16,7 @@ function messageOf(error: unknown): string {
 /** Opens every announcement the server still holds for this customer, once per start. */
 export function PopupModal() {
   const client = useApolloClient();
-  const { refetch: refetchUser } = useUser();
+  const { refetch: refetchUser } = useCurrentUser();
   const [showPopupOnce] = useMutation(SHOW_POPUP_ONCE);
   const [popups, setPopups] = useState<Popup[]>([]);
   // Ids closed on this phone during this run. A fresh list from the server replaces the records,

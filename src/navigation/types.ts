@@ -11,7 +11,7 @@ import type {
   RecipientParam,
   ShopRecord,
   SubcategoryRecord,
-} from './records';
+} from '../api/records';
 import { Screens } from './Screens';
 
 export type HomeStackParamList = {

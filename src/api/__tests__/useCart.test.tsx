@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CartContext } from '../../app/CartContext';
+import { CartContext } from '../CartContext';
 import { createWire } from '../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../test/__fixtures__/records';
 import { GET_USER } from '../documents';
 import { cartSums, joinCart, useCart } from '../useCart';
-import type { CartLine } from '../useUser';
+import type { CartLine } from '../useCurrentUser';
 
 jest.mock('../../platform/push', () => ({ push: { getPushId: jest.fn(async () => null) } }));
 

@@ -10,7 +10,7 @@ import { push } from '../../platform/push';
 import { ToastHost } from '../../platform/ToastHost';
 import App from '../App';
 import { PopupModal } from '../PopupModal';
-import type { CartContextValue } from '../CartContext';
+import type { CartContextValue } from '../../api/CartContext';
 
 const APP_ID = '5f3c2a9e-1b7d-4c8e-9a6f-0d2e4b6c8a10';
 
@@ -44,7 +44,7 @@ const mockSeen: Record<'navigation' | 'popup' | 'toast', Seen> = {
 function MockProbe({ layer }: { layer: keyof typeof mockSeen }) {
   const { useContext, useEffect } = jest.requireActual('react');
   const { getApolloContext } = jest.requireActual('@apollo/client/react');
-  const { CartContext } = jest.requireActual('../CartContext');
+  const { CartContext } = jest.requireActual('../../api/CartContext');
   const cart = useContext(CartContext);
   const { client } = useContext(getApolloContext());
   useEffect(() => {

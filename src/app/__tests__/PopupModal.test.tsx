@@ -10,7 +10,7 @@ import {
   type Reply,
 } from '../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../test/__fixtures__/records';
-import { PopupComponent } from '../PopupComponent';
+import { PopupComponent } from '../../ui/modals/PopupComponent';
 import { PopupModal } from '../PopupModal';
 
 jest.mock('../../platform/log', () => ({

@@ -8,9 +8,9 @@ import { act, render } from '@testing-library/react-native';
 
 import { fakeServer } from '../../test/__fixtures__/fakeServer';
 import { probes } from '../__fixtures__/probeScreen';
-import type { CategoryRecord, ProductRecord } from '../records';
+import type { CategoryRecord, ProductRecord } from '../../api/records';
 import { Screens } from '../Screens';
-import { StackNavigator } from '../StackNavigator';
+import { StackNavigator } from '../../app/navigators/StackNavigator';
 import type { AppNavigation } from '../types';
 import { ApolloProvider } from '@apollo/client/react';
 

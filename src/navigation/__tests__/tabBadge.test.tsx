@@ -4,7 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { GET_USER } from '../../api/documents';
 import { fakeServer, renderWith, userReply } from '../../test/__fixtures__/fakeServer';
 import { cartLine, makeUser } from '../../test/__fixtures__/records';
-import { TabNavigator } from '../TabNavigator';
+import { TabNavigator } from '../../app/navigators/TabNavigator';
 
 jest.mock('@react-navigation/native-stack', () => {
   const actual = jest.requireActual('@react-navigation/native-stack');

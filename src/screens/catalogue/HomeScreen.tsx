@@ -5,10 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ADVERTISINGS, CATEGORIES, PROMOTIONS, SHOPS } from '../../api/documents';
 import { useConfig } from '../../api/useConfig';
 import { useProducts } from '../../api/useProducts';
-import { useScrollToBottom } from '../../api/useScrollToBottom';
+import { useScrollToBottom } from '../../ui/useScrollToBottom';
 import { log } from '../../platform/log';
 import { hideSplash } from '../../platform/splash';
-import { SearchHeader } from '../../ui/headers/SearchHeader';
+import { SearchHeaderBar } from '../shared/SearchHeaderBar';
 import { PageLoading } from '../../ui/PageLoading';
 import { colors } from '../../ui/theme/colors';
 import { Advertisings } from './home/Advertisings';
@@ -72,7 +72,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <SearchHeader />
+      <SearchHeaderBar />
       <ScrollView
         testID="home-scroll"
         scrollEventThrottle={400}

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CategoryRecord, SubcategoryRecord } from '../../navigation/records';
-import { Screens } from '../../navigation/Screens';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { CategoryRecord, SubcategoryRecord } from '../../api/records';
 import { IconArrowBottom } from '../icons/IconArrowBottom';
 import { IconArrowTop } from '../icons/IconArrowTop';
 import { getCategoryIcon } from '../icons/categoryIcons';
@@ -11,20 +9,23 @@ import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
-export type CategoryProps = { category: CategoryRecord };
+export type CategoryProps = {
+  category: CategoryRecord;
+  /** Opens the category, narrowed to a subcategory when one was pressed. */
+  onOpen?: (category: CategoryRecord, subcategory?: SubcategoryRecord) => void;
+};
 
 /** One category of the catalogue tree; the arrow unfolds its subcategories. */
-export function Category({ category }: CategoryProps) {
-  const navigation = useAppNavigation();
+export function Category({ category, onOpen }: CategoryProps) {
   const [expanded, setExpanded] = useState(false);
   const icon = getCategoryIcon(category.icon);
 
-  const openCategory = () => navigation.navigate(Screens.Category, { category });
+  const openCategory = () => onOpen?.(category);
   const openSubcategory = (id: string) => {
     const subcategory: SubcategoryRecord | undefined = category.subcategories.find(
       (item) => item.id === id,
     );
-    navigation.navigate(Screens.Category, { category, subcategory });
+    onOpen?.(category, subcategory);
   };
 
   return (

@@ -1,24 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { uploadUrl } from '../../api/config';
-import {
-  ADD_TO_USER_CART,
-  ADD_TO_USER_FAVOURITE,
-  CLEAR_USER_CART,
-  REMOVE_FROM_USER_CART,
-  REMOVE_FROM_USER_FAVOURITE,
-} from '../../api/documents';
-import { useUser } from '../../api/useUser';
-import type { ProductRecord } from '../../navigation/records';
-import { Screens } from '../../navigation/Screens';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
+import type { ProductRecord } from '../../api/records';
 import { formatMoney } from '../format/formatMoney';
 import { IconProductCart } from '../icons/IconProductCart';
 import { IconRating } from '../icons/IconRating';
 import { IconTabFavourite } from '../icons/IconTabFavourite';
+import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
@@ -32,11 +19,16 @@ export type ProductProps = {
   productCount?: number | null;
   color?: string | null;
   size?: string | null;
+  inCart?: boolean;
+  inFavourite?: boolean;
+  onPress?: () => void;
+  onPressFavourite?: () => void;
+  onPressCart?: () => void;
 };
 
 const FALLBACK_WIDTH = 160;
 
-/** The product tile of every feed; it also puts the product into the cart or the favourites. */
+/** The product tile of every feed: picture, prices, name, rating, and the heart and cart buttons. */
 export function Product({
   product,
   width = aligned(FALLBACK_WIDTH),
@@ -45,71 +37,14 @@ export function Product({
   productCount,
   color,
   size,
+  inCart = false,
+  inFavourite = false,
+  onPress,
+  onPressFavourite,
+  onPressCart,
 }: ProductProps) {
-  const navigation = useAppNavigation();
-  const { user, cart, favourite } = useUser();
-  const [addToCart] = useMutation(ADD_TO_USER_CART);
-  const [removeFromCart] = useMutation(REMOVE_FROM_USER_CART);
-  const [clearCart] = useMutation(CLEAR_USER_CART);
-  const [addToFavourite] = useMutation(ADD_TO_USER_FAVOURITE);
-  const [removeFromFavourite] = useMutation(REMOVE_FROM_USER_FAVOURITE);
-
+  const uploadUrl = useUploadUrl();
   const productId = product.id;
-  const shopId = product.shop?.id;
-  const inFavourite = favourite.includes(productId);
-  const inCart = cart.some((line) => line.productId === productId);
-
-  const handlePressFavourite = () => {
-    if (!user) {
-      navigation.navigate(Screens.LoginStack);
-      return;
-    }
-    const mutate = inFavourite ? removeFromFavourite : addToFavourite;
-    // A failure leaves the heart as it was: the cached user did not change.
-    mutate({ variables: { data: { productId } } }).catch((error: unknown) =>
-      log.error('Favourite change failed:', error),
-    );
-  };
-
-  const addProduct = () => addToCart({ variables: { data: { productId, shopId } } });
-
-  const handleClearAndAdd = async () => {
-    try {
-      await clearCart();
-      await addProduct();
-    } catch (error) {
-      log.error('Clearing the cart and adding a product failed:', error);
-      showAlert('Ошибка', 'Произошла ошибка, повторите еще раз');
-    }
-  };
-
-  const handlePressCart = () => {
-    if (!user) {
-      navigation.navigate(Screens.LoginStack);
-      return;
-    }
-    if (inCart) {
-      removeFromCart({ variables: { data: { productId, removeProduct: true } } }).catch(
-        (error: unknown) => log.error('Removing a product from the cart failed:', error),
-      );
-      return;
-    }
-    if (cart.some((line) => line.shopId !== shopId)) {
-      showAlert(
-        'В корзине есть товары другого магазина',
-        'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
-        [
-          { text: 'Очистить корзину и добавить товар', onPress: () => void handleClearAndAdd() },
-          // No "cancel" style: iOS would move that button to the front.
-          { text: 'Нет, оставить товары' },
-        ],
-      );
-      return;
-    }
-    addProduct().catch((error: unknown) =>
-      log.error('Adding a product to the cart failed:', error),
-    );
-  };
 
   const image = product.images[0];
   const hasFullPrice = !!product.fullPrice;
@@ -121,7 +56,7 @@ export function Product({
         testID={`product-${productId}-open`}
         accessibilityRole="button"
         accessibilityLabel={`Открыть товар ${product.name}`}
-        onPress={() => navigation.navigate(Screens.Product, { product })}
+        onPress={onPress}
       >
         <View style={[styles.picture, { width, height: width * 1.3 }]}>
           {image ? (
@@ -135,7 +70,7 @@ export function Product({
           accessibilityRole="button"
           accessibilityLabel={inFavourite ? 'Убрать из избранного' : 'Добавить в избранное'}
           accessibilityState={{ selected: inFavourite }}
-          onPress={handlePressFavourite}
+          onPress={onPressFavourite}
           hitSlop={aligned(6)}
           style={styles.heart}
         >
@@ -176,7 +111,7 @@ export function Product({
             accessibilityRole="button"
             accessibilityLabel={inCart ? 'Убрать из корзины' : 'В корзину'}
             accessibilityState={{ selected: inCart }}
-            onPress={handlePressCart}
+            onPress={onPressCart}
             hitSlop={aligned(6)}
           >
             <IconProductCart

@@ -1,24 +1,21 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ShopRecord } from '../../navigation/records';
-import { Screens } from '../../navigation/Screens';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { ShopRecord } from '../../api/records';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 import { ShopInfo } from './ShopInfo';
 
-export type ShopProps = { shop?: ShopRecord | null };
+export type ShopProps = { shop?: ShopRecord | null; onPress?: (shop: ShopRecord) => void };
 
 /** A shop tile of the shop lists; blocked shops are not listed. */
-export function Shop({ shop }: ShopProps) {
-  const navigation = useAppNavigation();
+export function Shop({ shop, onPress }: ShopProps) {
   if (!shop || shop.blocked) return null;
   return (
     <Pressable
       testID={`shop-${shop.id}`}
       accessibilityRole="button"
       accessibilityLabel={`Магазин ${shop.name}`}
-      onPress={() => navigation.navigate(Screens.ShopCategory, { shop })}
+      onPress={() => onPress?.(shop)}
       style={styles.panel}
     >
       <ShopInfo shop={shop} />

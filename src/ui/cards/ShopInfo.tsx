@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { uploadUrl } from '../../api/config';
-import type { ShopRecord } from '../../navigation/records';
+import type { ShopRecord } from '../../api/records';
+import { useUploadUrl } from '../images/UploadUrlContext';
 import { Rating } from '../controls/Rating';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
@@ -14,6 +14,7 @@ export type ShopInfoProps = {
 
 /** A shop's name, rating, logo and description. */
 export function ShopInfo({ shop, showFullDescription = false }: ShopInfoProps) {
+  const uploadUrl = useUploadUrl();
   if (!shop) return null;
   return (
     <View>

@@ -9,8 +9,6 @@ import { IconSearch } from '../icons/IconSearch';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
-import { Screens } from '../../navigation/Screens';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export type SearchHeaderProps = {
   isSearch?: boolean;
@@ -20,6 +18,11 @@ export type SearchHeaderProps = {
   autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Entry mode: the field opens the search screen. */
+  onPressSearch?: () => void;
+  onPressNotifications?: () => void;
+  /** Search mode: the arrow before the field. */
+  onPressBack?: () => void;
 };
 
 const styles = StyleSheet.create({
@@ -56,15 +59,16 @@ export function SearchHeader({
   autoFocus = false,
   style,
   testID = 'search-header',
+  onPressSearch,
+  onPressNotifications,
+  onPressBack,
 }: SearchHeaderProps) {
-  const navigation = useAppNavigation();
-
   if (!isSearch) {
     return (
       <View testID={testID} style={[styles.row, style]}>
         <TouchableOpacity
           testID={`${testID}-field`}
-          onPress={() => navigation.navigate(Screens.InputSearch)}
+          onPress={onPressSearch}
           accessibilityRole="search"
           accessibilityLabel="Поиск"
           style={styles.entryField}
@@ -74,7 +78,7 @@ export function SearchHeader({
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${testID}-notifications`}
-          onPress={() => navigation.navigate(Screens.Notification)}
+          onPress={onPressNotifications}
           accessibilityRole="button"
           accessibilityLabel="Уведомления"
         >
@@ -88,7 +92,7 @@ export function SearchHeader({
     <View testID={testID} style={[styles.row, style]}>
       <TouchableOpacity
         testID={`${testID}-back`}
-        onPress={() => navigation.goBack()}
+        onPress={onPressBack}
         accessibilityRole="button"
         accessibilityLabel="Назад"
         style={styles.back}

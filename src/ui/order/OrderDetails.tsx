@@ -1,27 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCart } from '../../api/useCart';
 import { formatMoney } from '../format/formatMoney';
 import { HorizontalLine } from '../layout/HorizontalLine';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { OrderInfo } from './OrderInfo';
 
-export type OrderDetailsProps = { hideInfo?: boolean };
+export type OrderDetailsProps = {
+  /** Number of cart lines. */
+  count: number;
+  noSalePrice: number;
+  salePrice: number;
+  totalPrice: number;
+  hideInfo?: boolean;
+};
 
 export const ORDER_DETAILS_NOTE =
   'Окончательная стоимость будет рассчитан после выбора способа доставки при оформлении';
 
 /** The sums of the current cart: full price, discount and the total to pay. */
-export function OrderDetails({ hideInfo = false }: OrderDetailsProps) {
-  const { cartProducts, noSalePrice, salePrice, totalPrice } = useCart();
+export function OrderDetails({
+  count,
+  noSalePrice,
+  salePrice,
+  totalPrice,
+  hideInfo = false,
+}: OrderDetailsProps) {
   return (
     <View>
       <Text fontSize={18} fontWeight="bold">
         Детали заказа
       </Text>
       <View style={styles.row}>
-        <Text>{`Товаров ${cartProducts.length}`}</Text>
+        <Text>{`Товаров ${count}`}</Text>
         <Text testID="order-details-full">{formatMoney(noSalePrice)}</Text>
       </View>
       <View style={styles.row}>

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { uploadUrl } from '../../api/config';
-import { useCart, type JoinedCartLine } from '../../api/useCart';
+import type { JoinedCartLine } from '../../api/useCart';
 import { Carousel } from '../Carousel';
 import { OptionSwatches } from '../cards/OptionSwatches';
+import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
@@ -15,6 +15,7 @@ const PANEL_PADDING = aligned(10);
 const STRIP_HEIGHT = IMAGE_HEIGHT + 2 * PANEL_PADDING + aligned(12);
 
 function Slide({ line }: { line: JoinedCartLine }) {
+  const uploadUrl = useUploadUrl();
   const image = line.images[0];
   return (
     <View style={styles.slide}>
@@ -42,8 +43,9 @@ function Slide({ line }: { line: JoinedCartLine }) {
 }
 
 /** A swipeable strip of the products in the cart. */
-export function OrderProducts() {
-  const { cartProducts } = useCart();
+export type OrderProductsProps = { cartProducts: readonly JoinedCartLine[] };
+
+export function OrderProducts({ cartProducts }: OrderProductsProps) {
   const { width } = useWindowDimensions();
   return (
     <Carousel

@@ -5,7 +5,7 @@ import { GET_USER } from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { setAccessToken } from '../../../platform/accessToken';
 import { ConfirmSmsScreen } from '../ConfirmSmsScreen';
-import { fakeServer, graphqlError, makeUser, renderWith } from '../signInTestKit';
+import { fakeServer, graphqlError, makeUser, renderWith } from '../__fixtures__/signInTestKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('../../../navigation/useAppNavigation', () => ({

@@ -4,7 +4,7 @@ import React from 'react';
 import { GET_USER } from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { CreatePasswordScreen } from '../CreatePasswordScreen';
-import { fakeServer, graphqlError, makeUser, renderWith } from '../signInTestKit';
+import { fakeServer, graphqlError, makeUser, renderWith } from '../__fixtures__/signInTestKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('../../../navigation/useAppNavigation', () => ({

@@ -5,7 +5,7 @@ import { Screens } from '../../../navigation/Screens';
 import { setAccessToken } from '../../../platform/accessToken';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
-import { fakeServer, graphqlError, makeUser, renderWith } from '../signInTestKit';
+import { fakeServer, graphqlError, makeUser, renderWith } from '../__fixtures__/signInTestKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockRouteParams: object | undefined;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { AdvertisingsQuery } from '../../../api/generated/graphql';
-import { PopupComponent } from '../../../app/PopupComponent';
+import { PopupComponent } from '../../../ui/modals/PopupComponent';
 import { BannerCarousel } from './BannerCarousel';
 import { SectionHeading } from './SectionHeading';
 

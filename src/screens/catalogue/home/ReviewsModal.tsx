@@ -13,7 +13,7 @@ import {
 
 import { uploadUrl } from '../../../api/config';
 import { CLOSED_REVIEW_PRODUCTS } from '../../../api/documents';
-import { useUser } from '../../../api/useUser';
+import { useProductsForReview } from '../../../api/useProductsForReview';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { log } from '../../../platform/log';
@@ -29,7 +29,11 @@ const IMAGE_WIDTH = 70;
 /** Asks for reviews of delivered products each time the home screen comes to the front. */
 export function ReviewsModal() {
   const navigation = useAppNavigation();
-  const { productsForReview, productsForReviewLoading, productsForReviewRefetch } = useUser();
+  const {
+    productsForReview,
+    loading: productsForReviewLoading,
+    refetch: productsForReviewRefetch,
+  } = useProductsForReview();
   const [closedReviewProducts] = useMutation(CLOSED_REVIEW_PRODUCTS);
   const [visible, setVisible] = useState(false);
 

@@ -5,7 +5,7 @@ import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 import { productColorNames } from '../products/options';
-import type { Choice } from './productDecisions';
+import type { Choice } from '../../../api/cartRules';
 
 type Props = {
   kind: 'color' | 'size';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { ProductRecord } from '../../../navigation/records';
+import type { ProductRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Rating } from '../../../ui/controls/Rating';
@@ -17,7 +17,8 @@ import { OptionChoice } from './OptionChoice';
 import { OrdersBadge } from './OrdersBadge';
 import { ProductImages } from './ProductImages';
 import { ProductReviews } from './ProductReviews';
-import { byCharCodes, hasOldPrice, type Choice } from './productDecisions';
+import type { Choice } from '../../../api/cartRules';
+import { byCharCodes, hasOldPrice } from './productDecisions';
 import { SellerBlock } from './SellerBlock';
 import { useProductActions } from './useProductActions';
 

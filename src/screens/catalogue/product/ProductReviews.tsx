@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { REVIEWS } from '../../../api/documents';
 import type { ReviewReturnFragment } from '../../../api/generated/graphql';
-import type { ProductRecord } from '../../../navigation/records';
+import type { ProductRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Text } from '../../../ui/layout/Text';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { PRODUCT } from '../../../api/documents';
-import type { ProductRecord } from '../../../navigation/records';
+import type { ProductRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppRoute } from '../../../navigation/useAppRoute';
 import { showAlert } from '../../../platform/alert';

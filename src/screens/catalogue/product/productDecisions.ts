@@ -1,40 +1,13 @@
 import type { CartFavouriteInput } from '../../../api/generated/graphql';
-import type { CartLine } from '../../../api/useUser';
-import type { ProductRecord } from '../../../navigation/records';
-
-/** A colour or size choice: nothing chosen is `undefined`. */
-export type Choice = string | undefined;
+import { cartData, holdsOtherShop, isInCart, type Choice } from '../../../api/cartRules';
+import type { CartLine } from '../../../api/useCurrentUser';
+import type { ProductRecord } from '../../../api/records';
 
 type CartProduct = Pick<ProductRecord, 'id' | 'shop' | 'colors' | 'sizes'>;
 type CartLineOptions = Pick<CartLine, 'productId' | 'shopId'> & {
   color?: string | null;
   size?: string | null;
 };
-
-// The server leaves an option out or sends null alike: both mean "none".
-const sameOption = (a: string | null | undefined, b: string | null | undefined) =>
-  (a ?? null) === (b ?? null);
-
-/** The product is in the cart only in the very colour and size now chosen. */
-export function isInCart(
-  cart: readonly CartLineOptions[],
-  productId: string,
-  color: Choice,
-  size: Choice,
-): boolean {
-  return cart.some(
-    (line) =>
-      line.productId === productId && sameOption(line.color, color) && sameOption(line.size, size),
-  );
-}
-
-/** What goes to the server when the product is added; options not chosen are left out. */
-export function cartData(product: CartProduct, color: Choice, size: Choice): CartFavouriteInput {
-  const data: CartFavouriteInput = { productId: product.id, shopId: product.shop.id };
-  if (color !== undefined) data.color = color;
-  if (size !== undefined) data.size = size;
-  return data;
-}
 
 export type AddToCartStep =
   | { kind: 'openTab' }
@@ -66,7 +39,7 @@ export function addToCartStep({
   if (fromLink) return { kind: 'openTab' };
   if (!signedIn) return { kind: 'signIn' };
   if (isInCart(cart, product.id, color, size)) return { kind: 'openCart' };
-  if (cart.some((line) => line.shopId !== product.shop.id)) return { kind: 'otherShop' };
+  if (holdsOtherShop(cart, product.shop.id)) return { kind: 'otherShop' };
   if ((product.colors ?? []).length > 0 && color === undefined) return { kind: 'chooseColor' };
   if ((product.sizes ?? []).length > 0 && size === undefined) return { kind: 'chooseSize' };
   return { kind: 'add', data: cartData(product, color, size) };

@@ -1,33 +1,27 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { cartData, type Choice } from '../../../api/cartRules';
 import { SERVER_URL } from '../../../api/config';
-import {
-  ADD_TO_USER_CART,
-  ADD_TO_USER_FAVOURITE,
-  CLEAR_USER_CART,
-  REMOVE_FROM_USER_FAVOURITE,
-} from '../../../api/documents';
-import { useUser } from '../../../api/useUser';
-import type { ProductRecord } from '../../../navigation/records';
+import type { ProductRecord } from '../../../api/records';
+import { useCartActions } from '../../../api/useCartActions';
+import { useFavourite } from '../../../api/useFavourite';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import { shareMessage } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
-import { addToCartStep, cartData, isInCart, shareText, type Choice } from './productDecisions';
+import { addToCartStep, shareText } from './productDecisions';
 
 type Options = { product: ProductRecord; fromLink: boolean; color: Choice; size: Choice };
 
 /** The product screen's cart, favourite and share actions and the state they show. */
 export function useProductActions({ product, fromLink, color, size }: Options) {
   const navigation = useAppNavigation();
-  const { user, cart, favourite } = useUser();
-  const [addToCart, { loading: adding }] = useMutation(ADD_TO_USER_CART);
-  const [clearCart] = useMutation(CLEAR_USER_CART);
-  const [addToFavourite] = useMutation(ADD_TO_USER_FAVOURITE);
-  const [removeFromFavourite] = useMutation(REMOVE_FROM_USER_FAVOURITE);
+  const { signedIn, cart, inCart, addToCart, clearCartAndAdd, askClearCartAndAdd } =
+    useCartActions();
+  const { isFavourite, toggleFavourite } = useFavourite();
+  const [adding, setAdding] = useState(false);
   const [busy, setBusy] = useState(false);
 
   // Clear-and-add runs from an alert button: it must send the choices of the moment it runs.
@@ -36,27 +30,20 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
     choices.current = { color, size };
   }, [color, size]);
 
-  const inCart = isInCart(cart, product.id, color, size);
-  const inFavourite = favourite.includes(product.id);
-
-  const sendAdd = (chosenColor: Choice, chosenSize: Choice) =>
-    addToCart({ variables: { data: cartData(product, chosenColor, chosenSize) } });
-
   const handleClearCartAndAddProduct = async () => {
     setBusy(true);
     try {
-      await clearCart();
-      await sendAdd(choices.current.color, choices.current.size);
-    } catch (error) {
-      log.error('Clearing the cart and adding a product failed:', error);
-      showAlert('Ошибка', 'Произошла ошибка, повторите еще раз');
+      await clearCartAndAdd(
+        product,
+        cartData(product, choices.current.color, choices.current.size),
+      );
     } finally {
       setBusy(false);
     }
   };
 
   const handleAddToCart = () => {
-    const step = addToCartStep({ fromLink, signedIn: !!user, cart, product, color, size });
+    const step = addToCartStep({ fromLink, signedIn, cart, product, color, size });
     switch (step.kind) {
       case 'openTab':
         navigation.navigate(Screens.Tab);
@@ -68,18 +55,7 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
         navigation.navigate(Screens.Cart);
         return;
       case 'otherShop':
-        showAlert(
-          'В корзине есть товары другого магазина',
-          'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
-          [
-            {
-              text: 'Очистить корзину и добавить товар',
-              onPress: () => void handleClearCartAndAddProduct(),
-            },
-            // No "cancel" style: iOS would move that button to the front.
-            { text: 'Нет, оставить товары' },
-          ],
-        );
+        askClearCartAndAdd(() => void handleClearCartAndAddProduct());
         return;
       case 'chooseColor':
         showAlert('Выберите цвет');
@@ -88,22 +64,20 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
         showAlert('Выберите размер');
         return;
       case 'add':
-        addToCart({ variables: { data: step.data } })
+        setAdding(true);
+        addToCart(product, step.data)
           .then(() => showToast('success', 'Товар успешно добавлен в корзину'))
-          .catch((error: unknown) => log.error('Adding a product to the cart failed:', error));
+          .catch((error: unknown) => log.error('Adding a product to the cart failed:', error))
+          .finally(() => setAdding(false));
     }
   };
 
   const handlePressFavourite = () => {
-    if (!user) {
+    if (!signedIn) {
       navigation.navigate(Screens.LoginStack);
       return;
     }
-    const mutate = inFavourite ? removeFromFavourite : addToFavourite;
-    // A failure leaves the heart as it was: the cached user did not change.
-    mutate({ variables: { data: { productId: product.id } } }).catch((error: unknown) =>
-      log.error('Favourite change failed:', error),
-    );
+    toggleFavourite(product.id);
   };
 
   const handlePressShare = () => {
@@ -111,8 +85,8 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
   };
 
   return {
-    inCart,
-    inFavourite,
+    inCart: inCart(product.id, color, size),
+    inFavourite: isFavourite(product.id),
     cartBusy: adding || busy,
     handleAddToCart,
     handleClearCartAndAddProduct,

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { CategoryType } from '../../../ui/cards/CategoryType';
-import { Product } from '../../../ui/cards/Product';
+import { ProductCard } from '../../shared/ProductCard';
 import { Row } from '../../../ui/layout/Row';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
@@ -21,7 +21,7 @@ import { ProductsFilterModal } from './ProductsFilterModal';
 import { ProductsSortBar } from './ProductsSortBar';
 import { ProductsSortModal } from './ProductsSortModal';
 
-export type ProductItem = React.ComponentProps<typeof Product>['product'];
+export type ProductItem = React.ComponentProps<typeof ProductCard>['product'];
 
 export type ProductsProps = {
   products?: ProductItem[] | null;
@@ -153,7 +153,7 @@ export function Products({
                   key={product.id}
                   style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
                 >
-                  <Product product={product} width={cardWidth} />
+                  <ProductCard product={product} width={cardWidth} />
                 </View>
               ))}
             </Row>

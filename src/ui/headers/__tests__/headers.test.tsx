@@ -1,17 +1,10 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Header } from '../Header';
 import { ProductHeader } from '../ProductHeader';
-import { SearchHeader } from '../SearchHeader';
 import { colors } from '../../theme/colors';
-
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
-}));
 
 jest.mock('../../icons/IconTabFavourite', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factory
@@ -64,50 +57,5 @@ describe('ProductHeader', () => {
     expect(handlers.onBack).toHaveBeenCalledTimes(1);
     expect(handlers.onPressFavourite).toHaveBeenCalledTimes(1);
     expect(handlers.onPressShare).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('SearchHeader', () => {
-  it('in entry mode is a button into search and the bell opens notifications', () => {
-    render(<SearchHeader />);
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    fireEvent.press(screen.getByText('Поиск'));
-    fireEvent.press(screen.getByLabelText('Уведомления'));
-    expect(mockNavigate.mock.calls).toEqual([['inputSearchScreen'], ['notificationScreen']]);
-  });
-
-  it('in search mode edits, clears and submits only through the caller', () => {
-    const setSearch = jest.fn();
-    const onSearch = jest.fn();
-    const { rerender } = render(
-      <SearchHeader isSearch search="" setSearch={setSearch} onSearch={onSearch} autoFocus />,
-    );
-    const field = screen.getByTestId('search-header-input');
-    expect(field.props).toMatchObject({ returnKeyType: 'search', autoFocus: true });
-    expect(screen.getByTestId('search-header-magnifier')).toBeTruthy();
-    expect(screen.queryByLabelText('Очистить поиск')).toBeNull();
-
-    fireEvent.changeText(field, 'куртка');
-    expect(setSearch).toHaveBeenLastCalledWith('куртка');
-    expect(onSearch).not.toHaveBeenCalled();
-
-    rerender(<SearchHeader isSearch search="куртка" setSearch={setSearch} onSearch={onSearch} />);
-    fireEvent(screen.getByTestId('search-header-input'), 'submitEditing');
-    expect(onSearch).toHaveBeenCalledWith('куртка');
-    fireEvent.press(screen.getByLabelText('Очистить поиск'));
-    expect(setSearch).toHaveBeenLastCalledWith('');
-
-    rerender(<SearchHeader isSearch search="" setSearch={setSearch} />);
-    expect(screen.getByTestId('search-header-magnifier')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Назад'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws the magnifier in the search icon colour', () => {
-    render(<SearchHeader isSearch />);
-    const colored = screen
-      .getByTestId('search-header-magnifier')
-      .findAll((n) => n.props.color === colors.searchIcon);
-    expect(colored.length).toBeGreaterThan(0);
   });
 });

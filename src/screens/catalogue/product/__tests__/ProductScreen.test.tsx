@@ -8,15 +8,13 @@ import { shareMessage } from '../../../../platform/share';
 import { hideSplash } from '../../../../platform/splash';
 import { showToast } from '../../../../platform/toast';
 import {
-  cartLine,
   failure,
   fakeServer,
-  makeProduct,
-  makeUser,
   renderWith,
   userReply,
   type Reply,
-} from '../../../../ui/cards/__fixtures__/fakeServer';
+} from '../../../../test/__fixtures__/fakeServer';
+import { cartLine, makeProduct, makeUser } from '../../../../test/__fixtures__/records';
 import { ProductScreen } from '../ProductScreen';
 
 const mockNavigate = jest.fn();

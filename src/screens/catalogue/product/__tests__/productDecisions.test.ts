@@ -1,9 +1,9 @@
-import { cartLine, makeProduct } from '../../../../ui/cards/__fixtures__/fakeServer';
+import { cartLine, makeProduct } from '../../../../test/__fixtures__/records';
+import { isInCart } from '../../../../api/cartRules';
 import {
   addToCartStep,
   authorLine,
   byCharCodes,
-  isInCart,
   shareText,
   type AddToCartInput,
 } from '../productDecisions';

@@ -7,9 +7,11 @@ import { Products } from '../Products';
 type MockModalProps = { visible: boolean; onClose: () => void; children: React.ReactNode };
 
 // The card talks to the server; here only its place in the grid matters.
-jest.mock('../../../../ui/cards/Product', () => {
+jest.mock('../../../shared/ProductCard', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Product: ({ product }: { product: { name: string } }) => <Text>{product.name}</Text> };
+  return {
+    ProductCard: ({ product }: { product: { name: string } }) => <Text>{product.name}</Text>,
+  };
 });
 
 // The modal layer animates out and keeps its content mounted meanwhile; plain stand-ins show and

@@ -7,7 +7,7 @@ import type {
   QuestionTypeReturnFragment,
   ShopAddressPointsQuery,
   ShopReturnFragment,
-} from '../api/generated/graphql';
+} from './generated/graphql';
 
 export type ProductRecord = ProductReturnFragment;
 export type ShopRecord = ShopReturnFragment;

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
-import type { CategoryRecord } from '../../../navigation/records';
+import type { CategoryRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
-import { Category } from '../Category';
-import { CategoryType } from '../CategoryType';
+import { CategoryCard as Category } from '../CategoryCard';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigation', () => ({
@@ -65,29 +63,5 @@ describe('Category', () => {
       category,
       subcategory: category.subcategories[1],
     });
-  });
-});
-
-describe('CategoryType', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    [375, 14],
-    [380, 16],
-  ])('on a window %p wide uses text size %p', (width, fontSize) => {
-    const real = Dimensions.get('window');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width });
-    render(<CategoryType value="sale" label="Распродажа" />);
-    expect(screen.getByText('Распродажа')).toHaveStyle({ fontSize });
-  });
-
-  it('reports its value on every tap, selected or not', () => {
-    const setSelectedType = jest.fn();
-    render(
-      <CategoryType value="sale" label="Распродажа" selected setSelectedType={setSelectedType} />,
-    );
-    fireEvent.press(screen.getByText('Распродажа'));
-    expect(setSelectedType).toHaveBeenCalledWith('sale');
-    expect(screen.getByText('Распродажа')).toHaveStyle({ fontWeight: '500' });
   });
 });

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { uploadUrl } from '../api/config';
-import { Text } from '../ui/layout/Text';
-import { aligned } from '../ui/theme/aligned';
-import { colors } from '../ui/theme/colors';
+import { useUploadUrl } from '../images/UploadUrlContext';
+import { Text } from '../layout/Text';
+import { aligned } from '../theme/aligned';
+import { colors } from '../theme/colors';
 
 export type PopupComponentProps = {
   isVisible: boolean;
@@ -33,6 +33,7 @@ export function PopupComponent({
   loading = false,
 }: PopupComponentProps) {
   const { width } = useWindowDimensions();
+  const uploadUrl = useUploadUrl();
 
   if (loading) {
     return (

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/layout/Text';
-import { aligned } from '../ui/theme/aligned';
-import { colors } from '../ui/theme/colors';
-import { Screens } from './Screens';
-import { useAppNavigation } from './useAppNavigation';
+import { Text } from '../../ui/layout/Text';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
+import { Screens } from '../../navigation/Screens';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The flag and text parameters a route was opened with; records are left out. */
 function simpleParams(params: object | undefined): Record<string, string | number | boolean> {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserReturnFragment } from '../../../api/generated/graphql';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../platform/alert';
-import { Product } from '../Product';
+import { ProductCard as Product } from '../ProductCard';
 import {
   failure,
   fakeServer,

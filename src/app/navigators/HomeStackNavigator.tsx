@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreen } from '../screens/catalogue/HomeScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { Screens } from './Screens';
-import type { HomeStackParamList } from './types';
+import { HomeScreen } from '../../screens/catalogue/HomeScreen';
+import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { Screens } from '../../navigation/Screens';
+import type { HomeStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

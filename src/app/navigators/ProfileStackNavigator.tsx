@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { Screens } from './Screens';
-import type { ProfileStackParamList } from './types';
+import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { Screens } from '../../navigation/Screens';
+import type { ProfileStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

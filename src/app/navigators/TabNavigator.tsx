@@ -1,20 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import { useUser } from '../api/useUser';
+import { useCurrentUser } from '../../api/useCurrentUser';
 
-import { IconTabCart } from '../ui/icons/IconTabCart';
-import { IconTabFavourite } from '../ui/icons/IconTabFavourite';
-import { IconTabHome } from '../ui/icons/IconTabHome';
-import { IconTabProfile } from '../ui/icons/IconTabProfile';
-import { IconTabSearch } from '../ui/icons/IconTabSearch';
-import { aligned } from '../ui/theme/aligned';
-import { colors } from '../ui/theme/colors';
+import { IconTabCart } from '../../ui/icons/IconTabCart';
+import { IconTabFavourite } from '../../ui/icons/IconTabFavourite';
+import { IconTabHome } from '../../ui/icons/IconTabHome';
+import { IconTabProfile } from '../../ui/icons/IconTabProfile';
+import { IconTabSearch } from '../../ui/icons/IconTabSearch';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { Screens } from './Screens';
-import type { TabParamList } from './types';
+import { Screens } from '../../navigation/Screens';
+import type { TabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -23,7 +23,7 @@ const iconColor = (focused: boolean) => (focused ? colors.tabBarActiveColor : un
 
 export function TabNavigator() {
   // The badge counts cart lines (one per product, size and colour), not pieces.
-  const { cart } = useUser();
+  const { cart } = useCurrentUser();
   const cartLines = cart.length;
   return (
     <Tab.Navigator

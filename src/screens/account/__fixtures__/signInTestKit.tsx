@@ -1,12 +1,12 @@
-import type { UserReturnFragment } from '../../api/generated/graphql';
-import { makeUser as makeBareUser } from '../../test/__fixtures__/records';
+import type { UserReturnFragment } from '../../../api/generated/graphql';
+import { makeUser as makeBareUser } from '../../../test/__fixtures__/records';
 
 export {
   failure as graphqlError,
   fakeServer,
   renderWith,
   type Sent,
-} from '../../test/__fixtures__/fakeServer';
+} from '../../../test/__fixtures__/fakeServer';
 
 /** A user who has a name and an e-mail, so a sign-in leaves for the tab bar unless a test says otherwise. */
 export function makeUser(overrides: Partial<UserReturnFragment> = {}): UserReturnFragment {

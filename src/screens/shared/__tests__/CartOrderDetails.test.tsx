@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { CartContext } from '../../../app/CartContext';
+import { CartContext } from '../../../api/CartContext';
 import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
-import { ORDER_DETAILS_NOTE, OrderDetails } from '../OrderDetails';
+import { ORDER_DETAILS_NOTE } from '../../../ui/order/OrderDetails';
+import { CartOrderDetails } from '../CartOrderDetails';
 
 type Case = {
   lines: ReturnType<typeof cartLine>[];
@@ -57,7 +58,7 @@ function renderDetails({ lines, products, discount }: Case, hideInfo = false) {
   renderWith(
     server.client,
     <CartContext.Provider value={{ discount, setDiscount: () => {} }}>
-      <OrderDetails hideInfo={hideInfo} />
+      <CartOrderDetails hideInfo={hideInfo} />
     </CartContext.Provider>,
   );
   return server;

@@ -3,7 +3,7 @@ import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
-import { OrderProducts } from '../OrderProducts';
+import { CartOrderProducts } from '../CartOrderProducts';
 
 function renderStrip(lines: ReturnType<typeof cartLine>[]) {
   const server = fakeServer({
@@ -13,7 +13,7 @@ function renderStrip(lines: ReturnType<typeof cartLine>[]) {
       data: { cartProducts: [makeProduct('p1', 's1'), makeProduct('p2', 's1')] },
     },
   });
-  renderWith(server.client, <OrderProducts />);
+  renderWith(server.client, <CartOrderProducts />);
 }
 
 describe('OrderProducts', () => {

@@ -1,5 +1,5 @@
 // Draws the three popular-category tiles of the home screen (fashion, shoes, jewellery) as PNGs.
-// Run with `npx tsx src/assets/drawPopularCategories.ts`; the output is committed next to it.
+// Run with `npx tsx scripts/drawPopularCategories.ts`; the output is committed in src/assets.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
@@ -236,5 +236,8 @@ const jewellery: Layer[] = [
 
 const pictures: Record<string, Layer[]> = { fashion, shoes, jewellery };
 for (const [name, layers] of Object.entries(pictures)) {
-  writeFileSync(join(__dirname, `popular-${name}.png`), PNG.sync.write(render(layers)));
+  writeFileSync(
+    join(__dirname, '..', 'src', 'assets', `popular-${name}.png`),
+    PNG.sync.write(render(layers)),
+  );
 }

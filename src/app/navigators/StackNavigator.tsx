@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '../screens/catalogue/product/ProductScreen';
+import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { Screens } from './Screens';
+import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ShopRecord } from '../../../navigation/records';
+import type { ShopRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
-import { Shop } from '../Shop';
+import { ShopCard as Shop } from '../ShopCard';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigation', () => ({

@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/theme/colors';
-import { linking } from './linking';
+import { colors } from '../../ui/theme/colors';
+import { linking } from '../../navigation/linking';
 import { StackNavigator } from './StackNavigator';
 
 const theme: Theme = {
