@@ -23,6 +23,58 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers, bottom to top: platform, ui, api, navigation, screens, app. A layer imports only
+    // from below it; record and generated types of the api are the one thing the kit may read.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/ui',
+              from: './src/api',
+              except: ['./generated', './records.ts'],
+              message:
+                'The kit is presentational: take server data and callbacks as props (only api record and generated types may be imported).',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/navigation', './src/screens', './src/app'],
+              message:
+                'The kit is presentational: take a callback instead of navigating or reaching up.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/api', './src/navigation', './src/screens', './src/app'],
+              message:
+                'Platform layers sit at the bottom: they know nothing of the app above them.',
+            },
+            {
+              target: './src/api',
+              from: ['./src/ui', './src/navigation', './src/screens', './src/app'],
+              message:
+                'Server-state hooks return data and actions; navigation and drawing belong to screens.',
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/screens', './src/app'],
+              message:
+                'Route names and navigation hooks must not know the screens; navigators live in src/app.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              message:
+                'Screens must not reach into the app root; move the shared piece down a layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Alerts and storage differ per platform: only src/platform may touch them directly.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

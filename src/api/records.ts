@@ -35,3 +35,11 @@ export type RecipientParam = {
   phone: string;
   email: string;
 };
+
+/** A cart line joined with its product: the product record plus the line's key, options and count. */
+export type JoinedCartLine = ProductReturnFragment & {
+  key: string;
+  color: string | null;
+  size: string | null;
+  count: number;
+};

@@ -4,14 +4,8 @@ import { useCallback, useContext, useMemo } from 'react';
 import { CartContext } from './CartContext';
 import { CART_PRODUCTS } from './documents';
 import type { ProductReturnFragment } from './generated/graphql';
+import type { JoinedCartLine } from './records';
 import { useCurrentUser, type CartLine } from './useCurrentUser';
-
-export type JoinedCartLine = ProductReturnFragment & {
-  key: string;
-  color: string | null;
-  size: string | null;
-  count: number;
-};
 
 /** Cart lines with their products; a line whose product the answer lacks is left out. */
 export function joinCart(

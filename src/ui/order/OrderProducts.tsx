@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { JoinedCartLine } from '../../api/useCart';
+import type { JoinedCartLine } from '../../api/records';
 import { Carousel } from '../Carousel';
 import { OptionSwatches } from '../cards/OptionSwatches';
 import { useUploadUrl } from '../images/UploadUrlContext';

@@ -1,0 +1,3 @@
+import { right } from './right';
+
+export const left = () => right();
