@@ -62,7 +62,15 @@ interface Page {
   count: number;
 }
 
-/** Paged products under the given filters, first page loaded at once and on every filter change. */
+/**
+ * Paged products under the given filters, first page loaded at once and on every filter change.
+ *
+ * Kept by hand rather than as `useQuery` + `fetchMore` with a merging type policy: each screen must
+ * hold a list of its own (a cache field would be shared by every holder with equal filters), the
+ * next page starts at the number of products held after blocked ones are dropped (not the server's
+ * offset), and a refresh or a filter change must not wait for a page load under way while a next
+ * page must. The generation counter below drops answers for filters no longer shown.
+ */
 export function useProducts(filters: ProductFilters = {}) {
   const client = useApolloClient();
   const filtersKey = JSON.stringify(productFilterVariables(filters));

@@ -1,9 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { PRODUCT } from '../../../api/documents';
-import type { ProductRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppRoute } from '../../../navigation/useAppRoute';
 import { showAlert } from '../../../platform/alert';
@@ -17,37 +16,25 @@ export function ProductScreen() {
   const { params } = useAppRoute<typeof Screens.Product>();
   const routeProduct = params?.product;
   const id = routeProduct ? undefined : params?.id;
-  const client = useApolloClient();
-  // The answer is kept with the id it belongs to: while it is not the current id's, it loads.
-  const [answer, setAnswer] = useState<{ id: string; product: ProductRecord | null } | null>(null);
+  // Skipped when the card brought the record; Apollo drops an answer for an id no longer shown.
+  const { data, loading, error } = useQuery(PRODUCT, {
+    variables: { where: { id: id ?? '' } },
+    skip: !id,
+  });
 
   useEffect(() => {
-    if (!id) return;
-    // A newer id wins over an answer for the previous one still on its way.
-    let current = true;
-    let product: ProductRecord | null = null;
-    client
-      .query({ query: PRODUCT, variables: { where: { id } } })
-      .then(({ data }) => {
-        product = data?.product ?? null;
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        log.error('Loading the linked product failed:', error);
-        showAlert('Произошла ошибка', 'Перезапустите приложение', [{ text: 'OK' }]);
-      })
-      .finally(() => {
-        // A link may start the app: this screen is then the first one shown.
-        hideSplash();
-        if (current) setAnswer({ id, product });
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, id]);
+    // A link may start the app: this screen is then the first one shown.
+    if (id && !loading) hideSplash();
+  }, [id, loading]);
 
-  if (id && answer?.id !== id) return <PageLoading testID="product-loading" />;
-  const fetched = id ? (answer?.product ?? null) : null;
+  useEffect(() => {
+    if (!error) return;
+    log.error('Loading the linked product failed:', error);
+    showAlert('Произошла ошибка', 'Перезапустите приложение', [{ text: 'OK' }]);
+  }, [error]);
+
+  if (id && loading) return <PageLoading testID="product-loading" />;
+  const fetched = id ? (data?.product ?? null) : null;
   const product = routeProduct ?? fetched;
   if (!product) return <View testID="product-blank" style={{ flex: 1 }} />;
   return <ProductBody key={product.id} product={product} fromLink={!routeProduct} />;
