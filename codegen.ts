@@ -1,8 +1,10 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The documents under src/api/documents stay the source of truth: the generator only writes the
-// result and variables types that those documents are annotated with.
-// CODEGEN_OUT_DIR lets the check write a fresh copy elsewhere and compare it with the committed one.
+// The documents under src/api/documents are written once, as text inside `graphql(...)`; the
+// generator turns each into a typed document object and writes the `graphql` function that hands
+// it back, so a document and its result and variables types cannot drift apart.
+// CODEGEN_OUT_DIR lets the drift check write a fresh copy elsewhere and compare it with the
+// committed one; every output below must live under it.
 const outDir = process.env.CODEGEN_OUT_DIR ?? 'src/api/generated';
 
 const config: CodegenConfig = {
@@ -10,12 +12,15 @@ const config: CodegenConfig = {
   schema: 'server/schema.graphql',
   documents: ['src/api/documents/*.ts'],
   generates: {
-    [`${outDir}/graphql.ts`]: {
-      plugins: ['typescript', 'typescript-operations'],
+    [`${outDir}/`]: {
+      preset: 'client',
+      presetConfig: {
+        gqlTagName: 'graphql',
+        // Consumers read fragment fields straight off the results.
+        fragmentMasking: false,
+      },
       config: {
-        // All documents are validated as one set, where the app's single anonymous mutation would
-        // count as a clash; every other rule, schema validation included, still applies.
-        skipDocumentsValidation: { ignoreRules: ['LoneAnonymousOperationRule'] },
+        useTypeImports: true,
         namingConvention: { typeNames: 'change-case-all#pascalCase', transformUnderscore: true },
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AlertHostComponent } from './AlertHost';
 import { currentAlert, dismissAlert, subscribeAlerts } from './alert.web';
 
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
 
@@ -43,7 +44,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

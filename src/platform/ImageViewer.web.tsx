@@ -9,7 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import type { ImageViewerProps } from './ImageViewer.types';
+import type { ImageViewerComponent, ImageViewerProps } from './ImageViewer';
 
 // The native viewer library ships no web files, so the web build shows its own: one picture at a
 // time over the whole window, moved by swipe, arrow buttons or the keyboard.
@@ -108,14 +108,17 @@ function ViewerBody({ images, imageIndex, onRequestClose }: Omit<ImageViewerProp
   );
 }
 
-export function ImageViewer({ visible, ...body }: ImageViewerProps) {
+export const ImageViewer: ImageViewerComponent = function ImageViewer({
+  visible,
+  ...body
+}: ImageViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={body.onRequestClose}>
       {/* Mounted afresh on every opening, so it starts at the pressed image. */}
       {visible ? <ViewerBody {...body} /> : null}
     </Modal>
   );
-}
+};
 
 const BUTTON = 44;
 

@@ -1,11 +1,11 @@
-import { ACCESS_TOKEN_KEY, type AccessTokenLayer } from './accessToken.types';
+import type { AccessTokenLayer } from './accessToken';
 import { storage } from './storage';
 
+const ACCESS_TOKEN_KEY = 'accessToken';
+
 // Browsers have no secure store: the token lives in the key-value storage under its own key.
-export const getAccessToken: AccessTokenLayer['getAccessToken'] = () =>
-  storage.getItem(ACCESS_TOKEN_KEY);
-
-export const setAccessToken: AccessTokenLayer['setAccessToken'] = (token) =>
-  storage.setItem(ACCESS_TOKEN_KEY, token);
-
-export const clearAllStorage: AccessTokenLayer['clearAllStorage'] = () => storage.clear();
+export const { getAccessToken, setAccessToken, clearAllStorage }: AccessTokenLayer = {
+  getAccessToken: () => storage.getItem(ACCESS_TOKEN_KEY),
+  setAccessToken: (token) => storage.setItem(ACCESS_TOKEN_KEY, token),
+  clearAllStorage: () => storage.clear(),
+};

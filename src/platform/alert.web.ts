@@ -1,4 +1,4 @@
-import type { AlertButton, ShowAlert } from './alert.types';
+import type { AlertButton, ShowAlert } from './alert';
 
 // react-native-web's Alert does nothing, so alerts queue here and AlertHost draws them one at a time.
 export interface QueuedAlert {

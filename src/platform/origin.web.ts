@@ -1,4 +1,4 @@
-import type { PageOrigin } from './origin.types';
+import type { PageOrigin } from './origin';
 
 // Static rendering has no window; the browser always does.
 export const pageOrigin: PageOrigin = () =>

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { log } from './log';
-import type { ShareMessage } from './share.types';
+import type { ShareMessage } from './share';
 import { showToast } from './toast';
 
 function isCancel(error: unknown): boolean {

@@ -4,7 +4,6 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { generate } from '@graphql-codegen/cli';
 import {
   buildSchema,
   Kind,
@@ -15,7 +14,6 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import codegenConfig from '../../../codegen';
 import * as documents from '../documents';
 
 const root = path.resolve(__dirname, '../../..');
@@ -66,47 +64,5 @@ describe('GraphQL documents', () => {
       .filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
       .map((d) => d.name.value);
     expect(names.sort()).toEqual(['QuestionReturn', 'QuestionTypeReturn']);
-  });
-});
-
-describe('generated types', () => {
-  it('are up to date with the schema and the documents', async () => {
-    const cwd = process.cwd();
-    process.chdir(root);
-    try {
-      const outputs = await generate({ ...codegenConfig, silent: true }, false);
-      expect(outputs).toHaveLength(1);
-      const committed = readFileSync(path.join(root, 'src/api/generated/graphql.ts'), 'utf8');
-      // A difference here means `npm run codegen` was not run after a schema or document change.
-      expect(outputs[0].content === committed).toBe(true);
-    } finally {
-      process.chdir(cwd);
-    }
-  }, 30000);
-
-  it('type each document with the result and variables of its own operation', () => {
-    const dir = path.join(root, 'src/api/documents');
-    const pascal = (op: string) =>
-      op
-        .split('_')
-        .map((w) => w[0] + w.slice(1).toLowerCase())
-        .join('');
-    const declaration =
-      /export const (\w+): TypedDocumentNode<\s*(\w+),\s*(\w+),?\s*> =\s*gql`\s*(query|mutation) (\w+)/g;
-    const checked: string[] = [];
-    for (const file of ['user', 'products', 'catalogue', 'orders', 'reviews', 'support']) {
-      const source = readFileSync(path.join(dir, `${file}.ts`), 'utf8');
-      for (const [, constName, result, variables, kind, op] of source.matchAll(declaration)) {
-        const expected = pascal(op) + kind[0].toUpperCase() + kind.slice(1);
-        expect({ constName, result, variables }).toEqual({
-          constName,
-          result: expected,
-          variables: `${expected}Variables`,
-        });
-        checked.push(constName);
-      }
-    }
-    // Only the anonymous mutation is typed by hand.
-    expect(checked).toHaveLength(45);
   });
 });

@@ -1,34 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../generated/gql';
 
-import type {
-  AdvertisingQuery,
-  AdvertisingQueryVariables,
-  AdvertisingsQuery,
-  AdvertisingsQueryVariables,
-  CategoriesQuery,
-  CategoriesQueryVariables,
-  CategoryQuery,
-  CategoryQueryVariables,
-  ConfigsQuery,
-  ConfigsQueryVariables,
-  CreateMetricsMutation,
-  CreateMetricsMutationVariables,
-  PromotionQuery,
-  PromotionQueryVariables,
-  PromotionsQuery,
-  PromotionsQueryVariables,
-  ShopCategoriesQuery,
-  ShopCategoriesQueryVariables,
-  ShopCategoryQuery,
-  ShopCategoryQueryVariables,
-  ShopQuery,
-  ShopQueryVariables,
-  ShopReturnFragment,
-  ShopsQuery,
-  ShopsQueryVariables,
-} from '../generated/graphql';
-
-export const ShopReturn: TypedDocumentNode<ShopReturnFragment> = gql`
+export const ShopReturn = graphql(`
   fragment ShopReturn on Shop {
     id
     name
@@ -46,9 +18,9 @@ export const ShopReturn: TypedDocumentNode<ShopReturnFragment> = gql`
     blocked
     priority
   }
-`;
+`);
 
-export const CATEGORY: TypedDocumentNode<CategoryQuery, CategoryQueryVariables> = gql`
+export const CATEGORY = graphql(`
   query CATEGORY($where: CategoryWhereInput!) {
     category(where: $where) {
       id
@@ -66,9 +38,9 @@ export const CATEGORY: TypedDocumentNode<CategoryQuery, CategoryQueryVariables> 
       }
     }
   }
-`;
+`);
 
-export const CATEGORIES: TypedDocumentNode<CategoriesQuery, CategoriesQueryVariables> = gql`
+export const CATEGORIES = graphql(`
   query CATEGORIES {
     categories {
       id
@@ -86,9 +58,9 @@ export const CATEGORIES: TypedDocumentNode<CategoriesQuery, CategoriesQueryVaria
       }
     }
   }
-`;
+`);
 
-export const PROMOTIONS: TypedDocumentNode<PromotionsQuery, PromotionsQueryVariables> = gql`
+export const PROMOTIONS = graphql(`
   query PROMOTIONS($data: PromotionsInput) {
     promotions(data: $data) {
       id
@@ -99,9 +71,9 @@ export const PROMOTIONS: TypedDocumentNode<PromotionsQuery, PromotionsQueryVaria
       productsIds
     }
   }
-`;
+`);
 
-export const PROMOTION: TypedDocumentNode<PromotionQuery, PromotionQueryVariables> = gql`
+export const PROMOTION = graphql(`
   query PROMOTION($where: PromotionWhereInput!) {
     promotion(where: $where) {
       id
@@ -112,27 +84,25 @@ export const PROMOTION: TypedDocumentNode<PromotionQuery, PromotionQueryVariable
       productsIds
     }
   }
-`;
+`);
 
-export const SHOPS: TypedDocumentNode<ShopsQuery, ShopsQueryVariables> = gql`
+export const SHOPS = graphql(`
   query SHOPS($data: ShopsInput) {
     shops(data: $data) {
       ...ShopReturn
     }
   }
-  ${ShopReturn}
-`;
+`);
 
-export const SHOP: TypedDocumentNode<ShopQuery, ShopQueryVariables> = gql`
+export const SHOP = graphql(`
   query SHOP($where: ShopWhereInput!) {
     shop(where: $where) {
       ...ShopReturn
     }
   }
-  ${ShopReturn}
-`;
+`);
 
-export const ADVERTISINGS: TypedDocumentNode<AdvertisingsQuery, AdvertisingsQueryVariables> = gql`
+export const ADVERTISINGS = graphql(`
   query ADVERTISINGS($data: AdvertisingsInput) {
     advertisings(data: $data) {
       id
@@ -143,9 +113,9 @@ export const ADVERTISINGS: TypedDocumentNode<AdvertisingsQuery, AdvertisingsQuer
       image
     }
   }
-`;
+`);
 
-export const ADVERTISING: TypedDocumentNode<AdvertisingQuery, AdvertisingQueryVariables> = gql`
+export const ADVERTISING = graphql(`
   query ADVERTISING($where: AdvertisingWhereInput!) {
     advertising(where: $where) {
       id
@@ -156,23 +126,22 @@ export const ADVERTISING: TypedDocumentNode<AdvertisingQuery, AdvertisingQueryVa
       image
     }
   }
-`;
+`);
 
-export const SHOP_CATEGORIES: TypedDocumentNode<ShopCategoriesQuery, ShopCategoriesQueryVariables> =
-  gql`
-    query SHOP_CATEGORIES($data: ShopCategoriesInput!) {
-      shopCategories(data: $data) {
-        id
-        createdAt
-        updatedAt
-        name
-        image
-        productsIds
-      }
+export const SHOP_CATEGORIES = graphql(`
+  query SHOP_CATEGORIES($data: ShopCategoriesInput!) {
+    shopCategories(data: $data) {
+      id
+      createdAt
+      updatedAt
+      name
+      image
+      productsIds
     }
-  `;
+  }
+`);
 
-export const SHOP_CATEGORY: TypedDocumentNode<ShopCategoryQuery, ShopCategoryQueryVariables> = gql`
+export const SHOP_CATEGORY = graphql(`
   query SHOP_CATEGORY($where: ShopCategoryWhereInput!) {
     shopCategory(where: $where) {
       id
@@ -183,9 +152,9 @@ export const SHOP_CATEGORY: TypedDocumentNode<ShopCategoryQuery, ShopCategoryQue
       productsIds
     }
   }
-`;
+`);
 
-export const CONFIGS: TypedDocumentNode<ConfigsQuery, ConfigsQueryVariables> = gql`
+export const CONFIGS = graphql(`
   query CONFIGS {
     configs {
       id
@@ -193,12 +162,9 @@ export const CONFIGS: TypedDocumentNode<ConfigsQuery, ConfigsQueryVariables> = g
       value
     }
   }
-`;
+`);
 
-export const CREATE_METRICS: TypedDocumentNode<
-  CreateMetricsMutation,
-  CreateMetricsMutationVariables
-> = gql`
+export const CREATE_METRICS = graphql(`
   mutation CREATE_METRICS($data: CreateMetricsInput!) {
     createMetrics(data: $data) {
       shopId
@@ -206,4 +172,4 @@ export const CREATE_METRICS: TypedDocumentNode<
       visitors
     }
   }
-`;
+`);

@@ -1,24 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../generated/gql';
 
-import type {
-  CitiesQuery,
-  CitiesQueryVariables,
-  CreateOrderMutation,
-  CreateOrderMutationVariables,
-  OrderQuery,
-  OrderQueryVariables,
-  OrderReturnFragment,
-  OrdersCountQuery,
-  OrdersCountQueryVariables,
-  OrdersQuery,
-  OrdersQueryVariables,
-  PromocodeQuery,
-  PromocodeQueryVariables,
-  ShopAddressPointsQuery,
-  ShopAddressPointsQueryVariables,
-} from '../generated/graphql';
-
-export const OrderReturn: TypedDocumentNode<OrderReturnFragment> = gql`
+export const OrderReturn = graphql(`
   fragment OrderReturn on Order {
     id
     createdAt
@@ -65,21 +47,18 @@ export const OrderReturn: TypedDocumentNode<OrderReturnFragment> = gql`
       email
     }
   }
-`;
+`);
 
-export const CITIES: TypedDocumentNode<CitiesQuery, CitiesQueryVariables> = gql`
+export const CITIES = graphql(`
   query CITIES {
     cities {
       id
       name
     }
   }
-`;
+`);
 
-export const SHOP_ADDRESS_POINTS: TypedDocumentNode<
-  ShopAddressPointsQuery,
-  ShopAddressPointsQueryVariables
-> = gql`
+export const SHOP_ADDRESS_POINTS = graphql(`
   query SHOP_ADDRESS_POINTS($where: AddressPointWhereInput!) {
     shopAddressPoints(where: $where) {
       id
@@ -92,18 +71,17 @@ export const SHOP_ADDRESS_POINTS: TypedDocumentNode<
       shopId
     }
   }
-`;
+`);
 
-export const ORDER: TypedDocumentNode<OrderQuery, OrderQueryVariables> = gql`
+export const ORDER = graphql(`
   query ORDER($where: OrderWhereInput!) {
     order(where: $where) {
       ...OrderReturn
     }
   }
-  ${OrderReturn}
-`;
+`);
 
-export const ORDERS: TypedDocumentNode<OrdersQuery, OrdersQueryVariables> = gql`
+export const ORDERS = graphql(`
   query ORDERS($where: OrdersWhereInput) {
     orders(where: $where) {
       orders {
@@ -112,26 +90,23 @@ export const ORDERS: TypedDocumentNode<OrdersQuery, OrdersQueryVariables> = gql`
       count
     }
   }
-  ${OrderReturn}
-`;
+`);
 
-export const CREATE_ORDER: TypedDocumentNode<CreateOrderMutation, CreateOrderMutationVariables> =
-  gql`
-    mutation CREATE_ORDER($data: CreateOrderInput!) {
-      createOrder(data: $data) {
-        ...OrderReturn
-      }
+export const CREATE_ORDER = graphql(`
+  mutation CREATE_ORDER($data: CreateOrderInput!) {
+    createOrder(data: $data) {
+      ...OrderReturn
     }
-    ${OrderReturn}
-  `;
+  }
+`);
 
-export const ORDERS_COUNT: TypedDocumentNode<OrdersCountQuery, OrdersCountQueryVariables> = gql`
+export const ORDERS_COUNT = graphql(`
   query ORDERS_COUNT($where: OrdersWhereInput) {
     ordersCount(where: $where)
   }
-`;
+`);
 
-export const PROMOCODE: TypedDocumentNode<PromocodeQuery, PromocodeQueryVariables> = gql`
+export const PROMOCODE = graphql(`
   query PROMOCODE($where: PromocodeInput!) {
     promocode(where: $where) {
       id
@@ -144,4 +119,4 @@ export const PROMOCODE: TypedDocumentNode<PromocodeQuery, PromocodeQueryVariable
       shopId
     }
   }
-`;
+`);

@@ -1,24 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../generated/gql';
 
-import type {
-  CartProductsQuery,
-  CartProductsQueryVariables,
-  ClosedReviewProductsMutation,
-  ClosedReviewProductsMutationVariables,
-  FavouriteProductsQuery,
-  FavouriteProductsQueryVariables,
-  OrderProductsQuery,
-  OrderProductsQueryVariables,
-  ProductQuery,
-  ProductQueryVariables,
-  ProductReturnFragment,
-  ProductsForReviewQuery,
-  ProductsForReviewQueryVariables,
-  ProductsQuery,
-  ProductsQueryVariables,
-} from '../generated/graphql';
-
-export const ProductReturn: TypedDocumentNode<ProductReturnFragment> = gql`
+export const ProductReturn = graphql(`
   fragment ProductReturn on Product {
     id
     createdAt
@@ -56,18 +38,17 @@ export const ProductReturn: TypedDocumentNode<ProductReturnFragment> = gql`
     sizes
     blocked
   }
-`;
+`);
 
-export const PRODUCT: TypedDocumentNode<ProductQuery, ProductQueryVariables> = gql`
+export const PRODUCT = graphql(`
   query PRODUCT($where: ProductWhereInput!) {
     product(where: $where) {
       ...ProductReturn
     }
   }
-  ${ProductReturn}
-`;
+`);
 
-export const PRODUCTS: TypedDocumentNode<ProductsQuery, ProductsQueryVariables> = gql`
+export const PRODUCTS = graphql(`
   query PRODUCTS($where: ProductsWhereInput) {
     products(where: $where) {
       products {
@@ -76,57 +57,42 @@ export const PRODUCTS: TypedDocumentNode<ProductsQuery, ProductsQueryVariables> 
       count
     }
   }
-  ${ProductReturn}
-`;
+`);
 
-export const CART_PRODUCTS: TypedDocumentNode<CartProductsQuery, CartProductsQueryVariables> = gql`
+export const CART_PRODUCTS = graphql(`
   query CART_PRODUCTS {
     cartProducts {
       ...ProductReturn
     }
   }
-  ${ProductReturn}
-`;
+`);
 
-export const FAVOURITE_PRODUCTS: TypedDocumentNode<
-  FavouriteProductsQuery,
-  FavouriteProductsQueryVariables
-> = gql`
+export const FAVOURITE_PRODUCTS = graphql(`
   query FAVOURITE_PRODUCTS {
     favouriteProducts {
       ...ProductReturn
     }
   }
-  ${ProductReturn}
-`;
+`);
 
-export const ORDER_PRODUCTS: TypedDocumentNode<OrderProductsQuery, OrderProductsQueryVariables> =
-  gql`
-    query ORDER_PRODUCTS($where: OrderProductsWhereInput!) {
-      orderProducts(where: $where) {
-        ...ProductReturn
-      }
+export const ORDER_PRODUCTS = graphql(`
+  query ORDER_PRODUCTS($where: OrderProductsWhereInput!) {
+    orderProducts(where: $where) {
+      ...ProductReturn
     }
-    ${ProductReturn}
-  `;
+  }
+`);
 
-export const PRODUCTS_FOR_REVIEW: TypedDocumentNode<
-  ProductsForReviewQuery,
-  ProductsForReviewQueryVariables
-> = gql`
+export const PRODUCTS_FOR_REVIEW = graphql(`
   query PRODUCTS_FOR_REVIEW {
     productsForReview {
       ...ProductReturn
     }
   }
-  ${ProductReturn}
-`;
+`);
 
-export const CLOSED_REVIEW_PRODUCTS: TypedDocumentNode<
-  ClosedReviewProductsMutation,
-  ClosedReviewProductsMutationVariables
-> = gql`
+export const CLOSED_REVIEW_PRODUCTS = graphql(`
   mutation CLOSED_REVIEW_PRODUCTS($data: ClosedReviewProductsInput) {
     closedReviewProducts(data: $data)
   }
-`;
+`);

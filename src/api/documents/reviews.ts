@@ -1,16 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../generated/gql';
 
-import type {
-  CreateReviewMutation,
-  CreateReviewMutationVariables,
-  IsProductForReviewQuery,
-  IsProductForReviewQueryVariables,
-  ReviewReturnFragment,
-  ReviewsQuery,
-  ReviewsQueryVariables,
-} from '../generated/graphql';
-
-export const ReviewReturn: TypedDocumentNode<ReviewReturnFragment> = gql`
+export const ReviewReturn = graphql(`
   fragment ReviewReturn on Review {
     id
     createdAt
@@ -44,9 +34,9 @@ export const ReviewReturn: TypedDocumentNode<ReviewReturnFragment> = gql`
       description
     }
   }
-`;
+`);
 
-export const REVIEWS: TypedDocumentNode<ReviewsQuery, ReviewsQueryVariables> = gql`
+export const REVIEWS = graphql(`
   query REVIEWS($where: ReviewsWhereInput) {
     reviews(where: $where) {
       reviews {
@@ -55,24 +45,18 @@ export const REVIEWS: TypedDocumentNode<ReviewsQuery, ReviewsQueryVariables> = g
       count
     }
   }
-  ${ReviewReturn}
-`;
+`);
 
-export const CREATE_REVIEW: TypedDocumentNode<CreateReviewMutation, CreateReviewMutationVariables> =
-  gql`
-    mutation CREATE_REVIEW($data: CreateReviewInput!) {
-      createReview(data: $data) {
-        ...ReviewReturn
-      }
+export const CREATE_REVIEW = graphql(`
+  mutation CREATE_REVIEW($data: CreateReviewInput!) {
+    createReview(data: $data) {
+      ...ReviewReturn
     }
-    ${ReviewReturn}
-  `;
+  }
+`);
 
-export const IS_PRODUCT_FOR_REVIEW: TypedDocumentNode<
-  IsProductForReviewQuery,
-  IsProductForReviewQueryVariables
-> = gql`
+export const IS_PRODUCT_FOR_REVIEW = graphql(`
   query IS_PRODUCT_FOR_REVIEW($where: IsProductForReviewInput!) {
     isProductForReview(where: $where)
   }
-`;
+`);

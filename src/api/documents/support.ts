@@ -1,27 +1,14 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../generated/gql';
 
-import type {
-  CreateUserMessageMutation,
-  CreateUserMessageMutationVariables,
-  PopupsQuery,
-  PopupsQueryVariables,
-  QuestionReturnFragment,
-  QuestionTypeReturnFragment,
-  QuestionTypesQuery,
-  QuestionTypesQueryVariables,
-  ShowPopupOnceMutation,
-  ShowPopupOnceMutationVariables,
-} from '../generated/graphql';
-
-export const QuestionReturn: TypedDocumentNode<QuestionReturnFragment> = gql`
+export const QuestionReturn = graphql(`
   fragment QuestionReturn on Question {
     id
     title
     answer
   }
-`;
+`);
 
-export const QuestionTypeReturn: TypedDocumentNode<QuestionTypeReturnFragment> = gql`
+export const QuestionTypeReturn = graphql(`
   fragment QuestionTypeReturn on QuestionType {
     id
     name
@@ -29,21 +16,17 @@ export const QuestionTypeReturn: TypedDocumentNode<QuestionTypeReturnFragment> =
       ...QuestionReturn
     }
   }
-  ${QuestionReturn}
-`;
+`);
 
-export const CREATE_USER_MESSAGE: TypedDocumentNode<
-  CreateUserMessageMutation,
-  CreateUserMessageMutationVariables
-> = gql`
+export const CREATE_USER_MESSAGE = graphql(`
   mutation CREATE_USER_MESSAGE($data: CreateUserMessageInput!) {
     createUserMessage(data: $data) {
       id
     }
   }
-`;
+`);
 
-export const POPUPS: TypedDocumentNode<PopupsQuery, PopupsQueryVariables> = gql`
+export const POPUPS = graphql(`
   query POPUPS {
     getAllPopups {
       id
@@ -55,12 +38,9 @@ export const POPUPS: TypedDocumentNode<PopupsQuery, PopupsQueryVariables> = gql`
       shown
     }
   }
-`;
+`);
 
-export const SHOW_POPUP_ONCE: TypedDocumentNode<
-  ShowPopupOnceMutation,
-  ShowPopupOnceMutationVariables
-> = gql`
+export const SHOW_POPUP_ONCE = graphql(`
   mutation SHOW_POPUP_ONCE($id: String!) {
     showPopup(id: $id) {
       id
@@ -72,14 +52,12 @@ export const SHOW_POPUP_ONCE: TypedDocumentNode<
       shown
     }
   }
-`;
+`);
 
-export const QUESTION_TYPES: TypedDocumentNode<QuestionTypesQuery, QuestionTypesQueryVariables> =
-  gql`
-    query QUESTION_TYPES {
-      questions {
-        ...QuestionTypeReturn
-      }
+export const QUESTION_TYPES = graphql(`
+  query QUESTION_TYPES {
+    questions {
+      ...QuestionTypeReturn
     }
-    ${QuestionTypeReturn}
-  `;
+  }
+`);

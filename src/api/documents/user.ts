@@ -1,35 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { Kind, type DocumentNode } from 'graphql';
 
-import type {
-  AddToUserCartMutation,
-  AddToUserCartMutationVariables,
-  AddToUserFavouriteMutation,
-  AddToUserFavouriteMutationVariables,
-  ClearUserCartMutation,
-  ClearUserCartMutationVariables,
-  ConfirmLoginMutation,
-  ConfirmLoginMutationVariables,
-  CreatePasswordMutation,
-  CreatePasswordMutationVariables,
-  GetUserQuery,
-  GetUserQueryVariables,
-  LoginMutation,
-  LoginMutationVariables,
-  LoginPasswordMutation,
-  LoginPasswordMutationVariables,
-  Mutation,
-  RemoveFromUserCartMutation,
-  RemoveFromUserCartMutationVariables,
-  RemoveFromUserFavouriteMutation,
-  RemoveFromUserFavouriteMutationVariables,
-  SavePushIdMutation,
-  SavePushIdMutationVariables,
-  UpdateUserInfoMutation,
-  UpdateUserInfoMutationVariables,
-  UserReturnFragment,
-} from '../generated/graphql';
+import { graphql } from '../generated/gql';
 
-export const UserReturn: TypedDocumentNode<UserReturnFragment> = gql`
+export const UserReturn = graphql(`
   fragment UserReturn on User {
     id
     phone
@@ -62,52 +35,42 @@ export const UserReturn: TypedDocumentNode<UserReturnFragment> = gql`
     }
     favourite
   }
-`;
+`);
 
-export const GET_USER: TypedDocumentNode<GetUserQuery, GetUserQueryVariables> = gql`
+export const GET_USER = graphql(`
   query GET_USER {
     user {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const LOGIN: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
+export const LOGIN = graphql(`
   mutation LOGIN($data: LoginSMSUserInput!) {
     loginSmsUser(data: $data)
   }
-`;
+`);
 
-export const CONFIRM_LOGIN: TypedDocumentNode<ConfirmLoginMutation, ConfirmLoginMutationVariables> =
-  gql`
-    mutation CONFIRM_LOGIN($data: ConfirmLoginSMSUserInput!) {
-      confirmLoginSmsUser(data: $data) {
-        accessToken
-        user {
-          ...UserReturn
-        }
+export const CONFIRM_LOGIN = graphql(`
+  mutation CONFIRM_LOGIN($data: ConfirmLoginSMSUserInput!) {
+    confirmLoginSmsUser(data: $data) {
+      accessToken
+      user {
+        ...UserReturn
       }
     }
-    ${UserReturn}
-  `;
+  }
+`);
 
-export const CREATE_PASSWORD: TypedDocumentNode<
-  CreatePasswordMutation,
-  CreatePasswordMutationVariables
-> = gql`
+export const CREATE_PASSWORD = graphql(`
   mutation CREATE_PASSWORD($data: CreatePasswordUserInput!) {
     createPasswordUser(data: $data) {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const LOGIN_PASSWORD: TypedDocumentNode<
-  LoginPasswordMutation,
-  LoginPasswordMutationVariables
-> = gql`
+export const LOGIN_PASSWORD = graphql(`
   mutation LOGIN_PASSWORD($data: LoginPasswordUserInput!) {
     loginPasswordUser(data: $data) {
       accessToken
@@ -116,96 +79,82 @@ export const LOGIN_PASSWORD: TypedDocumentNode<
       }
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const UPDATE_USER_INFO: TypedDocumentNode<
-  UpdateUserInfoMutation,
-  UpdateUserInfoMutationVariables
-> = gql`
+export const UPDATE_USER_INFO = graphql(`
   mutation UPDATE_USER_INFO($data: UpdateUserInfoInput!) {
     updateUserInfo(data: $data) {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const ADD_TO_USER_CART: TypedDocumentNode<
-  AddToUserCartMutation,
-  AddToUserCartMutationVariables
-> = gql`
+export const ADD_TO_USER_CART = graphql(`
   mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {
     addToUserCart(data: $data) {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const REMOVE_FROM_USER_CART: TypedDocumentNode<
-  RemoveFromUserCartMutation,
-  RemoveFromUserCartMutationVariables
-> = gql`
+export const REMOVE_FROM_USER_CART = graphql(`
   mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {
     removeFromUserCart(data: $data) {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const CLEAR_USER_CART: TypedDocumentNode<
-  ClearUserCartMutation,
-  ClearUserCartMutationVariables
-> = gql`
+export const CLEAR_USER_CART = graphql(`
   mutation CLEAR_USER_CART {
     clearUserCart {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const ADD_TO_USER_FAVOURITE: TypedDocumentNode<
-  AddToUserFavouriteMutation,
-  AddToUserFavouriteMutationVariables
-> = gql`
+export const ADD_TO_USER_FAVOURITE = graphql(`
   mutation ADD_TO_USER_FAVOURITE($data: CartFavouriteInput!) {
     addToUserFavourite(data: $data) {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const REMOVE_FROM_USER_FAVOURITE: TypedDocumentNode<
-  RemoveFromUserFavouriteMutation,
-  RemoveFromUserFavouriteMutationVariables
-> = gql`
+export const REMOVE_FROM_USER_FAVOURITE = graphql(`
   mutation REMOVE_FROM_USER_FAVOURITE($data: CartFavouriteInput!) {
     removeFromUserFavourite(data: $data) {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-export const SAVE_PUSH_ID: TypedDocumentNode<SavePushIdMutation, SavePushIdMutationVariables> = gql`
+export const SAVE_PUSH_ID = graphql(`
   mutation SAVE_PUSH_ID($data: SavePushIdInput!) {
     savePushId(data: $data) {
       ...UserReturn
     }
   }
-  ${UserReturn}
-`;
+`);
 
-// The only anonymous operation of the app; the server needs no name for it.
-export const DELETE_USER_ACCOUNT: TypedDocumentNode<
-  Pick<Mutation, 'deleteUserAccount'>,
-  Record<string, never>
-> = gql`
-  mutation {
-    deleteUserAccount
-  }
-`;
+function withoutOperationName<T extends DocumentNode>(document: T): T {
+  return {
+    ...document,
+    definitions: document.definitions.map((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION
+        ? { ...definition, name: undefined }
+        : definition,
+    ),
+  };
+}
+
+// The account deletion goes out as an anonymous operation, the form the server has always been
+// sent. The generator builds and types named documents only, so the text names the operation and
+// the name is taken off the finished document.
+export const DELETE_USER_ACCOUNT = withoutOperationName(
+  graphql(`
+    mutation DELETE_USER_ACCOUNT {
+      deleteUserAccount
+    }
+  `),
+);

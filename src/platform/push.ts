@@ -1,7 +1,13 @@
 import { OneSignal } from 'react-native-onesignal';
 
 import { log } from './log';
-import type { PushService } from './push.types';
+
+export interface PushService {
+  /** Starts the service with the app id, asks for permission and registers the two handlers. */
+  initialize(appId: string): void;
+  /** The device's push subscription id, or null when there is none (or no push on this platform). */
+  getPushId(): Promise<string | null>;
+}
 
 export const push: PushService = {
   initialize(appId) {

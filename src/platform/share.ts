@@ -1,7 +1,9 @@
 import { Share } from 'react-native';
 
 import { log } from './log';
-import type { ShareMessage } from './share.types';
+
+/** Offers a text to the customer's other apps; the outcome is not reported. */
+export type ShareMessage = (message: string) => Promise<void>;
 
 export const shareMessage: ShareMessage = async (message) => {
   try {

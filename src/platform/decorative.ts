@@ -5,3 +5,10 @@ export type DecorativeProps = {
   accessibilityElementsHidden?: boolean;
   'aria-hidden'?: boolean;
 };
+
+// The pressable around an icon carries the label; the drawing itself must not be announced.
+export const decorativeProps: DecorativeProps = {
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+};

@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -6,3 +8,7 @@ export interface AlertButton {
 
 /** Shows a dialog with a title, an optional message and titled buttons (one "OK" when none given). */
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons);
+};

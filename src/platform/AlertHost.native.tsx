@@ -1,4 +1,0 @@
-// Phones draw alerts natively; nothing to host.
-export function AlertHost() {
-  return null;
-}

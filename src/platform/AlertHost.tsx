@@ -1,0 +1,9 @@
+import type { ReactElement } from 'react';
+
+/** Draws the alerts that the platform cannot draw itself; mounted once above the screens. */
+export type AlertHostComponent = () => ReactElement | null;
+
+// Phones draw alerts natively; nothing to host.
+export const AlertHost: AlertHostComponent = function AlertHost() {
+  return null;
+};

@@ -1,9 +1,0 @@
-export type ViewerImage = { uri: string };
-
-export type ImageViewerProps = {
-  images: ViewerImage[];
-  /** The image shown when the viewer opens. */
-  imageIndex: number;
-  visible: boolean;
-  onRequestClose: () => void;
-};

@@ -1,0 +1,40 @@
+// The linter resolves a bare platform path to its web file, so each pair looks like one module twice.
+/* eslint-disable import/no-duplicates */
+import * as accessTokenPhone from '../accessToken';
+import * as accessTokenWeb from '../accessToken.web';
+import * as alertPhone from '../alert';
+import * as alertWeb from '../alert.web';
+import * as AlertHostPhone from '../AlertHost';
+import * as AlertHostWeb from '../AlertHost.web';
+import * as decorativePhone from '../decorative';
+import * as decorativeWeb from '../decorative.web';
+import * as ImageViewerPhone from '../ImageViewer';
+import * as ImageViewerWeb from '../ImageViewer.web';
+import * as originPhone from '../origin';
+import * as originWeb from '../origin.web';
+import * as pushPhone from '../push';
+import * as pushWeb from '../push.web';
+import * as sharePhone from '../share';
+import * as shareWeb from '../share.web';
+
+// Nothing type-checks the web build's module resolution, so a web twin that lacks an export of its
+// phone variant, or offers it with another type, would only show as a crash in the browser. Each
+// `satisfies` below makes that a compile error; the test catches what types cannot (a missing value).
+const twins: [string, object, object][] = [
+  ['accessToken', accessTokenPhone, accessTokenWeb satisfies typeof accessTokenPhone],
+  ['alert', alertPhone, alertWeb satisfies typeof alertPhone],
+  ['AlertHost', AlertHostPhone, AlertHostWeb satisfies typeof AlertHostPhone],
+  ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],
+  ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
+  ['origin', originPhone, originWeb satisfies typeof originPhone],
+  ['push', pushPhone, pushWeb satisfies typeof pushPhone],
+  ['share', sharePhone, shareWeb satisfies typeof sharePhone],
+];
+
+it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {
+  const kinds = (module: object, names: string[]) =>
+    names.map((name) => [name, typeof (module as Record<string, unknown>)[name]]);
+  const names = Object.keys(phone);
+  expect(names.length).toBeGreaterThan(0);
+  expect(kinds(web, names)).toEqual(kinds(phone, names));
+});

@@ -1,3 +1,0 @@
-import type { PageOrigin } from './origin.types';
-
-export const pageOrigin: PageOrigin = () => null;
