@@ -61,7 +61,7 @@ test('the cycle check fails on an import cycle', () => {
       stdio: 'pipe',
     });
   assert.throws(
-    () => cruise('scripts/__tests__/__fixtures__/cycle'),
+    () => cruise('scripts/__fixtures__/cycle'),
     (error) => {
       assert.match(String(error.stdout), /no-circular/);
       return true;
