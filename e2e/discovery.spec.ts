@@ -161,6 +161,20 @@ test.describe('finding products', () => {
     await expect(
       page.getByTestId('categoryScreen').getByTestId(`product-${sorted[0].id}`),
     ).toBeVisible();
+
+    // A chip shows its subcategory in the same screen, in the sort already chosen.
+    const next = productsAnswer(
+      page,
+      (where) => where.subcategoryId === first.id && where.sort === 'low-price-first',
+    );
+    await chips.getByTestId(`subcategory-chips-${first.id}`).click();
+    expect((await next).products.length).toBeGreaterThan(0);
+    await expect(page.getByRole('heading', { name: first.name })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Сортировка: Сначала дешевые' })).toBeVisible();
+    await expect(page.getByTestId('categoryScreen')).toHaveCount(1);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('categoryScreen')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible();
   });
 
   test('the text search sends one query per word and shows the server’s count', async ({
