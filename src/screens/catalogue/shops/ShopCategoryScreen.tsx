@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SHOP_CATEGORIES } from '../../../api/documents';
-import type { ShopRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppRoute } from '../../../navigation/useAppRoute';
@@ -18,33 +17,30 @@ const noCategories: ShopCategoryItem[] = [];
 export function ShopCategoryScreen() {
   const navigation = useAppNavigation();
   const { shop } = useAppRoute<typeof Screens.ShopCategory>().params;
-
-  return (
-    <View style={styles.screen} testID="shopCategoryScreen">
-      <Header title="Подкатегории" onBack={() => navigation.goBack()} />
-      <ShopCategories shop={shop} />
-    </View>
-  );
-}
-
-function ShopCategories({ shop }: { shop: ShopRecord }) {
-  const navigation = useAppNavigation();
   const { data, loading } = useQuery(SHOP_CATEGORIES, {
     variables: { data: { skip: 0, shopId: shop.id } },
   });
   const categories = [...(data?.shopCategories ?? noCategories)].reverse();
 
-  if (loading) return <PageLoading />;
   return (
-    <ScrollView testID="shop-categories" contentContainerStyle={styles.grid}>
-      {categories.map((category) => (
-        <ShopCategoryTile
-          key={category.id}
-          category={category}
-          onPress={(tile) => navigation.navigate(Screens.Shop, { shop, shopCategoryId: tile.id })}
-        />
-      ))}
-    </ScrollView>
+    <View style={styles.screen} testID="shopCategoryScreen">
+      <Header title="Подкатегории" onBack={() => navigation.goBack()} />
+      {loading ? (
+        <PageLoading />
+      ) : (
+        <ScrollView testID="shop-categories" contentContainerStyle={styles.grid}>
+          {categories.map((category) => (
+            <ShopCategoryTile
+              key={category.id}
+              category={category}
+              onPress={(tile) =>
+                navigation.navigate(Screens.Shop, { shop, shopCategoryId: tile.id })
+              }
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
   );
 }
 
