@@ -9,7 +9,8 @@ import { ShopPage } from './ShopPage';
 export function ShopScreen() {
   const { shop, shopCategoryId } = useAppRoute<typeof Screens.Shop>().params ?? {};
   if (!shop) return <View style={styles.blank} />;
-  return <ShopPage shop={shop} shopCategoryId={shopCategoryId} />;
+  // Another shop brought to this route is a new visit: a fresh page with its own search and count.
+  return <ShopPage key={shop.id} shop={shop} shopCategoryId={shopCategoryId} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_USER } from '../../../../api/documents';
@@ -138,6 +139,24 @@ describe('the visit metric', () => {
     view.unmount();
     await open(server, { shop });
     expect(server.sentOf('CREATE_METRICS')).toHaveLength(2);
+  });
+
+  it('another shop brought to the open route starts afresh and counts its own visit', async () => {
+    const server = setup(withProfile);
+    const view = await open(server, { shop });
+    type('шуба');
+    mockParams = { shop: makeShop({ id: 's2' }) };
+    view.rerender(
+      <ApolloProvider client={server.client}>
+        <ShopScreen />
+      </ApolloProvider>,
+    );
+    await flush();
+    expect(screen.getByTestId('search-header-input').props.value).toBe('');
+    expect(server.sentOf('CREATE_METRICS').map((s) => s.variables)).toStrictEqual([
+      { data: { shopId: 's1', userId: 'u7', visitors: 1 } },
+      { data: { shopId: 's2', userId: 'u7', visitors: 1 } },
+    ]);
   });
 
   it.each([
