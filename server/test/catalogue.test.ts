@@ -3,12 +3,13 @@ import { after, before, describe, test } from 'node:test';
 import { startTestServer, type TestServer } from './harness';
 
 const PRODUCTS = `query ($where: ProductsWhereInput) { products(where: $where) {
-  count products { id name price fullPrice rating ordersCount reviewsCount colors sizes blocked
+  count products { id name description price fullPrice rating ordersCount reviewsCount colors sizes blocked
     category { id } subcategory { id } shop { id } __typename } } }`;
 
 interface P {
   id: string;
   name: string;
+  description: string | null;
   price: number;
   fullPrice: number | null;
   rating: number;
@@ -147,7 +148,9 @@ describe('products', () => {
     const target = all.find((p) => p.name.startsWith('Футболка хлопковая'))!;
     const found = (await products({ search: 'ХЛОПКОВ' })).products;
     assert.ok(found.some((p) => p.id === target.id));
-    assert.ok(found.every((p) => p.name.toLowerCase().includes('хлопков')));
+    assert.ok(
+      found.every((p) => `${p.name}\n${p.description ?? ''}`.toLowerCase().includes('хлопков')),
+    );
 
     s.db
       .prepare('UPDATE products SET name = ? WHERE id = ?')
@@ -156,6 +159,15 @@ describe('products', () => {
       (await products({ search: 'rUNNER' })).products.map((p) => p.id),
       [all[1].id],
     );
+    // A word of the description finds the product too, and the count is of every match.
+    s.db
+      .prepare('UPDATE products SET description = ? WHERE id IN (?, ?)')
+      .run('Подкладка из шерсти мериноса, Ёлочный узор', Number(all[2].id), Number(all[3].id));
+    const byDescription = await products({ search: 'ёЛОЧНЫЙ', limit: 1 });
+    assert.equal(byDescription.count, 2);
+    assert.equal(byDescription.products.length, 1);
+    assert.ok([all[2].id, all[3].id].includes(byDescription.products[0].id));
+    assert.equal((await products({ search: 'жмыхорезка' })).count, 0);
     // Search text is data, never pattern syntax.
     assert.equal((await products({ search: "%' OR 1=1 --" })).count, 0);
     assert.equal((await products({ search: '' })).count, all.length);

@@ -71,8 +71,12 @@ function productFilter(where: ProductsWhere): { sql: string; params: unknown[] }
   if (!ok) return null; // an id that cannot exist matches nothing
   const search = where.search?.trim();
   if (search) {
-    clauses.push('instr(js_lower(p.name), ?) > 0');
-    params.push(search.toLowerCase());
+    // A customer may remember a word of the description rather than of the name.
+    clauses.push(
+      "(instr(js_lower(p.name), ?) > 0 OR instr(js_lower(COALESCE(p.description, '')), ?) > 0)",
+    );
+    const needle = search.toLowerCase();
+    params.push(needle, needle);
   }
   if (where.type === 'sale') clauses.push(SALE);
   else if (where.type && where.type !== 'popular') throw userError('Неизвестный тип товаров');

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '../../screens/catalogue/HomeScreen';
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { ShopsScreen } from '../../screens/catalogue/shops/ShopsScreen';
 import { Screens } from '../../navigation/Screens';
 import type { HomeStackParamList } from '../../navigation/types';
 
@@ -11,7 +11,7 @@ export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Home} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Home} component={HomeScreen} />
-      <Stack.Screen name={Screens.Shops} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Shops} component={ShopsScreen} />
     </Stack.Navigator>
   );
 }

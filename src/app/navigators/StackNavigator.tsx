@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
+import { PromotionScreen } from '../../screens/catalogue/promotions/PromotionScreen';
+import { PromotionsScreen } from '../../screens/catalogue/promotions/PromotionsScreen';
+import { CategoryScreen } from '../../screens/catalogue/search/CategoryScreen';
+import { InputSearch } from '../../screens/catalogue/search/InputSearch';
+import { ShopCategoryScreen } from '../../screens/catalogue/shops/ShopCategoryScreen';
+import { ShopScreen } from '../../screens/catalogue/shops/ShopScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
@@ -15,12 +21,12 @@ export function StackNavigator() {
     <Stack.Navigator initialRouteName={Screens.Tab} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Tab} component={TabNavigator} />
       <Stack.Screen name={Screens.LoginStack} component={LoginStackNavigator} />
-      <Stack.Screen name={Screens.InputSearch} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Promotions} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Shop} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Category} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.InputSearch} component={InputSearch} />
+      <Stack.Screen name={Screens.Promotions} component={PromotionsScreen} />
+      <Stack.Screen name={Screens.Shop} component={ShopScreen} />
+      <Stack.Screen name={Screens.Category} component={CategoryScreen} />
       <Stack.Screen name={Screens.Product} component={ProductScreen} />
-      <Stack.Screen name={Screens.Promotion} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Promotion} component={PromotionScreen} />
       <Stack.Screen name={Screens.OrderDelivery} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderConfirm} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderSuccess} component={PlaceholderScreen} />
@@ -34,7 +40,7 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.Question} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.WebView} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Notification} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.ShopCategory} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.ShopCategory} component={ShopCategoryScreen} />
     </Stack.Navigator>
   );
 }

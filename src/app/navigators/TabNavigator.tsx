@@ -13,6 +13,7 @@ import { colors } from '../../ui/theme/colors';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
 import { Screens } from '../../navigation/Screens';
 import type { TabParamList } from '../../navigation/types';
 
@@ -46,7 +47,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={Screens.Search}
-        component={PlaceholderScreen}
+        component={SearchScreen}
         options={{
           tabBarLabel: 'Поиск',
           tabBarButtonTestID: 'tab-search',

@@ -1,0 +1,50 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProducts } from '../../../api/useProducts';
+import { PageLoading } from '../../../ui/PageLoading';
+import { colors } from '../../../ui/theme/colors';
+import { useScrollToBottom } from '../../../ui/useScrollToBottom';
+import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
+import { useSearchText } from '../../shared/useSearchText';
+import { Products } from '../products/Products';
+import { ProductsCount } from '../products/ProductsCount';
+
+/** The text search over every product; it opens with the first page for no text at all. */
+export function InputSearch() {
+  const search = useSearchText();
+  // The empty text goes out too: what the first page holds before anything is typed is up to the server.
+  const feed = useProducts({ sort: 'popular', search: search.applied });
+  const { onScroll } = useScrollToBottom(feed.getMoreProducts);
+
+  return (
+    <View style={styles.screen} testID="inputSearchScreen">
+      <ScrollView
+        testID="input-search-scroll"
+        scrollEventThrottle={400}
+        onScroll={onScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <SearchHeaderBar
+          isSearch
+          autoFocus
+          search={search.text}
+          setSearch={search.setText}
+          onSearch={search.submit}
+        />
+        <ProductsCount label="Найдено товаров: " count={feed.productsCount} />
+        {feed.loading ? (
+          <PageLoading />
+        ) : feed.products.length > 0 ? (
+          <Products products={feed.products} hideTypes gettingMore={feed.gettingMore} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__/fakeServer';
+import { makeProduct } from '../../../../test/__fixtures__/records';
+import { InputSearch } from '../InputSearch';
+
+jest.mock('../../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('../../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+type Where = { search?: string };
+
+/** The server finds the two coats for any text of "пальто", nothing for other text. */
+function setup() {
+  return fakeServer({
+    GET_USER: userReply(null),
+    PRODUCTS: (variables) => {
+      const { search = '' } = (variables as { where: Where }).where;
+      const found = 'пальто'.startsWith(search)
+        ? [makeProduct('p1'), makeProduct('p2', 's1', { blocked: true }), makeProduct('p3')]
+        : [];
+      // The server's count is of every match, not of the page it sends.
+      return { data: { products: { products: found, count: found.length ? 57 : 0 } } };
+    },
+  });
+}
+
+async function flush() {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+}
+const wait = async (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms));
+  await flush();
+};
+const input = () => screen.getByTestId('search-header-input');
+const searches = (server: ReturnType<typeof setup>) =>
+  server.sentOf('PRODUCTS').map((s) => (s.variables as { where: Where }).where.search);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('asks at once with the empty text, then once per pause, at once on the search key', async () => {
+  const server = setup();
+  renderWith(server.client, <InputSearch />);
+  await flush();
+  expect(input().props.autoFocus).toBe(true);
+  expect(server.sentOf('PRODUCTS').map((s) => s.variables)).toStrictEqual([
+    { where: { skip: 0, limit: 24, blocked: false, sort: 'popular', search: '' } },
+  ]);
+  expect(screen.getByText('Найдено товаров: 57')).toBeTruthy();
+
+  for (const text of ['п', 'па', 'пал']) {
+    fireEvent.changeText(input(), text);
+    await wait(150);
+  }
+  await wait(599);
+  expect(searches(server)).toEqual(['']);
+  await wait(1);
+  expect(searches(server)).toEqual(['', 'пал']);
+
+  fireEvent.changeText(input(), 'пальто');
+  fireEvent(input(), 'submitEditing');
+  await flush();
+  expect(searches(server)).toEqual(['', 'пал', 'пальто']);
+
+  // Clearing asks again with the empty text, not without a text.
+  fireEvent.press(screen.getByTestId('search-header-clear'));
+  await wait(750);
+  expect(searches(server)).toEqual(['', 'пал', 'пальто', '']);
+});
+
+it('shows the kept products without type tabs or sort; no match shows 0 and nothing else', async () => {
+  const server = setup();
+  renderWith(server.client, <InputSearch />);
+  await flush();
+  expect(screen.getByTestId('product-p1')).toBeTruthy();
+  expect(screen.getByTestId('product-p3')).toBeTruthy();
+  expect(screen.queryByTestId('product-p2')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(screen.queryByText('По популярности')).toBeNull();
+
+  fireEvent.changeText(input(), 'жираф');
+  await wait(750);
+  expect(screen.getByText('Найдено товаров: 0')).toBeTruthy();
+  expect(screen.queryByTestId('products-grid')).toBeNull();
+  expect(screen.queryByText('Нет товаров')).toBeNull();
+});

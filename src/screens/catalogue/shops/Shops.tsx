@@ -1,0 +1,67 @@
+import React from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { uploadUrl } from '../../../api/config';
+import type { ShopRecord } from '../../../api/records';
+import { Screens } from '../../../navigation/Screens';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Carousel } from '../../../ui/Carousel';
+import { aligned } from '../../../ui/theme/aligned';
+import { colors } from '../../../ui/theme/colors';
+
+type Props = { shops: readonly ShopRecord[] };
+
+// Read once: the strip keeps its layout when the window is resized later.
+const windowWidth = Dimensions.get('window').width;
+const itemWidth = windowWidth * 0.47;
+const itemHeight = itemWidth / 1.8;
+
+/** The search tab's strip of shop logos; it moves only when swiped. */
+export function Shops({ shops }: Props) {
+  const navigation = useAppNavigation();
+  const handlePressShop = (shop: ShopRecord) => navigation.navigate(Screens.Shop, { shop });
+
+  return (
+    <Carousel
+      testID="search-shops"
+      data={shops}
+      width={windowWidth}
+      itemWidth={itemWidth}
+      height={itemHeight}
+      keyExtractor={(shop) => shop.id}
+      renderItem={({ item: shop }) => (
+        <View style={styles.slide}>
+          <Pressable
+            testID={`search-shop-${shop.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Магазин ${shop.name}`}
+            onPress={() => handlePressShop(shop)}
+            style={styles.frame}
+          >
+            {shop.logo ? (
+              <Image
+                source={{ uri: uploadUrl(shop.logo) }}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { width: itemWidth, height: itemHeight, paddingLeft: aligned(16) },
+  frame: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.shopBorderColor,
+    borderRadius: aligned(10),
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,45 @@
+import { useQuery } from '@apollo/client/react';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SHOPS } from '../../../api/documents';
+import type { ShopRecord } from '../../../api/records';
+import { PageLoading } from '../../../ui/PageLoading';
+import { aligned } from '../../../ui/theme/aligned';
+import { colors } from '../../../ui/theme/colors';
+import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
+import { ShopCard } from '../../shared/ShopCard';
+
+/** The shops whose name holds the text, ignoring case (Cyrillic included); all for no text. */
+export function matchShops(shops: readonly ShopRecord[], text: string): readonly ShopRecord[] {
+  if (!text) return shops;
+  const needle = text.toLowerCase();
+  return shops.filter((shop) => shop.name.toLowerCase().includes(needle));
+}
+
+export function ShopsScreen() {
+  const [search, setSearch] = useState('');
+  // Asked without paging or conditions: the card itself leaves out a blocked shop.
+  const { data, loading } = useQuery(SHOPS);
+  const shops = matchShops(data?.shops ?? [], search);
+
+  return (
+    <View style={styles.screen} testID="shopsScreen">
+      <SearchHeaderBar isSearch search={search} setSearch={setSearch} />
+      {loading ? (
+        <PageLoading />
+      ) : (
+        <ScrollView testID="shops-list" contentContainerStyle={styles.list}>
+          {shops.map((shop) => (
+            <ShopCard key={shop.id} shop={shop} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  list: { paddingHorizontal: aligned(16), paddingBottom: aligned(16), gap: aligned(12) },
+});

@@ -1,0 +1,23 @@
+import { useCallback, useEffect, useState } from 'react';
+
+/** How long typing must pause before the typed text reaches the server. */
+export const SEARCH_DELAY_MS = 750;
+
+/**
+ * The typed text of a search field and the text applied to the query. The applied text follows
+ * the typed one once typing has paused; the keyboard's search key applies it at once. A pending
+ * timer goes with the screen when it is left.
+ */
+export function useSearchText(delay = SEARCH_DELAY_MS) {
+  const [text, setText] = useState('');
+  const [applied, setApplied] = useState('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => setApplied(text), delay);
+    return () => clearTimeout(timer);
+  }, [text, delay]);
+
+  const submit = useCallback(() => setApplied(text), [text]);
+
+  return { text, setText, applied, submit };
+}
