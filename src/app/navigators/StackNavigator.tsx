@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
+import { OrderConfirmScreen } from '../../screens/checkout/OrderConfirmScreen';
+import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen';
+import { OrderSuccessScreen } from '../../screens/checkout/OrderSuccessScreen';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
@@ -21,9 +24,9 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.Category} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Product} component={ProductScreen} />
       <Stack.Screen name={Screens.Promotion} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.OrderDelivery} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.OrderConfirm} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.OrderSuccess} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.OrderDelivery} component={OrderDeliveryScreen} />
+      <Stack.Screen name={Screens.OrderConfirm} component={OrderConfirmScreen} />
+      <Stack.Screen name={Screens.OrderSuccess} component={OrderSuccessScreen} />
       <Stack.Screen name={Screens.Orders} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Order} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Reviews} component={PlaceholderScreen} />
