@@ -171,10 +171,8 @@ const confetti: Layer[] = [
   { shape: line([1.16, 0.8], [1.21, 0.83], 0.014), paint: solid('#F7C948') },
 ];
 
-const backdrop: Layer[] = [
-  { shape: () => true, paint: vertical('#F4FBF7', '#FFFFFF', 0, 1) },
-  { shape: ellipse(0.75, 0.52, 0.55, 0.42), paint: solid('#E8F6EE') },
-];
+// Edges stay white, so the picture melts into the screen.
+const backdrop: Layer[] = [{ shape: ellipse(0.75, 0.52, 0.55, 0.42), paint: solid('#E8F6EE') }];
 
 const out = join(__dirname, '..', 'src', 'assets', 'order-success.png');
 writeFileSync(out, PNG.sync.write(render([...backdrop, ...confetti, ...box, ...badge])));

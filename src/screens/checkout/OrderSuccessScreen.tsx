@@ -41,15 +41,21 @@ export function OrderSuccessScreen() {
         <View style={styles.card} testID="order-success-card">
           <Text fontSize={16} fontWeight="600">{`Заказ № ${order.number}`}</Text>
           <View style={styles.row}>
-            <IconCash />
+            <View style={styles.icon}>
+              <IconCash />
+            </View>
             <Text style={styles.rowText}>{formatMoney(order.totalPrice)}</Text>
           </View>
           <View style={styles.row}>
-            <IconCalendar />
+            <View style={styles.icon}>
+              <IconCalendar />
+            </View>
             <Text style={styles.rowText}>{dayjs(order.createdAt).format('DD.MM.YYYY HH:mm')}</Text>
           </View>
           <View style={styles.row}>
-            <IconClock />
+            <View style={styles.icon}>
+              <IconClock />
+            </View>
             {/* A new order is always being processed, whatever status the server first gave it. */}
             <Text style={styles.rowText}>В обработке</Text>
           </View>
@@ -83,6 +89,7 @@ const styles = StyleSheet.create({
     gap: aligned(10),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { marginLeft: aligned(10) },
+  icon: { width: aligned(28), alignItems: 'center' },
+  rowText: { marginLeft: aligned(8) },
   bottom: { padding: aligned(16) },
 });
