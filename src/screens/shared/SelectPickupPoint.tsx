@@ -13,6 +13,7 @@ import {
 import { uploadUrl } from '../../api/config';
 import { SHOP_ADDRESS_POINTS } from '../../api/documents';
 import type { AddressPointRecord } from '../../api/records';
+import { a11yState } from '../../ui/controls/a11yState';
 import { HorizontalLine } from '../../ui/layout/HorizontalLine';
 import { Text } from '../../ui/layout/Text';
 import { ModalFromBottom } from '../../ui/modals/ModalFromBottom';
@@ -84,7 +85,7 @@ export function SelectPickupPoint({
           testID={`pickup-point-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={pointLine(item)}
-          accessibilityState={{ selected: chosen }}
+          {...a11yState({ selected: chosen })}
           onPress={() => choose(item)}
           style={[styles.option, chosen && styles.chosen]}
         >
@@ -101,6 +102,7 @@ export function SelectPickupPoint({
         accessibilityRole="button"
         accessibilityLabel={point ? `Пункт выдачи: ${pointLine(point)}` : 'Выбрать пункт выдачи'}
         disabled={disabled}
+        {...a11yState({ disabled })}
         onPress={() => setOpen(true)}
         style={[styles.card, disableBorder && styles.bare]}
       >
