@@ -36,7 +36,7 @@ export function OrderConfirmScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof Screens.OrderConfirm>();
   const { refetch: refetchUser } = useCurrentUser();
-  const { cartProducts, totalPrice } = useCart();
+  const { cartProducts, totalPrice, refetch: refetchCart } = useCart();
   const [paymentType, setPaymentType] = useState<PaymentType>('card');
   const [cashText, setCashText] = useState('');
   const [createOrder, { loading }] = useMutation(CREATE_ORDER);
@@ -61,6 +61,8 @@ export function OrderConfirmScreen() {
     } catch (error) {
       log.error('Placing the order failed:', error);
       orderFailed();
+      // Prices may have changed since the cart was read: the next press sends the current sum.
+      refetchCart().catch((reason: unknown) => log.error('Reloading the cart failed:', reason));
       return;
     } finally {
       placing.current = false;

@@ -216,14 +216,24 @@ describe('placing the order', () => {
     ]);
   });
 
-  it('a refused order alerts and stays; pressing again sends again', async () => {
+  it('a refused order alerts and stays; the next press sends the sum of the cart read again', async () => {
     const server = await openConfirm(delivery());
     server.replies.CREATE_ORDER = failure('Сумма заказа не совпадает с суммой корзины');
+    // The price changed on the server since the cart was read.
+    server.replies.CART_PRODUCTS = {
+      data: { cartProducts: [makeProduct('p1', 's1', { price: 2500 })] },
+    };
     pressOrder();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(mockNavigate).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(screen.getByTestId('order-details-total')).toHaveTextContent('2 500 ₽'),
+    );
     pressOrder();
     await waitFor(() => expect(server.sentOf('CREATE_ORDER')).toHaveLength(2));
+    expect(server.sentOf('CREATE_ORDER')[1].variables).toMatchObject({
+      data: { totalPrice: 2500 },
+    });
   });
 
   it('an empty cart places nothing and alerts', async () => {
