@@ -24,14 +24,14 @@ before(async () => {
 });
 after(() => s.stop());
 
-function deliveringProduct(): { id: string; shopId: string } {
+function deliveringProduct(): { id: string; shopId: string; price: number } {
   const row = s.db
     .prepare(
-      `SELECT p.id, p.shop_id FROM products p JOIN shops s ON s.id = p.shop_id
+      `SELECT p.id, p.shop_id, p.price FROM products p JOIN shops s ON s.id = p.shop_id
        WHERE p.blocked = 0 AND s.blocked = 0 AND s.delivery_exists = 1 LIMIT 1`,
     )
-    .get() as { id: number; shop_id: number };
-  return { id: String(row.id), shopId: String(row.shop_id) };
+    .get() as { id: number; shop_id: number; price: number };
+  return { id: String(row.id), shopId: String(row.shop_id), price: row.price };
 }
 
 describe('orders', () => {
@@ -53,7 +53,7 @@ describe('orders', () => {
           deliveryComment: 'Домофон не работает',
           paymentType: 'cash',
           cashAmount: 5000,
-          totalPrice: 1234,
+          totalPrice: 2 * product.price,
           recipient: { name: 'Пётр', phone: '+79130000002' },
         },
       },
@@ -63,7 +63,7 @@ describe('orders', () => {
     const order = res.data.createOrder;
     assert.equal(order.status, 'new');
     assert.equal(order.number, lastNumber + 1);
-    assert.equal(order.totalPrice, 1234, 'the total is stored as sent');
+    assert.equal(order.totalPrice, 2 * product.price);
     assert.equal(order.shop.id, product.shopId);
     assert.deepEqual(order.products, [
       { productId: product.id, count: 2, size: null, color: null },
@@ -123,6 +123,7 @@ describe('orders', () => {
     );
     const product = deliveringProduct();
     await s.gql(ADD, { data: { productId: product.id } }, token);
+    base.totalPrice = product.price;
     for (const data of [
       { ...base, totalPrice: -1 },
       { ...base, paymentType: 'bitcoin' },
@@ -154,7 +155,7 @@ describe('orders', () => {
             deliveryType: 'pick-up',
             pickupPoint: { city: 'Москва', address: 'ул. Садовая, д. 1' },
             paymentType: 'card',
-            totalPrice: 100,
+            totalPrice: product.price,
           },
         },
         token,

@@ -2,6 +2,7 @@ import { userError } from '../auth';
 import { nowIso, parseJson, toId } from '../db';
 import { requireUser, type Context } from './context';
 import { productsByIds, shopById } from './records';
+import { usablePromocode, type PromocodeRow } from './support';
 
 const ACTIVE = ['new', 'on-pickup', 'on-delivery'];
 const ARCHIVE = ['done', 'cancelled'];
@@ -86,6 +87,29 @@ interface CreateOrderInput {
   recipient?: Record<string, unknown> | null;
 }
 
+/**
+ * The app sends the amount it computed; it is accepted only as the sum of the stored cart, or
+ * that sum less the discount of a usable code of the shop (never below 0). Answers the code
+ * whose discount was taken, so that its use is counted with the order.
+ */
+function promocodeFor(
+  ctx: Context,
+  shopId: number,
+  lines: { count: number; price: number }[],
+  totalPrice: number,
+): PromocodeRow | null {
+  const sum = lines.reduce((total, l) => total + l.price * l.count, 0);
+  if (totalPrice === sum) return null;
+  const codes = ctx.db
+    .prepare('SELECT * FROM promocodes WHERE shop_id = ? ORDER BY id')
+    .all(shopId) as PromocodeRow[];
+  const used = codes.find(
+    (code) => usablePromocode(code) && Math.max(0, sum - code.discount) === totalPrice,
+  );
+  if (!used) throw userError('Сумма заказа не совпадает с суммой корзины');
+  return used;
+}
+
 function createOrder(ctx: Context, data: CreateOrderInput) {
   const userId = requireUser(ctx);
   if (data.deliveryType !== 'delivery' && data.deliveryType !== 'pick-up')
@@ -137,6 +161,7 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
     if (shop.blocked) throw userError('Магазин сейчас не принимает заказы', 'FORBIDDEN');
     if (data.deliveryType === 'delivery' && !shop.deliveryExists)
       throw userError('Магазин не доставляет заказы');
+    const promocode = promocodeFor(ctx, shop.id, lines, data.totalPrice);
     const { next } = ctx.db
       .prepare('SELECT COALESCE(MAX(number), 1000) + 1 AS next FROM orders')
       .get() as { next: number };
@@ -176,6 +201,10 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
         .prepare('UPDATE products SET orders_count = orders_count + 1 WHERE id = ?')
         .run(productId);
     }
+    if (promocode)
+      ctx.db
+        .prepare('UPDATE promocodes SET used_count = used_count + 1 WHERE id = ?')
+        .run(promocode.id);
     ctx.db.prepare('DELETE FROM cart_items WHERE user_id = ?').run(userId);
     return order(ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(orderId) as OrderRow);
   })();

@@ -14,7 +14,7 @@ function popup(row: any, shown: boolean) {
   };
 }
 
-interface PromocodeRow {
+export interface PromocodeRow {
   id: number;
   code: string;
   shop_id: number;
@@ -23,6 +23,15 @@ interface PromocodeRow {
   is_active: number;
   usage_limit: number | null;
   used_count: number;
+}
+
+/** A code can be used while it is switched on, not expired and under its usage limit. */
+export function usablePromocode(row: PromocodeRow, now = Date.now()): boolean {
+  return (
+    row.is_active === 1 &&
+    (row.expiration_date === null || Date.parse(row.expiration_date) > now) &&
+    (row.usage_limit === null || row.used_count < row.usage_limit)
+  );
 }
 
 export const supportResolvers = {
@@ -50,13 +59,7 @@ export const supportResolvers = {
       const rows = ctx.db
         .prepare('SELECT * FROM promocodes WHERE code = ? ORDER BY shop_id = ? DESC, id')
         .all(code, toId(args.where.shopId) ?? 0) as PromocodeRow[];
-      const now = Date.now();
-      const valid = rows.find(
-        (r) =>
-          r.is_active === 1 &&
-          (r.expiration_date === null || Date.parse(r.expiration_date) > now) &&
-          (r.usage_limit === null || r.used_count < r.usage_limit),
-      );
+      const valid = rows.find((r) => usablePromocode(r));
       if (!valid) return null;
       return {
         id: valid.id,

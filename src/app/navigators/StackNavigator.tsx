@@ -8,6 +8,9 @@ import { InputSearch } from '../../screens/catalogue/search/InputSearch';
 import { ShopCategoryScreen } from '../../screens/catalogue/shops/ShopCategoryScreen';
 import { ShopScreen } from '../../screens/catalogue/shops/ShopScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
+import { OrderConfirmScreen } from '../../screens/checkout/OrderConfirmScreen';
+import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen';
+import { OrderSuccessScreen } from '../../screens/checkout/OrderSuccessScreen';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
@@ -27,9 +30,9 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.Category} component={CategoryScreen} />
       <Stack.Screen name={Screens.Product} component={ProductScreen} />
       <Stack.Screen name={Screens.Promotion} component={PromotionScreen} />
-      <Stack.Screen name={Screens.OrderDelivery} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.OrderConfirm} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.OrderSuccess} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.OrderDelivery} component={OrderDeliveryScreen} />
+      <Stack.Screen name={Screens.OrderConfirm} component={OrderConfirmScreen} />
+      <Stack.Screen name={Screens.OrderSuccess} component={OrderSuccessScreen} />
       <Stack.Screen name={Screens.Orders} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Order} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Reviews} component={PlaceholderScreen} />

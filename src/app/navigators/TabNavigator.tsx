@@ -10,8 +10,9 @@ import { IconTabProfile } from '../../ui/icons/IconTabProfile';
 import { IconTabSearch } from '../../ui/icons/IconTabSearch';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
+import { CartScreen } from '../../screens/cart/CartScreen';
+import { FavouriteScreen } from '../../screens/cart/FavouriteScreen';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
 import { Screens } from '../../navigation/Screens';
@@ -56,7 +57,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={Screens.Cart}
-        component={PlaceholderScreen}
+        component={CartScreen}
         options={{
           tabBarLabel: 'Корзина',
           tabBarButtonTestID: 'tab-cart',
@@ -69,7 +70,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={Screens.Favourite}
-        component={PlaceholderScreen}
+        component={FavouriteScreen}
         options={{
           tabBarLabel: 'Избранное',
           tabBarButtonTestID: 'tab-favourite',

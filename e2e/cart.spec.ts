@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { addToCart, freshCustomer, gql, shopProducts, shops } from './support/customer';
+import { expect, test } from './support/fixtures';
+
+const cartBadge = (page: Page, lines: number) =>
+  page.getByTestId('tab-cart').getByText(String(lines), { exact: true });
+
+test.describe('cart and favourites', () => {
+  test('two sizes of one product are two lines; lowering a count of 1 removes its line', async ({
+    page,
+  }) => {
+    const token = await freshCustomer(page);
+    const all = await Promise.all(
+      (await shops(page.request)).map((shop) => shopProducts(page.request, shop.id)),
+    );
+    const product = all.flat().find((p) => p.sizes.length >= 2);
+    expect(product, 'a product in two sizes').toBeTruthy();
+    const [small, large] = product!.sizes;
+    const color = product!.colors[0];
+    const line = (size: string) => ({ productId: product!.id, size, ...(color ? { color } : {}) });
+    await addToCart(page.request, token, line(small));
+    await addToCart(page.request, token, line(large));
+    await addToCart(page.request, token, line(large));
+    // The app read the user before the lines went in: a reload shows them, as at a new start.
+    await page.reload();
+
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByText('Товаров: 2', { exact: true })).toBeVisible();
+    await expect(cartBadge(page, 2)).toBeVisible();
+    const lines = page.getByTestId(/^cart-item-\d+-\d+$/);
+    await expect(lines).toHaveCount(2);
+    await expect(page.getByTestId(`cart-item-count-${product!.id}-1`)).toHaveText('2');
+
+    await page.getByRole('button', { name: 'Удалить из корзины' }).click();
+    await expect(page.getByText('Товар успешно удален из корзины')).toBeVisible();
+    await expect(page.getByText('Товаров: 1', { exact: true })).toBeVisible();
+    await expect(cartBadge(page, 1)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Уменьшить количество' }).click();
+    await expect(page.getByRole('button', { name: 'Удалить из корзины' })).toBeVisible();
+    await page.getByRole('button', { name: 'Удалить из корзины' }).click();
+    await expect(page.getByText('Ваша корзина пуста')).toBeVisible();
+    await expect(page.getByText('Товаров: 0', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveCount(0);
+    const { user } = await gql(page.request, '{ user { cart { productId } } }', {}, token);
+    expect(user.cart).toEqual([]);
+  });
+
+  test('a heart turned on on the product screen puts the product on the favourites tab', async ({
+    page,
+  }) => {
+    await freshCustomer(page);
+    await page.getByTestId('tab-favourite').click();
+    await expect(page.getByText('В избранном пусто')).toBeVisible();
+
+    await page.getByTestId('tab-home').click();
+    const opener = page.getByTestId(/^product-\d+-open$/).first();
+    const id = (await opener.getAttribute('data-testid'))!.split('-')[1];
+    await opener.click();
+    const name = await page.getByTestId('product-name').textContent();
+    await page.getByTestId('product-header-favourite').click();
+    await expect(page.getByTestId('product-header-favourite')).toHaveAccessibleName(
+      'Убрать из избранного',
+    );
+    await page.getByTestId('product-header-back').click();
+
+    await page.getByTestId('tab-favourite').click();
+    const favourites = page.getByTestId('favouriteScreen');
+    await expect(favourites.getByTestId(`product-${id}-open`)).toBeVisible();
+    await expect(favourites.getByText(name!, { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,63 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { failure, fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
+import { makeProduct, makeUser } from '../../../test/__fixtures__/records';
+import { FavouriteScreen } from '../FavouriteScreen';
+
+const mockFocus: (() => void)[] = [];
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useFocusEffect: (callback: () => void) =>
+      useEffect(() => {
+        mockFocus.splice(0, mockFocus.length, callback);
+        callback();
+      }, [callback]),
+  };
+});
+jest.mock('../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+function openFavourites(reply: ReturnType<typeof failure> | { data: unknown }) {
+  const server = fakeServer({
+    GET_USER: userReply(makeUser({ favourite: ['p1'] })),
+    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+    FAVOURITE_PRODUCTS: reply,
+  });
+  renderWith(server.client, <FavouriteScreen />);
+  return server;
+}
+
+const favourites = (...products: ReturnType<typeof makeProduct>[]) => ({
+  data: { favouriteProducts: products },
+});
+
+describe('FavouriteScreen', () => {
+  it('asks the server on every focus and shows what it answers last', async () => {
+    const server = openFavourites(favourites(makeProduct('p1')));
+    expect(await screen.findByTestId('product-p1')).toBeTruthy();
+    expect(screen.queryByText('Все')).toBeNull(); // no type chips
+    server.replies.FAVOURITE_PRODUCTS = favourites(makeProduct('p1'), makeProduct('p2'));
+    await act(async () => mockFocus[0]());
+    expect(await screen.findByTestId('product-p2')).toBeTruthy();
+    expect(server.sentOf('FAVOURITE_PRODUCTS')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty answer', favourites()],
+    ['a failed request', failure()],
+  ])('%s gives the empty state', async (_name, reply) => {
+    openFavourites(reply);
+    expect(await screen.findByText('В избранном пусто')).toBeTruthy();
+  });
+
+  it('favourites that are all blocked show the grid’s own empty text', async () => {
+    openFavourites(favourites(makeProduct('p1', 's1', { blocked: true })));
+    await waitFor(() => expect(screen.getByTestId('products-empty')).toBeTruthy());
+    expect(screen.queryByText('В избранном пусто')).toBeNull();
+  });
+});

@@ -1,0 +1,156 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CREATE_ORDER } from '../../api/documents';
+import { useCart } from '../../api/useCart';
+import { useCurrentUser } from '../../api/useCurrentUser';
+import { Screens } from '../../navigation/Screens';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppRoute } from '../../navigation/useAppRoute';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { Button } from '../../ui/controls/Button';
+import { ChoiceCard } from '../../ui/controls/ChoiceCard';
+import { Input } from '../../ui/controls/Input';
+import { renderAddress } from '../../ui/format/renderAddress';
+import { Header } from '../../ui/headers/Header';
+import { IconCard } from '../../ui/icons/IconCard';
+import { IconCash } from '../../ui/icons/IconCash';
+import { Text } from '../../ui/layout/Text';
+import { OrderInfo } from '../../ui/order/OrderInfo';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
+import { CartOrderDetails } from '../shared/CartOrderDetails';
+import { CartOrderProducts } from '../shared/CartOrderProducts';
+import { SelectPickupPoint } from '../shared/SelectPickupPoint';
+import { CheckoutHeading } from './CheckoutHeading';
+import { orderData, type PaymentType } from './checkoutRules';
+import { ORDER_NOTE } from './orderNote';
+
+const orderFailed = () =>
+  showAlert('Произошла ошибка', 'Пожалуйста повторите еще раз', [{ text: 'OK' }]);
+
+/** Second step of the checkout: the payment, a last look at the order, and placing it. */
+export function OrderConfirmScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof Screens.OrderConfirm>();
+  const { refetch: refetchUser } = useCurrentUser();
+  const { cartProducts, totalPrice, refetch: refetchCart } = useCart();
+  const [paymentType, setPaymentType] = useState<PaymentType>('card');
+  const [cashText, setCashText] = useState('');
+  const [createOrder, { loading }] = useMutation(CREATE_ORDER);
+  // A second tap before the button shows its spinner must not place a second order.
+  const placing = useRef(false);
+
+  const onPressOrder = async () => {
+    // The cart may have been emptied elsewhere: there is nothing to order.
+    if (cartProducts.length === 0) {
+      log.warn('An order was asked for with an empty cart');
+      orderFailed();
+      return;
+    }
+    if (placing.current) return;
+    placing.current = true;
+    const data = orderData(params, paymentType, cashText, totalPrice);
+    let order;
+    try {
+      const result = await createOrder({ variables: { data } });
+      order = result.data?.createOrder;
+      if (!order) throw new Error('The server returned no order');
+    } catch (error) {
+      log.error('Placing the order failed:', error);
+      orderFailed();
+      // Prices may have changed since the cart was read: the next press sends the current sum.
+      refetchCart().catch((reason: unknown) => log.error('Reloading the cart failed:', reason));
+      return;
+    } finally {
+      placing.current = false;
+    }
+    // The server has emptied the cart; the customer's record is read again to show it.
+    refetchUser().catch((error: unknown) => log.error('Reloading the user failed:', error));
+    navigation.navigate(Screens.OrderSuccess, { order });
+  };
+
+  return (
+    <View style={styles.screen} testID={Screens.OrderConfirm}>
+      <Header title="Подтверждение заказа" onBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text color={colors.cartText} style={styles.side}>
+          {`Товаров: ${cartProducts.length}`}
+        </Text>
+        <CartOrderProducts />
+        <View style={styles.side}>
+          <CheckoutHeading>Способ оплаты</CheckoutHeading>
+          <View style={styles.choices}>
+            <ChoiceCard
+              testID="payment-card"
+              icon={<IconCard />}
+              label="Картой при получении"
+              chosen={paymentType === 'card'}
+              onPress={() => setPaymentType('card')}
+            />
+            <ChoiceCard
+              testID="payment-cash"
+              icon={<IconCash />}
+              label="Наличными"
+              chosen={paymentType === 'cash'}
+              onPress={() => setPaymentType('cash')}
+            />
+            {paymentType === 'cash' ? (
+              <Input
+                testID="payment-change"
+                label="С какой суммы подготовить сдачу"
+                keyboardType="number-pad"
+                value={cashText}
+                onChangeText={setCashText}
+              />
+            ) : null}
+          </View>
+          {params.deliveryType === 'delivery' ? (
+            <>
+              <CheckoutHeading>Адрес доставки</CheckoutHeading>
+              <Text testID="confirm-address">{renderAddress(params.deliveryInfo)}</Text>
+              <Text color="#B9B9B9" style={styles.courier}>
+                Курьерская доставка до дома
+              </Text>
+            </>
+          ) : null}
+          {params.deliveryType === 'pick-up' ? (
+            <>
+              <CheckoutHeading>Пункт выдачи</CheckoutHeading>
+              <SelectPickupPoint
+                shop={cartProducts[0]?.shop ?? {}}
+                pickupPointState={[params.pickupPoint]}
+                disabled
+              />
+            </>
+          ) : null}
+          <View style={styles.block}>
+            <OrderInfo text={ORDER_NOTE} />
+          </View>
+          <View style={styles.block}>
+            <CartOrderDetails hideInfo />
+          </View>
+          <Button
+            testID="confirm-order"
+            loading={loading}
+            onPress={() => void onPressOrder()}
+            style={styles.block}
+          >
+            Заказать
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { paddingBottom: aligned(32) },
+  side: { paddingHorizontal: aligned(16) },
+  choices: { gap: aligned(12) },
+  courier: { marginTop: aligned(4) },
+  block: { marginTop: aligned(20) },
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AddressPointRecord } from '../../../api/records';
+import { Screens } from '../../../navigation/Screens';
+import type { OrderConfirmParams } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import {
+  createWire,
+  failure,
+  fakeServer,
+  renderWith,
+  userReply,
+} from '../../../test/__fixtures__/fakeServer';
+import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
+import { DiscountHolder } from '../__fixtures__/DiscountHolder';
+import { placedOrder } from '../__fixtures__/placedOrder';
+import { OrderConfirmScreen } from '../OrderConfirmScreen';
+
+const mockNavigate = jest.fn();
+let mockParams: OrderConfirmParams;
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('../../../navigation/useAppRoute', () => ({
+  useAppRoute: () => ({ key: 'confirm', name: 'orderConfirmScreen', params: mockParams }),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const address = { city: 'Москва', street: 'ул. Ленина, 5', number: '12' };
+const delivery = (extra: Partial<OrderConfirmParams> = {}): OrderConfirmParams => ({
+  deliveryType: 'delivery',
+  deliveryInfo: { ...address, entry: '', floor: '', doorCode: '' },
+  deliveryComment: '',
+  ...extra,
+});
+const point: AddressPointRecord = {
+  __typename: 'AddressPoint',
+  id: 'pt1',
+  city: 'Москва',
+  address: 'пр. Мира, 1',
+  longitude: 0,
+  latitude: 55.75,
+  workingTime: '10:00–20:00',
+  description: '',
+  shopId: 's1',
+};
+
+/** A cart of one line, `count` pieces at `price`. */
+function cartReplies(price: number, count = 1) {
+  return {
+    GET_USER: userReply(makeUser({ cart: [cartLine('p1', 's1', { count })] })),
+    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+    CART_PRODUCTS: { data: { cartProducts: [makeProduct('p1', 's1', { price })] } },
+    SHOP_ADDRESS_POINTS: { data: { shopAddressPoints: [point] } },
+  };
+}
+
+async function openConfirm(
+  params: OrderConfirmParams,
+  { price = 2000, discount = 0 }: { price?: number; discount?: number } = {},
+) {
+  mockParams = params;
+  const server = fakeServer({
+    ...cartReplies(price),
+    CREATE_ORDER: { data: { createOrder: placedOrder() } },
+  });
+  renderWith(
+    server.client,
+    <DiscountHolder initial={discount}>
+      <OrderConfirmScreen />
+    </DiscountHolder>,
+  );
+  await screen.findByText('Товаров: 1');
+  return server;
+}
+
+const pressOrder = () => fireEvent.press(screen.getByRole('button', { name: 'Заказать' }));
+const sentOrder = async (server: ReturnType<typeof fakeServer>) => {
+  await waitFor(() => expect(server.sentOf('CREATE_ORDER')).toHaveLength(1));
+  return (server.sentOf('CREATE_ORDER')[0].variables as { data: object }).data;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the order sent on "Заказать"', () => {
+  type Case = {
+    params: OrderConfirmParams;
+    cart?: { price?: number; discount?: number };
+    steps?: () => void;
+    data: object;
+  };
+  const typeChange = () => {
+    fireEvent.press(screen.getByRole('radio', { name: 'Наличными' }));
+    fireEvent.changeText(screen.getByLabelText('С какой суммы подготовить сдачу'), '5000');
+  };
+  const cases: Record<string, Case> = {
+    'pick-up: the point without its empty description and zero longitude, no comment': {
+      params: {
+        ...delivery({ deliveryComment: 'Позвоните заранее' }),
+        deliveryType: 'pick-up',
+        pickupPoint: point,
+      },
+      data: {
+        deliveryType: 'pick-up',
+        paymentType: 'card',
+        totalPrice: 2000,
+        pickupPoint: {
+          city: 'Москва',
+          address: 'пр. Мира, 1',
+          latitude: 55.75,
+          workingTime: '10:00–20:00',
+        },
+      },
+    },
+    'delivery without entrance, floor and door code, with an empty comment': {
+      params: delivery(),
+      data: {
+        deliveryType: 'delivery',
+        paymentType: 'card',
+        totalPrice: 2000,
+        deliveryInfo: address,
+        deliveryComment: '',
+      },
+    },
+    'cash with change from 5000': {
+      params: delivery(),
+      steps: typeChange,
+      data: expect.objectContaining({ paymentType: 'cash', cashAmount: 5000 }),
+    },
+    'card after 5000 was typed under cash keeps the amount': {
+      params: delivery(),
+      steps: () => {
+        typeChange();
+        fireEvent.press(screen.getByRole('radio', { name: 'Картой при получении' }));
+      },
+      data: expect.objectContaining({ paymentType: 'card', cashAmount: 5000 }),
+    },
+    'a discount of 300 on 2000': {
+      params: delivery(),
+      cart: { price: 2000, discount: 300 },
+      data: expect.objectContaining({ totalPrice: 1700 }),
+    },
+    'a discount of 300 on 200 is floored at 0': {
+      params: delivery(),
+      cart: { price: 200, discount: 300 },
+      data: expect.objectContaining({ totalPrice: 0 }),
+    },
+    'a recipient travels as given': {
+      params: delivery({
+        recipient: { surname: '', name: 'Пётр', middleName: '', phone: '', email: '' },
+      }),
+      data: expect.objectContaining({
+        recipient: { surname: '', name: 'Пётр', middleName: '', phone: '', email: '' },
+      }),
+    },
+  };
+
+  it.each(Object.entries(cases))('%s', async (_name, { params, cart, steps, data }) => {
+    const server = await openConfirm(params, cart);
+    steps?.();
+    pressOrder();
+    expect(await sentOrder(server)).toEqual(data);
+  });
+
+  it('an empty change field sends no amount, under cash too', async () => {
+    const server = await openConfirm(delivery());
+    fireEvent.press(screen.getByRole('radio', { name: 'Наличными' }));
+    pressOrder();
+    expect(await sentOrder(server)).not.toHaveProperty('cashAmount');
+  });
+});
+
+describe('placing the order', () => {
+  it('shows the address line, then reads the user again and opens the success screen', async () => {
+    const server = await openConfirm(
+      delivery({ deliveryInfo: { ...address, entry: '2', floor: '3', doorCode: '45' } }),
+    );
+    expect(
+      screen.getByText('Москва, ул. Ленина, 5, 12, 2 подъезд, 3 этаж, домофон 45'),
+    ).toBeTruthy();
+    const usersBefore = server.sentOf('GET_USER').length;
+    pressOrder();
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith(Screens.OrderSuccess, { order: placedOrder() }),
+    );
+    expect(server.sentOf('GET_USER').length).toBe(usersBefore + 1);
+  });
+
+  it('takes no second press while the order is on its way', async () => {
+    mockParams = delivery();
+    const wire = createWire();
+    renderWith(
+      wire.client,
+      <DiscountHolder>
+        <OrderConfirmScreen />
+      </DiscountHolder>,
+    );
+    await waitFor(() => expect(wire.named('GET_USER')).toHaveLength(1));
+    const replies = cartReplies(2000);
+    await act(async () => {
+      wire.named('GET_USER')[0].respond(replies.GET_USER.data);
+      wire.named('CART_PRODUCTS')[0].respond(replies.CART_PRODUCTS.data);
+    });
+    await screen.findByText('Товаров: 1');
+    pressOrder();
+    pressOrder();
+    await waitFor(() => expect(wire.named('CREATE_ORDER')).toHaveLength(1));
+    expect(await screen.findByTestId('confirm-order-spinner')).toBeTruthy();
+    await act(async () => wire.named('CREATE_ORDER')[0].respondErrors(['Корзина пуста']));
+    expect(wire.named('CREATE_ORDER')).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста повторите еще раз', [
+      { text: 'OK' },
+    ]);
+  });
+
+  it('a refused order alerts and stays; the next press sends the sum of the cart read again', async () => {
+    const server = await openConfirm(delivery());
+    server.replies.CREATE_ORDER = failure('Сумма заказа не совпадает с суммой корзины');
+    // The price changed on the server since the cart was read.
+    server.replies.CART_PRODUCTS = {
+      data: { cartProducts: [makeProduct('p1', 's1', { price: 2500 })] },
+    };
+    pressOrder();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(screen.getByTestId('order-details-total')).toHaveTextContent('2 500 ₽'),
+    );
+    pressOrder();
+    await waitFor(() => expect(server.sentOf('CREATE_ORDER')).toHaveLength(2));
+    expect(server.sentOf('CREATE_ORDER')[1].variables).toMatchObject({
+      data: { totalPrice: 2500 },
+    });
+  });
+
+  it('an empty cart places nothing and alerts', async () => {
+    mockParams = delivery();
+    const server = fakeServer({
+      ...cartReplies(2000),
+      GET_USER: userReply(makeUser({ cart: [] })),
+    });
+    renderWith(
+      server.client,
+      <DiscountHolder>
+        <OrderConfirmScreen />
+      </DiscountHolder>,
+    );
+    await waitFor(() => expect(server.sentOf('CART_PRODUCTS')).toHaveLength(1));
+    await screen.findByText('Товаров: 0');
+    pressOrder();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(server.sentOf('CREATE_ORDER')).toHaveLength(0);
+  });
+});
