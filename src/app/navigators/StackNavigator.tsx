@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
+import { OrderScreen } from '../../screens/orders/OrderScreen';
+import { OrdersScreen } from '../../screens/orders/OrdersScreen';
+import { CreateReviewScreen } from '../../screens/reviews/CreateReviewScreen';
+import { ReviewsScreen } from '../../screens/reviews/ReviewsScreen';
+import { UserReviewsScreen } from '../../screens/reviews/UserReviewsScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
@@ -24,11 +29,11 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.OrderDelivery} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderConfirm} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderSuccess} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Orders} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Order} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Reviews} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.CreateReview} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.UserReviews} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Orders} component={OrdersScreen} />
+      <Stack.Screen name={Screens.Order} component={OrderScreen} />
+      <Stack.Screen name={Screens.Reviews} component={ReviewsScreen} />
+      <Stack.Screen name={Screens.CreateReview} component={CreateReviewScreen} />
+      <Stack.Screen name={Screens.UserReviews} component={UserReviewsScreen} />
       <Stack.Screen name={Screens.ContactUs} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Questions} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Question} component={PlaceholderScreen} />
