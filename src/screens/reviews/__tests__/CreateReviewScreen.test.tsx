@@ -69,13 +69,23 @@ const slotStates = () =>
 
 beforeEach(() => jest.clearAllMocks());
 
+type SendCase = {
+  name: string;
+  stars: number;
+  text: string;
+  picked: number[];
+  answers: Record<number, UploadAnswer | Error>;
+  sent: object;
+  missing: string | null;
+};
+
 describe('what a review sends', () => {
-  it.each([
+  it.each<SendCase>([
     {
       name: 'stars only: no text field and no photos',
       stars: 5,
       text: '',
-      picked: [] as number[],
+      picked: [],
       answers: {},
       sent: { rating: 5, images: [], shopId: 'shop3', productId: 'p7' },
       missing: null,
