@@ -49,26 +49,45 @@ export async function deliveredShopProducts(page: Page, limit = 40): Promise<Sho
 
 export type PlacedOrder = { id: string; number: number; totalPrice: number };
 
-/** Puts exactly these products into the cart and orders them, as the checkout would. */
+type CartLine = {
+  productId: string;
+  shopId: string;
+  count: number;
+  color: string | null;
+  size: string | null;
+};
+
+const ADD_TO_CART = 'mutation ($data: CartFavouriteInput!) { addToUserCart(data: $data) { id } }';
+
+/**
+ * Orders exactly these products, as the checkout would, through the customer's stored cart. The
+ * cart she had is put back afterwards: other journeys of this customer rely on it.
+ */
 export async function placeOrder(
   page: Page,
   products: ShopProduct[],
   delivery: object,
   totalPrice: number,
 ): Promise<PlacedOrder> {
-  await gqlAs(page, 'mutation { clearUserCart { id } }');
-  for (const product of products)
-    await gqlAs(
-      page,
-      'mutation ($data: CartFavouriteInput!) { addToUserCart(data: $data) { id } }',
-      { data: { productId: product.id, shopId: product.shop.id } },
-    );
-  const data = await gqlAs<{ createOrder: PlacedOrder }>(
+  const { user } = await gqlAs<{ user: { cart: CartLine[] } }>(
     page,
-    'mutation ($data: CreateOrderInput!) { createOrder(data: $data) { id number totalPrice } }',
-    { data: { paymentType: 'card', totalPrice, ...delivery } },
+    '{ user { cart { productId shopId count color size } } }',
   );
-  return data.createOrder;
+  await gqlAs(page, 'mutation { clearUserCart { id } }');
+  try {
+    for (const product of products)
+      await gqlAs(page, ADD_TO_CART, { data: { productId: product.id, shopId: product.shop.id } });
+    const data = await gqlAs<{ createOrder: PlacedOrder }>(
+      page,
+      'mutation ($data: CreateOrderInput!) { createOrder(data: $data) { id number totalPrice } }',
+      { data: { paymentType: 'card', totalPrice, ...delivery } },
+    );
+    return data.createOrder;
+  } finally {
+    await gqlAs(page, 'mutation { clearUserCart { id } }');
+    for (const { count, ...line } of user.cart)
+      for (let piece = 0; piece < count; piece += 1) await gqlAs(page, ADD_TO_CART, { data: line });
+  }
 }
 
 /** Moves an order on, as its shop would, through the demo server's development route. */
