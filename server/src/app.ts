@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { Auth, PHONE_PATTERN } from './auth';
 import { openDatabase, type Db } from './db';
+import { setOrderStatus } from './devOrders';
 import { handleCors, sendHtml, sendJson } from './http';
 import { accountResolvers } from './resolvers/account';
 import { catalogueResolvers } from './resolvers/catalogue';
@@ -95,6 +96,8 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
       if (route === '/graphql') return void yoga(req, res);
       if (route === '/api/upload')
         return void handleUpload(req, res, { db, auth, uploadsDir }).catch(fail);
+      if (route.startsWith('/dev/') && !outbox) return sendJson(res, 404, { error: 'Не найдено' });
+      if (route === '/dev/order-status') return setOrderStatus(req, res, url, db);
       if (req.method !== 'GET' && req.method !== 'HEAD')
         return sendJson(res, 405, { error: 'Метод не поддерживается' });
       // The raw path, undecoded: encoded slashes or dots never reach the file system.
@@ -103,7 +106,6 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
           db,
           uploadsDir,
         });
-      if (route.startsWith('/dev/') && !outbox) return sendJson(res, 404, { error: 'Не найдено' });
       if (route === '/dev/outbox' && outbox) {
         const raw = (url.searchParams.get('phone') ?? '').trim();
         // A "+" left unencoded in the query reads as a space.

@@ -9,9 +9,12 @@ type ProductRouteParams = { id?: string; product?: { id?: string } } | undefined
 export const linking: AppLinking = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: linkingScreens },
-  // The page address and the share link both open the product; every other address opens the
-  // app at its start, since the other routes carry whole records that an address cannot hold.
+  // The page address and the share link both open the product; apart from the orders list, every
+  // other address opens the app at its start, since those routes carry whole records.
   getStateFromPath(path) {
+    // "Мои заказы" needs no record, so it has an address of its own, above the tab bar.
+    if (/^\/*orders\/?(\?.*)?$/.test(path))
+      return { routes: [{ name: Screens.Tab }, { name: Screens.Orders }] };
     const id = productIdFromWebPath(path);
     return id === undefined ? undefined : { routes: [{ name: Screens.Product, params: { id } }] };
   },

@@ -7,6 +7,11 @@ import { CategoryScreen } from '../../screens/catalogue/search/CategoryScreen';
 import { InputSearch } from '../../screens/catalogue/search/InputSearch';
 import { ShopCategoryScreen } from '../../screens/catalogue/shops/ShopCategoryScreen';
 import { ShopScreen } from '../../screens/catalogue/shops/ShopScreen';
+import { OrderScreen } from '../../screens/orders/OrderScreen';
+import { OrdersScreen } from '../../screens/orders/OrdersScreen';
+import { CreateReviewScreen } from '../../screens/reviews/CreateReviewScreen';
+import { ReviewsScreen } from '../../screens/reviews/ReviewsScreen';
+import { UserReviewsScreen } from '../../screens/reviews/UserReviewsScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { OrderConfirmScreen } from '../../screens/checkout/OrderConfirmScreen';
 import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen';
@@ -33,11 +38,11 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.OrderDelivery} component={OrderDeliveryScreen} />
       <Stack.Screen name={Screens.OrderConfirm} component={OrderConfirmScreen} />
       <Stack.Screen name={Screens.OrderSuccess} component={OrderSuccessScreen} />
-      <Stack.Screen name={Screens.Orders} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Order} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Reviews} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.CreateReview} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.UserReviews} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Orders} component={OrdersScreen} />
+      <Stack.Screen name={Screens.Order} component={OrderScreen} />
+      <Stack.Screen name={Screens.Reviews} component={ReviewsScreen} />
+      <Stack.Screen name={Screens.CreateReview} component={CreateReviewScreen} />
+      <Stack.Screen name={Screens.UserReviews} component={UserReviewsScreen} />
       <Stack.Screen name={Screens.ContactUs} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Questions} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Question} component={PlaceholderScreen} />

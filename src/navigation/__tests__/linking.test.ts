@@ -26,12 +26,22 @@ describe('product links', () => {
     expect(webLinking.getStateFromPath?.(path, webLinking.config)).toEqual(productState(id));
   });
 
-  it.each(['/', '/product/', '/product/?productId=', '/product/a/b', '/shop/?productId=1'])(
-    'web: %s opens the app at its start',
-    (path) => {
-      expect(webLinking.getStateFromPath?.(path, webLinking.config)).toBeUndefined();
-    },
-  );
+  it.each(['/orders', 'orders/', '/orders?from=mail'])('web: %s opens the orders list', (path) => {
+    expect(webLinking.getStateFromPath?.(path, webLinking.config)).toEqual({
+      routes: [{ name: Screens.Tab }, { name: Screens.Orders }],
+    });
+  });
+
+  it.each([
+    '/',
+    '/product/',
+    '/product/?productId=',
+    '/product/a/b',
+    '/shop/?productId=1',
+    '/orders/1',
+  ])('web: %s opens the app at its start', (path) => {
+    expect(webLinking.getStateFromPath?.(path, webLinking.config)).toBeUndefined();
+  });
 
   it('web: the address of a shown product is its page path; other screens show the root', () => {
     const toPath = (state: object) =>

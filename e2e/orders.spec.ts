@@ -1,0 +1,60 @@
+import { expect, test } from './support/fixtures';
+import {
+  deliveredShopProducts,
+  openAddress,
+  placeOrder,
+  setOrderStatus,
+  signInWithoutReviewPrompt,
+} from './support/customerApi';
+
+test.describe('my orders', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a new order is active and being processed, a delivered one is archived and done', async ({
+    page,
+  }) => {
+    await signInWithoutReviewPrompt(page);
+    const [first, second] = await deliveredShopProducts(page);
+    const placed = await placeOrder(
+      page,
+      [first],
+      {
+        deliveryType: 'delivery',
+        deliveryInfo: { city: 'Москва', street: 'Тверская', number: '7', entry: '2' },
+      },
+      first.price,
+    );
+    const delivered = await placeOrder(
+      page,
+      [second],
+      { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+      second.price,
+    );
+    await setOrderStatus(page, delivered.id, 'done');
+
+    await openAddress(page, '/orders');
+    await expect(page.getByTestId('ordersScreen')).toBeVisible();
+    const activeCard = page.getByTestId(`order-${placed.id}`);
+    await expect(activeCard).toContainText(`Заказ № ${placed.number}`);
+    await expect(page.getByTestId(`order-${placed.id}-status`)).toHaveText('В обработке');
+    await expect(page.getByTestId(`order-${delivered.id}`)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Архив' }).click();
+    await expect(page.getByTestId(`order-${delivered.id}-status`)).toHaveText('Выполнен');
+    await expect(page.getByTestId(`order-${placed.id}`)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Активные' }).click();
+    await page.getByTestId(`order-${placed.id}`).click();
+    const screen = page.getByTestId('orderScreen');
+    await expect(screen.getByText(`Заказ № ${placed.number}`)).toBeVisible();
+    await expect(screen.getByTestId(`product-${first.id}`)).toContainText(first.name);
+    await expect(screen.getByTestId(`product-${first.id}`)).toContainText('1 шт.');
+    await expect(screen.getByText('Товаров 1')).toBeVisible();
+    await expect(screen.getByTestId('order-total')).toHaveText(
+      `${String(first.price).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} ₽`,
+    );
+    await expect(screen.getByTestId('order-address-line')).toHaveText(
+      'Москва, Тверская, 7, 2 подъезд',
+    );
+  });
+});

@@ -1,0 +1,146 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ORDER_PRODUCTS } from '../../api/documents';
+import { Screens } from '../../navigation/Screens';
+import { useAppRoute } from '../../navigation/useAppRoute';
+import { log } from '../../platform/log';
+import { PageLoading } from '../../ui/PageLoading';
+import { Product } from '../../ui/cards/Product';
+import { renderAddress } from '../../ui/format/renderAddress';
+import { Header } from '../../ui/headers/Header';
+import { IconCard } from '../../ui/icons/IconCard';
+import { IconCash } from '../../ui/icons/IconCash';
+import { IconClock } from '../../ui/icons/IconClock';
+import { Text } from '../../ui/layout/Text';
+import { OrderMoney } from '../../ui/order/OrderMoney';
+import { OrderPanel } from '../../ui/order/OrderPanel';
+import { OrderPickupPoint } from '../../ui/order/OrderPickupPoint';
+import { OrderRecipient } from '../../ui/order/OrderRecipient';
+import { StatusBadge } from '../../ui/order/StatusBadge';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
+import { maskPhone } from '../account/formatMaskedPhone';
+import { useGoBack } from '../shared/useGoBack';
+import { fullName, itemsTotal, orderLines, type OrderLine } from './orderLines';
+
+const EDGE = aligned(16);
+const GAP = aligned(12);
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text fontSize={16} fontWeight="600" style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+/** One stored order as the list passed it; only its products are asked for. */
+export function OrderScreen() {
+  const { order } = useAppRoute<typeof Screens.Order>().params;
+  const goBack = useGoBack();
+  const { width } = useWindowDimensions();
+  const { data, loading, error } = useQuery(ORDER_PRODUCTS, {
+    variables: { where: { orderId: order.id } },
+    fetchPolicy: 'network-only',
+  });
+
+  useEffect(() => {
+    if (error) log.warn('Loading the products of the order failed:', error.message);
+  }, [error]);
+
+  const lines = orderLines(order, data?.orderProducts ?? []);
+  const cardWidth = (width - aligned(32)) * 0.5 * 0.97;
+  const recipient = order.recipient;
+
+  const renderLine = ({ item }: { item: OrderLine }) => (
+    <Product
+      product={item}
+      width={cardWidth}
+      disableActions
+      productCount={item.count}
+      color={item.color}
+      size={item.size}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="orderScreen">
+      <Header title={`Заказ № ${order.number}`} onBack={goBack} />
+      {loading ? (
+        <PageLoading testID="order-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <FlatList
+            testID="order-lines"
+            horizontal
+            data={lines}
+            keyExtractor={(line) => line.key}
+            renderItem={renderLine}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.lines}
+          />
+          <OrderPanel testID="order-status">
+            <Heading>Статус</Heading>
+            <View style={styles.row}>
+              <IconClock />
+              <View style={styles.value}>
+                <StatusBadge status={order.status} />
+              </View>
+            </View>
+          </OrderPanel>
+          {/* The order keeps no discount of its own, so none is shown. */}
+          <OrderMoney
+            totalPrice={order.totalPrice}
+            lineCount={lines.length}
+            itemsTotal={itemsTotal(lines)}
+          />
+          <OrderPanel testID="order-payment">
+            <Heading>Способ оплаты</Heading>
+            <View style={styles.row}>
+              {order.paymentType === 'card' ? <IconCard /> : <IconCash />}
+              <Text style={styles.value}>
+                {order.paymentType === 'card' ? 'Картой при получении' : 'Наличными'}
+              </Text>
+            </View>
+          </OrderPanel>
+          {order.deliveryType === 'delivery' ? (
+            <OrderPanel testID="order-address">
+              <Heading>Адрес доставки</Heading>
+              <Text testID="order-address-line">{renderAddress(order.deliveryInfo ?? {})}</Text>
+              <Text color={colors.cartText} style={styles.under}>
+                Курьерская доставка до дома
+              </Text>
+            </OrderPanel>
+          ) : (
+            <OrderPanel testID="order-pickup">
+              <Heading>Пункт выдачи</Heading>
+              <OrderPickupPoint shopName={order.shop.name} point={order.pickupPoint} />
+            </OrderPanel>
+          )}
+          {recipient ? (
+            <OrderPanel testID="order-recipient-card">
+              <Heading>Получатель</Heading>
+              <OrderRecipient
+                name={fullName(recipient)}
+                phone={recipient.phone ? maskPhone(recipient.phone).masked : null}
+                email={recipient.email}
+              />
+            </OrderPanel>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { paddingBottom: aligned(20) },
+  lines: { paddingHorizontal: EDGE, gap: GAP, paddingBottom: aligned(20) },
+  heading: { marginBottom: aligned(12) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { marginLeft: aligned(10) },
+  under: { marginTop: aligned(6) },
+});

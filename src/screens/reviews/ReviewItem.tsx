@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ReviewReturnFragment } from '../../api/generated/graphql';
+import { Rating } from '../../ui/controls/Rating';
+import { useUploadUrl } from '../../ui/images/UploadUrlContext';
+import { Text } from '../../ui/layout/Text';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
+import { authorLine } from '../catalogue/product/productDecisions';
+
+type Props = {
+  review: ReviewReturnFragment;
+  /** A thumbnail was pressed: the review's photo at that position. */
+  onPressPhoto: (index: number) => void;
+};
+
+/** One review of the full list: stars, date, author, text, photos and the seller's answer. */
+export function ReviewItem({ review, onPressPhoto }: Props) {
+  const uploadUrl = useUploadUrl();
+  const author = authorLine(review.user?.profile);
+  return (
+    <View style={styles.card} testID={`review-${review.id}`}>
+      <View style={styles.top}>
+        <Rating rating={review.rating} />
+        <View style={styles.meta}>
+          <Text fontSize={12} color={colors.categoryIconColor}>
+            {dayjs(review.createdAt).format('DD.MM.YYYY HH:mm')}
+          </Text>
+          {author ? (
+            <Text fontSize={12} numberOfLines={1} testID={`review-${review.id}-author`}>
+              {author}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {review.text ? <Text style={styles.gap}>{review.text}</Text> : null}
+      {review.images.length > 0 ? (
+        <View style={[styles.photos, styles.gap]}>
+          {review.images.map((name, index) => (
+            <Pressable
+              key={`${name}-${index}`}
+              testID={`review-${review.id}-photo-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Открыть фото ${index + 1} из ${review.images.length}`}
+              onPress={() => onPressPhoto(index)}
+            >
+              <Image source={{ uri: uploadUrl(name) }} style={styles.photo} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {review.shopComment ? (
+        <View style={styles.gap}>
+          <Text fontWeight="500">Ответ продавца</Text>
+          <Text style={styles.answer}>{review.shopComment}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: aligned(20),
+    marginHorizontal: aligned(16),
+    padding: aligned(12),
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: aligned(8),
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  meta: { alignItems: 'flex-end', flexShrink: 1, marginLeft: aligned(8) },
+  gap: { marginTop: aligned(10) },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: aligned(8) },
+  photo: { width: aligned(56), height: aligned(64), borderRadius: aligned(8) },
+  answer: { marginTop: aligned(4) },
+});

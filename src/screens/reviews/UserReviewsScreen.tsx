@@ -1,0 +1,94 @@
+import { useQuery } from '@apollo/client/react';
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { uploadUrl } from '../../api/config';
+import { REVIEWS } from '../../api/documents';
+import { useCurrentUser } from '../../api/useCurrentUser';
+import { log } from '../../platform/log';
+import { PageLoading } from '../../ui/PageLoading';
+import { Rating } from '../../ui/controls/Rating';
+import { Header } from '../../ui/headers/Header';
+import { Text } from '../../ui/layout/Text';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
+import { useGoBack } from '../shared/useGoBack';
+
+/** The signed-in customer's own reviews, asked once when the screen opens. */
+export function UserReviewsScreen() {
+  const goBack = useGoBack();
+  const { user, loading: userLoading } = useCurrentUser();
+  const { data, loading, error } = useQuery(REVIEWS, {
+    variables: { where: { userId: user?.id } },
+    fetchPolicy: 'network-only',
+    skip: !user,
+  });
+
+  useEffect(() => {
+    if (error) log.warn('Loading my reviews failed:', error.message);
+  }, [error]);
+
+  const reviews = error ? [] : (data?.reviews.reviews ?? []);
+  let body;
+  if (userLoading || loading) body = <PageLoading testID="user-reviews-loading" />;
+  else if (reviews.length === 0)
+    body = (
+      <View style={styles.empty}>
+        <Text color={colors.cartText}>Нет отзывов</Text>
+      </View>
+    );
+  else
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        {reviews.map((review) => {
+          const image = review.product.images[0];
+          return (
+            <View key={review.id} style={styles.row} testID={`user-review-${review.id}`}>
+              {image ? (
+                <Image source={{ uri: uploadUrl(image) }} style={styles.image} resizeMode="cover" />
+              ) : (
+                <View style={styles.image} />
+              )}
+              <View style={styles.column}>
+                <Text numberOfLines={2}>{review.product.name}</Text>
+                <Text color={colors.productFullPrice} style={styles.gap}>
+                  {dayjs(review.createdAt).format('DD.MM.YYYY HH:mm')}
+                </Text>
+                <Rating rating={review.rating} style={styles.gap} />
+                {review.text ? (
+                  <Text fontSize={12} style={styles.gap}>
+                    {review.text}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.screen} testID="userReviewsScreen">
+      <Header title="Мои отзывы" onBack={goBack} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { padding: aligned(16), gap: aligned(16) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  image: {
+    width: aligned(70),
+    height: aligned(90),
+    borderRadius: aligned(4),
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.imageBackground,
+  },
+  column: { flex: 1, marginLeft: aligned(12) },
+  gap: { marginTop: aligned(6) },
+});

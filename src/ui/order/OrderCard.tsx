@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import { StyleSheet, View } from 'react-native';
+
+import type { OrderRecord } from '../../api/records';
+import { formatMoney } from '../format/formatMoney';
+import { IconCalendar } from '../icons/IconCalendar';
+import { IconCash } from '../icons/IconCash';
+import { IconClock } from '../icons/IconClock';
+import { Text } from '../layout/Text';
+import { aligned } from '../theme/aligned';
+import { OrderPanel } from './OrderPanel';
+import { StatusBadge } from './StatusBadge';
+
+type Props = {
+  order: Pick<OrderRecord, 'id' | 'number' | 'totalPrice' | 'createdAt' | 'status'>;
+  onPress: () => void;
+};
+
+/** One order of the list: number, amount, date and status. */
+export function OrderCard({ order, onPress }: Props) {
+  return (
+    <OrderPanel
+      testID={`order-${order.id}`}
+      accessibilityLabel={`Заказ № ${order.number} на ${formatMoney(order.totalPrice)}`}
+      onPress={onPress}
+    >
+      <Text fontSize={16} fontWeight="500">{`Заказ № ${order.number}`}</Text>
+      <View style={styles.row}>
+        <IconCash />
+        <Text style={styles.value}>{formatMoney(order.totalPrice)}</Text>
+      </View>
+      <View style={styles.row}>
+        <IconCalendar />
+        <Text style={styles.value}>{`от ${dayjs(order.createdAt).format('DD.MM.YYYY')}`}</Text>
+      </View>
+      <View style={styles.row}>
+        <IconClock />
+        <View style={styles.value}>
+          <StatusBadge status={order.status} testID={`order-${order.id}-status`} />
+        </View>
+      </View>
+    </OrderPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: aligned(12) },
+  value: { marginLeft: aligned(10) },
+});
