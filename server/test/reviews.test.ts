@@ -16,19 +16,19 @@ before(async () => {
 after(() => s.stop());
 
 /** Products of one shop that no seeded customer has reviewed, so each test can take its own. */
-function unreviewedProducts(count: number): { id: string; shopId: string }[] {
+function unreviewedProducts(count: number): { id: string; shopId: string; price: number }[] {
   const rows = s.db
     .prepare(
-      `SELECT p.id, p.shop_id FROM products p JOIN shops s ON s.id = p.shop_id
+      `SELECT p.id, p.shop_id, p.price FROM products p JOIN shops s ON s.id = p.shop_id
        WHERE p.blocked = 0 AND s.blocked = 0 AND p.id NOT IN (SELECT product_id FROM reviews)
        ORDER BY p.shop_id, p.id LIMIT ?`,
     )
-    .all(count) as { id: number; shop_id: number }[];
-  return rows.map((r) => ({ id: String(r.id), shopId: String(r.shop_id) }));
+    .all(count) as { id: number; shop_id: number; price: number }[];
+  return rows.map((r) => ({ id: String(r.id), shopId: String(r.shop_id), price: r.price }));
 }
 
 /** A customer's pickup order of the products, as the app places it; returns the order id. */
-async function order(token: string, products: { id: string; shopId: string }[]) {
+async function order(token: string, products: { id: string; shopId: string; price: number }[]) {
   for (const p of products)
     await s.gql(ADD, { data: { productId: p.id, shopId: p.shopId } }, token);
   const res = await s.gql(
@@ -38,7 +38,8 @@ async function order(token: string, products: { id: string; shopId: string }[]) 
         deliveryType: 'pick-up',
         pickupPoint: { city: 'Москва', address: 'Тверская, 1' },
         paymentType: 'card',
-        totalPrice: 100,
+        // The server accepts only the stored cart's sum.
+        totalPrice: products.reduce((sum, p) => sum + p.price, 0),
       },
     },
     token,
@@ -104,7 +105,7 @@ describe('marking an order delivered in development', () => {
 
 describe('who may write a review, and what it may hold', () => {
   let token: string;
-  let product: { id: string; shopId: string };
+  let product: { id: string; shopId: string; price: number };
 
   before(async () => {
     token = await s.signIn('+79140000002');
