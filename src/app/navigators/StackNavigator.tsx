@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
+import { ContactUsScreen } from '../../screens/support/ContactUsScreen';
+import { NotificationScreen } from '../../screens/support/NotificationScreen';
+import { QuestionScreen } from '../../screens/support/QuestionScreen';
+import { QuestionsScreen } from '../../screens/support/QuestionsScreen';
+import { WebViewScreen } from '../../screens/support/WebViewScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
@@ -29,11 +34,11 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.Reviews} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.CreateReview} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.UserReviews} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.ContactUs} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Questions} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Question} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.WebView} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Notification} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.ContactUs} component={ContactUsScreen} />
+      <Stack.Screen name={Screens.Questions} component={QuestionsScreen} />
+      <Stack.Screen name={Screens.Question} component={QuestionScreen} />
+      <Stack.Screen name={Screens.WebView} component={WebViewScreen} />
+      <Stack.Screen name={Screens.Notification} component={NotificationScreen} />
       <Stack.Screen name={Screens.ShopCategory} component={PlaceholderScreen} />
     </Stack.Navigator>
   );
