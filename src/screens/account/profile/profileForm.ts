@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
 import type { UpdateUserInfoInput, UserReturnFragment } from '../../../api/generated/graphql';
 import { maskPhone } from '../formatMaskedPhone';
+import { birthdayFromIso, birthdayToIso, isAcceptableBirthday } from './birthdayDate';
 
 export type Sex = 'male' | 'female' | '';
 
@@ -49,52 +49,13 @@ export function validateEmail(email: string): boolean {
 const digit = /\d/;
 const birthdayMask: MaskArray = [digit, digit, '.', digit, digit, '.', digit, digit, digit, digit];
 
-const FIRST_YEAR = 1900;
-const LAST_DAY = { year: 2030, month: 1, day: 1 };
-
-/** Whether some number in [low, high] starts with the digits typed so far. */
-function canStartRange(prefix: string, width: number, low: number, high: number): boolean {
-  if (prefix === '') return true;
-  const pad = width - prefix.length;
-  const smallest = Number(prefix + '0'.repeat(pad));
-  const largest = Number(prefix + '9'.repeat(pad));
-  return largest >= low && smallest <= high;
-}
-
-function dateExists(year: number, month: number, day: number): boolean {
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-}
-
-/** The digits of a (possibly partly typed) birthday: day, month, year. */
-function parts(digits: string) {
-  return { day: digits.slice(0, 2), month: digits.slice(2, 4), year: digits.slice(4, 8) };
-}
-
-function isAcceptable(digits: string): boolean {
-  const { day, month, year } = parts(digits);
-  if (!canStartRange(day, 2, 1, 31) || !canStartRange(month, 2, 1, 12)) return false;
-  if (!canStartRange(year, 4, FIRST_YEAR, LAST_DAY.year)) return false;
-  if (digits.length < 8) return true;
-  const [d, m, y] = [Number(day), Number(month), Number(year)];
-  if (!dateExists(y, m, d)) return false;
-  return y < LAST_DAY.year || (m === LAST_DAY.month && d === LAST_DAY.day);
-}
-
 /**
  * What the birthday field shows after the customer typed `text`: the DD.MM.YYYY mask, or the
  * previous value when the text could not lead to a real date between 01.01.1900 and 01.01.2030.
  */
 export function maskBirthday(text: string, previous: string): string {
   const { masked, unmasked } = formatWithMask({ text, mask: birthdayMask });
-  return isAcceptable(unmasked) ? masked : previous;
-}
-
-/** The start of that day in the phone's zone, as an ISO date-time in UTC; null unless complete. */
-export function birthdayToIso(birthday: string): string | null {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(birthday);
-  if (!match || !isAcceptable(match[1] + match[2] + match[3])) return null;
-  return new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])).toISOString();
+  return isAcceptableBirthday(unmasked) ? masked : previous;
 }
 
 /** The leading decimal integer of a field; null when the text does not start with one. */
@@ -117,8 +78,7 @@ export function prefillProfileForm(form: ProfileForm, user: ProfileUser): Profil
   take('middleName', profile?.middleName);
   take('email', user.email);
   take('phone', user.phone ? maskPhone(user.phone).masked : '');
-  const birthday = profile?.birthday ? dayjs(profile.birthday) : null;
-  take('birthday', birthday?.isValid() ? birthday.format('DD.MM.YYYY') : '');
+  take('birthday', birthdayFromIso(profile?.birthday));
   if (profile?.sex === 'male' || profile?.sex === 'female') next.sex = profile.sex;
   take('city', address?.city);
   take('street', address?.street);
