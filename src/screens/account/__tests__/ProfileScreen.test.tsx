@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_USER } from '../../../api/documents';
 import type { UserReturnFragment } from '../../../api/generated/graphql';
 import { Screens } from '../../../navigation/Screens';
+import * as accessToken from '../../../platform/accessToken';
 import { getAccessToken, setAccessToken } from '../../../platform/accessToken';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
@@ -112,5 +113,21 @@ describe('logging out', () => {
     expect(await storage.getItem('addedProducts')).toBeNull();
     expect(server.client.readQuery({ query: GET_USER })).toEqual({ user: null });
     expect(server.sent.map((s) => s.operationName)).toEqual(['GET_USER']);
+  });
+
+  it('when the device cannot forget the token, the customer stays signed in and is told', async () => {
+    await setAccessToken('t1');
+    const server = await open(makeUser());
+    jest.spyOn(accessToken, 'clearAllStorage').mockRejectedValueOnce(new Error('disk'));
+
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    await answer('Да');
+
+    expect(alertMock).toHaveBeenLastCalledWith(
+      'Произошла ошибка',
+      'Пожалуйста, попробуйте еще раз',
+    );
+    expect(screen.getByTestId('profile-card')).toBeTruthy();
+    expect(server.client.readQuery({ query: GET_USER })?.user?.id).toBe('u1');
   });
 });
