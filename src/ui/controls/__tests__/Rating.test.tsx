@@ -6,15 +6,11 @@ import { Rating } from '../Rating';
 import { RatingInput } from '../RatingInput';
 import { colors } from '../../theme/colors';
 
-jest.mock(
-  '../../icons/IconRatingSmall',
-  () => require('../__fixtures__/fakeIcon').fakeIconModule('IconRatingSmall'),
-  { virtual: true },
+jest.mock('../../icons/IconRatingSmall', () =>
+  require('../__fixtures__/fakeIcon').fakeIconModule('IconRatingSmall'),
 );
-jest.mock(
-  '../../icons/IconRating',
-  () => require('../__fixtures__/fakeIcon').fakeIconModule('IconRating'),
-  { virtual: true },
+jest.mock('../../icons/IconRating', () =>
+  require('../__fixtures__/fakeIcon').fakeIconModule('IconRating'),
 );
 
 const filledStars = (name: string) =>

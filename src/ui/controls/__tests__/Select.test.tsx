@@ -6,15 +6,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Select } from '../Select';
 import { colors } from '../../theme/colors';
 
-jest.mock(
-  '../../icons/IconArrowRight',
-  () => require('../__fixtures__/fakeIcon').fakeIconModule('IconArrowRight'),
-  { virtual: true },
+jest.mock('../../icons/IconArrowRight', () =>
+  require('../__fixtures__/fakeIcon').fakeIconModule('IconArrowRight'),
 );
-jest.mock(
-  '../../icons/IconCheckmark',
-  () => require('../__fixtures__/fakeIcon').fakeIconModule('IconCheckmark'),
-  { virtual: true },
+jest.mock('../../icons/IconCheckmark', () =>
+  require('../__fixtures__/fakeIcon').fakeIconModule('IconCheckmark'),
 );
 
 const options = [
