@@ -73,7 +73,9 @@ describe('putting a product into the cart', () => {
   it('a refused add notes nothing', async () => {
     const { result } = setup(failure());
     await waitFor(() => expect(result.current.signedIn).toBe(true));
-    await expect(result.current.addToCart(dress, { productId: 'p1' })).rejects.toThrow();
+    await act(async () => {
+      await expect(result.current.addToCart(dress, { productId: 'p1' })).rejects.toThrow();
+    });
     expect(await storage.getItem('addedProducts')).toBeNull();
   });
 });
