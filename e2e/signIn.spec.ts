@@ -42,9 +42,8 @@ test.describe('sign-in', () => {
     // A new account has neither name nor e-mail, so sign-in ends on the profile editor,
     // opened as the step after sign-in.
     await expect(page.getByTestId('createPasswordScreen')).toBeHidden();
-    const editor = page.getByTestId('placeholder-editProfileScreen');
-    await expect(editor).toBeVisible();
-    await expect(editor).toHaveAttribute('data-params', JSON.stringify({ fromAuth: true }));
+    await expect(page.getByTestId('editProfileScreen')).toBeVisible();
+    await expect(page.getByText('Добавьте информацию о себе')).toBeVisible();
   });
 
   test('the demo customer signs in by SMS and returns to the tab bar', async ({

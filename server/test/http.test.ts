@@ -204,10 +204,17 @@ describe('pages', () => {
   });
 
   test('policy and offer pages are Russian HTML', async () => {
-    for (const route of ['/policy/', '/oferta/']) {
+    for (const [route, heading] of [
+      ['/policy/', 'Политика конфиденциальности'],
+      ['/oferta/', 'Публичная оферта'],
+    ]) {
       const res = await fetch(`${s.url}${route}`);
       assert.match(res.headers.get('content-type')!, /text\/html/);
-      assert.match(await res.text(), /lang="ru"/);
+      const html = await res.text();
+      assert.match(html, /lang="ru"/);
+      assert.ok(html.includes(`<h1>${heading}</h1>`), route);
+      // A page of its own, with sections, not a placeholder line.
+      assert.ok((html.match(/<h2>/g) ?? []).length >= 5, route);
     }
   });
 

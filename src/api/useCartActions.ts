@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { rememberAddedProduct } from './addedProducts';
 import { holdsOtherShop, isInCart, type Choice } from './cartRules';
 import { ADD_TO_USER_CART, CLEAR_USER_CART, REMOVE_FROM_USER_CART } from './documents';
 import type { CartFavouriteInput } from './generated/graphql';
@@ -23,8 +24,15 @@ export function useCartActions() {
   const [clearMutation] = useMutation(CLEAR_USER_CART);
 
   const addToCart = useCallback(
-    async (_product: CartProduct, data: CartFavouriteInput) => {
+    async (product: CartProduct, data: CartFavouriteInput) => {
       await addMutation({ variables: { data } });
+      // The product is in the cart whatever happens to the local history, so a failed write is
+      // only logged.
+      try {
+        await rememberAddedProduct({ id: product.id, name: product.name });
+      } catch (error) {
+        log.warn('Could not note the product in the notification history:', error);
+      }
     },
     [addMutation],
   );

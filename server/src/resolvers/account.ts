@@ -180,6 +180,27 @@ function updateUser(ctx: Context, data: UpdateUserInput) {
   return me(ctx);
 }
 
+/**
+ * Removes the customer and everything that names them, all at once: a failure half-way leaves the
+ * account as it was. Orders and reviews stay with the shops, detached from the person; the
+ * messages to support keep their text but lose the name and e-mail.
+ */
+function deleteAccount(ctx: Context, userId: number) {
+  const { db } = ctx;
+  db.transaction(() => {
+    const row = db.prepare('SELECT phone FROM users WHERE id = ?').get(userId) as
+      { phone: string } | undefined;
+    if (!row) return;
+    for (const table of ['sessions', 'cart_items', 'favourites'])
+      db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
+    db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(row.phone);
+    db.prepare('DELETE FROM password_failures WHERE phone = ?').run(row.phone);
+    db.prepare('UPDATE user_messages SET name = NULL, email = NULL WHERE user_id = ?').run(userId);
+    // The remaining rows (orders, reviews, uploads, shown popups, visits) follow ON DELETE rules.
+    db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+  })();
+}
+
 function signedIn(ctx: Context, session: { userId: number; token: string }) {
   return { accessToken: session.token, user: loadUser(ctx, session.userId) };
 }
@@ -249,9 +270,7 @@ export const accountResolvers = {
       return me(ctx);
     },
     deleteUserAccount: (_: unknown, __: unknown, ctx: Context) => {
-      const userId = requireUser(ctx);
-      // Orders and reviews stay with the shops; ON DELETE rules detach or drop the rest.
-      ctx.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+      deleteAccount(ctx, requireUser(ctx));
       return true;
     },
   },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { Screens } from '../../navigation/Screens';
 import type { ProfileStackParamList } from '../../navigation/types';
 
@@ -9,8 +10,8 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Profile} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.Profile} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.EditProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.Profile} component={ProfileScreen} />
+      <Stack.Screen name={Screens.EditProfile} component={EditProfileScreen} />
     </Stack.Navigator>
   );
 }

@@ -12,11 +12,15 @@ import { OrdersScreen } from '../../screens/orders/OrdersScreen';
 import { CreateReviewScreen } from '../../screens/reviews/CreateReviewScreen';
 import { ReviewsScreen } from '../../screens/reviews/ReviewsScreen';
 import { UserReviewsScreen } from '../../screens/reviews/UserReviewsScreen';
+import { ContactUsScreen } from '../../screens/support/ContactUsScreen';
+import { NotificationScreen } from '../../screens/support/NotificationScreen';
+import { QuestionScreen } from '../../screens/support/QuestionScreen';
+import { QuestionsScreen } from '../../screens/support/QuestionsScreen';
+import { WebViewScreen } from '../../screens/support/WebViewScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { OrderConfirmScreen } from '../../screens/checkout/OrderConfirmScreen';
 import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen';
 import { OrderSuccessScreen } from '../../screens/checkout/OrderSuccessScreen';
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from '../../navigation/types';
@@ -43,11 +47,11 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.Reviews} component={ReviewsScreen} />
       <Stack.Screen name={Screens.CreateReview} component={CreateReviewScreen} />
       <Stack.Screen name={Screens.UserReviews} component={UserReviewsScreen} />
-      <Stack.Screen name={Screens.ContactUs} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Questions} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Question} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.WebView} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Notification} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.ContactUs} component={ContactUsScreen} />
+      <Stack.Screen name={Screens.Questions} component={QuestionsScreen} />
+      <Stack.Screen name={Screens.Question} component={QuestionScreen} />
+      <Stack.Screen name={Screens.WebView} component={WebViewScreen} />
+      <Stack.Screen name={Screens.Notification} component={NotificationScreen} />
       <Stack.Screen name={Screens.ShopCategory} component={ShopCategoryScreen} />
     </Stack.Navigator>
   );

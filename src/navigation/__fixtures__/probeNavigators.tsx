@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 
-import { PlaceholderScreen as Probe } from './probeScreen';
+import { ProbeScreen as Probe } from './probeScreen';
 
 type AnyNavigator = {
   Navigator: ComponentType<{ children?: ReactNode }>;

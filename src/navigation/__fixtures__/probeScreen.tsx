@@ -7,7 +7,7 @@ import type { AppNavigation } from '../types';
 /** Screens shown in navigation tests, by route name, with the handle each screen would use. */
 export const probes = new Map<string, AppNavigation>();
 
-export function PlaceholderScreen() {
+export function ProbeScreen() {
   const navigation = useAppNavigation();
   const { name } = useRoute();
   useEffect(() => {

@@ -1,0 +1,131 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, freshPhone, openApp, signInBySms, test } from './support/fixtures';
+import { signInQuietDemoCustomer } from './support/quietDemoCustomer';
+
+/** Everything the app sent as the named operation, from now on. */
+function recordOperation(page: Page, name: string) {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: object } | null;
+    if (body?.operationName === name) sent.push(body.variables as Record<string, unknown>);
+  });
+  return sent;
+}
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('accessToken'));
+
+/** The user the server names by a token, asked outside the app. */
+async function serverUser(page: Page, token: string | null) {
+  const reply = await page.request.post('/graphql', {
+    headers: { authorization: token ?? '' },
+    data: {
+      query: '{ user { phone email profile { surname name } address { city street } } }',
+    },
+  });
+  return (await reply.json()).data.user;
+}
+
+/**
+ * A brand-new customer from the profile tab: SMS code, a password, then the editor that sign-in
+ * opens for a profile without name and e-mail, filled and saved.
+ */
+async function signUpFromProfile(page: Page, name: string) {
+  const phone = freshPhone();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();
+  await page.getByTestId('profile-login').click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await signInBySms(page, phone);
+  await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
+  await page.getByTestId('newPasswordInput').fill('24681357');
+  await page.getByTestId('repeatPasswordInput').fill('24681357');
+  await page.getByTestId('savePasswordButton').click();
+
+  await expect(page.getByText('Добавьте информацию о себе')).toBeVisible();
+  await page.getByTestId('edit-profile-name').fill(name);
+  await page.getByTestId('edit-profile-email').fill(`${phone.slice(1)}@example.ru`);
+  await page.getByTestId('edit-profile-save').click();
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+  return phone;
+}
+
+const masked = (phone: string) =>
+  `+7 (${phone.slice(2, 5)}) ${phone.slice(5, 8)}-${phone.slice(8, 10)}-${phone.slice(10)}`;
+
+test.describe('profile', () => {
+  // Each journey signs a new customer up through the SMS code and the password step.
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a new customer signs in from the profile tab and edits the profile and address', async ({
+    newVisitor: page,
+  }) => {
+    const phone = await signUpFromProfile(page, 'Вера');
+    await expect(page.getByTestId('profile-name')).toHaveText('Вера');
+    await expect(page.getByTestId('profile-phone')).toHaveText(masked(phone));
+
+    await page.getByTestId('profile-card').click();
+    await expect(page.getByText('Редактировать профиль')).toBeVisible();
+    await expect(page.getByTestId('edit-profile-phone')).toHaveValue(masked(phone));
+    const updates = recordOperation(page, 'UPDATE_USER_INFO');
+
+    await page.getByTestId('edit-profile-email').fill('vera@example');
+    await page.getByTestId('edit-profile-save').click();
+    await expect(page.getByText('Неправильный Email')).toBeVisible();
+    expect(updates).toEqual([]);
+
+    await page.getByTestId('edit-profile-email').fill('vera.loseva@example.ru');
+    await expect(page.getByText('Неправильный Email')).toBeHidden();
+    await page.getByTestId('edit-profile-surname').fill('Лосева');
+    await page.getByTestId('edit-profile-city').click();
+    await page.getByTestId('edit-profile-city-option-Казань').click();
+    await page.getByTestId('edit-profile-street').fill('Баумана, 12');
+    await page.getByTestId('edit-profile-save').click();
+
+    await expect(page.getByTestId('profile-name')).toHaveText('Лосева Вера');
+    await expect(page.getByTestId('profile-email')).toHaveText('vera.loseva@example.ru');
+    expect(updates).toHaveLength(1);
+    expect(await serverUser(page, await storedToken(page))).toEqual({
+      phone,
+      email: 'vera.loseva@example.ru',
+      profile: { surname: 'Лосева', name: 'Вера' },
+      address: { city: 'Казань', street: 'Баумана, 12' },
+    });
+  });
+
+  test('logout forgets the customer, also after a reload', async ({ page }) => {
+    await signInQuietDemoCustomer(page);
+    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toBeVisible();
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+
+    await page.getByTestId('profile-logout').click();
+    await page.getByRole('button', { name: 'Да', exact: true }).click();
+
+    await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();
+    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toBeHidden();
+    expect(await storedToken(page)).toBeNull();
+
+    await openApp(page);
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();
+  });
+
+  test('deleting the account signs out and the old token is refused', async ({
+    newVisitor: page,
+  }) => {
+    await signUpFromProfile(page, 'Олег');
+    const token = await storedToken(page);
+    expect(await serverUser(page, token)).not.toBeNull();
+
+    await page.getByTestId('profile-card').click();
+    await page.getByTestId('edit-profile-delete').click();
+    await expect(page.getByText('Удалить аккаунт?')).toBeVisible();
+    await page.getByRole('button', { name: 'Да, я уверен' }).click();
+
+    await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+    expect(await serverUser(page, token)).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { startTestServer, USER_FIELDS, type TestServer } from './harness';
+
+const GET_USER = `query { user { ${USER_FIELDS} } }`;
+const ADD = `mutation ($data: CartFavouriteInput!) { addToUserCart(data: $data) { id } }`;
+const ADD_FAV = `mutation ($data: CartFavouriteInput!) { addToUserFavourite(data: $data) { id } }`;
+const UPDATE = `mutation ($data: UpdateUserInfoInput!) { updateUserInfo(data: $data) { id } }`;
+const MESSAGE = `mutation ($data: CreateUserMessageInput!) { createUserMessage(data: $data) { id } }`;
+const DELETE = 'mutation { deleteUserAccount }';
+
+let s: TestServer;
+let product: { id: string; shopId: string };
+
+before(async () => {
+  s = await startTestServer();
+  const row = s.db
+    .prepare(
+      "SELECT id, shop_id FROM products WHERE blocked = 0 AND sizes = '[]' AND colors = '[]' LIMIT 1",
+    )
+    .get() as { id: number; shop_id: number };
+  product = { id: String(row.id), shopId: String(row.shop_id) };
+});
+after(() => s.stop());
+
+/** A customer with a profile, a cart line, a favourite and a message to support. */
+async function customerWithData(phone: string) {
+  const token = await s.signIn(phone);
+  const data = { productId: product.id, shopId: product.shopId };
+  for (const [query, variables] of [
+    [UPDATE, { data: { name: 'Вера', surname: 'Лосева', email: 'vera@example.ru', city: 'Тула' } }],
+    [ADD, { data }],
+    [ADD_FAV, { data }],
+    [MESSAGE, { data: { name: 'Вера', email: 'vera@example.ru', text: 'Где мой заказ?' } }],
+  ] as const) {
+    const res = await s.gql(query, variables, token);
+    assert.equal(res.errors, undefined, JSON.stringify(res.errors));
+  }
+  const { id } = s.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number };
+  return { token, userId: id };
+}
+
+const count = (sql: string, ...args: unknown[]) =>
+  (s.db.prepare(sql).get(...args) as { n: number }).n;
+
+describe('deleting the account', () => {
+  test('removes the person, their cart, favourites and tokens; the old token opens nothing', async () => {
+    const phone = '+79130000001';
+    const { token, userId } = await customerWithData(phone);
+    // A second device of the same customer loses its access as well.
+    const otherDevice = await s.signIn(phone);
+
+    assert.deepEqual((await s.gql(DELETE, {}, token)).data, { deleteUserAccount: true });
+
+    for (const old of [token, otherDevice]) {
+      assert.deepEqual(await s.gql(GET_USER, {}, old), { data: { user: null } });
+      const res = await s.gql(ADD, { data: { productId: product.id } }, old);
+      assert.equal(res.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+      assert.equal((await s.gql(DELETE, {}, old)).errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+    }
+    assert.equal(count('SELECT COUNT(*) AS n FROM users WHERE phone = ?', phone), 0);
+    for (const table of ['sessions', 'cart_items', 'favourites'])
+      assert.equal(count(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`, userId), 0, table);
+    assert.equal(count('SELECT COUNT(*) AS n FROM sms_codes WHERE phone = ?', phone), 0);
+    // Support keeps the question, not who asked it.
+    assert.deepEqual(
+      s.db
+        .prepare(
+          "SELECT user_id, name, email, text FROM user_messages WHERE text = 'Где мой заказ?'",
+        )
+        .all(),
+      [{ user_id: null, name: null, email: null, text: 'Где мой заказ?' }],
+    );
+
+    // The phone can sign up again, as a brand-new customer.
+    const fresh = await s.signIn(phone);
+    const user = (await s.gql(GET_USER, {}, fresh)).data.user;
+    assert.equal(user.email, null);
+    assert.equal(user.profile.name, null);
+    assert.deepEqual([user.cart, user.favourite], [[], []]);
+  });
+
+  test('a failure half-way changes nothing: the account, its cart and its token stay', async () => {
+    const phone = '+79130000002';
+    const { token, userId } = await customerWithData(phone);
+    // The database itself refuses the last step, after the cart and sessions were already deleted.
+    s.db.exec(
+      `CREATE TEMP TRIGGER refuse_user_delete BEFORE DELETE ON users
+       BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
+    try {
+      const res = await s.gql(DELETE, {}, token);
+      assert.ok(res.errors?.length, 'the deletion must fail');
+    } finally {
+      s.db.exec('DROP TRIGGER refuse_user_delete');
+    }
+    const user = (await s.gql(GET_USER, {}, token)).data.user;
+    assert.equal(user.profile.name, 'Вера');
+    assert.equal(user.cart.length, 1);
+    assert.deepEqual(user.favourite, [product.id]);
+    assert.equal(
+      count(
+        'SELECT COUNT(*) AS n FROM user_messages WHERE user_id = ? AND email IS NOT NULL',
+        userId,
+      ),
+      1,
+    );
+  });
+});

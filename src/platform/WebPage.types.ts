@@ -1,0 +1,4 @@
+export type WebPageProps = {
+  url: string;
+  testID?: string;
+};

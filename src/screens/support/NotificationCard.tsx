@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Accept } from '../../ui/icons/Accept';
+import { Text } from '../../ui/layout/Text';
+import { aligned } from '../../ui/theme/aligned';
+import { colors } from '../../ui/theme/colors';
+
+export function NotificationCard({ name }: { name: string }) {
+  return (
+    <View style={styles.card} testID="notification-card">
+      <Accept />
+      <Text fontSize={15} style={styles.text}>
+        {`Товар: "${name}" был добавлен в вашу корзину.`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: aligned(100),
+    borderRadius: 5,
+    backgroundColor: colors.profileAvatarBackground,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: aligned(15),
+  },
+  text: { width: aligned(300), maxWidth: '85%', marginLeft: 15 },
+});

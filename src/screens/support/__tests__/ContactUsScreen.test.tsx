@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserReturnFragment } from '../../../api/generated/graphql';
+import { showAlert } from '../../../platform/alert';
+import { failure, fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
+import { makeUser } from '../../../test/__fixtures__/records';
+import { ContactUsScreen } from '../ContactUsScreen';
+
+const mockGoBack = jest.fn();
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+
+const customer = makeUser({
+  email: 'anna@example.ru',
+  profile: {
+    __typename: 'Profile',
+    id: 'u1',
+    surname: 'Петрова',
+    name: 'Анна',
+    middleName: null,
+    birthday: null,
+    sex: null,
+  },
+});
+
+async function open(user: UserReturnFragment | null) {
+  const server = fakeServer({
+    GET_USER: userReply(user),
+    CREATE_USER_MESSAGE: { data: { createUserMessage: { __typename: 'UserMessage', id: '7' } } },
+  });
+  renderWith(server.client, <ContactUsScreen />);
+  await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
+  await act(async () => {});
+  return server;
+}
+
+const field = (id: string) => screen.getByTestId(`contact-${id}`);
+const send = () => act(async () => fireEvent.press(field('send')));
+
+beforeEach(() => jest.clearAllMocks());
+
+it('fills the name and e-mail of the signed-in customer, then sends the four texts', async () => {
+  const server = await open(customer);
+  expect(field('name').props.value).toBe('Петрова Анна');
+  expect(field('email').props.value).toBe('anna@example.ru');
+
+  fireEvent.changeText(field('text'), 'Где мой заказ?');
+  await send();
+
+  expect(server.sentOf('CREATE_USER_MESSAGE')).toEqual([
+    {
+      operationName: 'CREATE_USER_MESSAGE',
+      variables: {
+        data: {
+          name: 'Петрова Анна',
+          email: 'anna@example.ru',
+          subject: '',
+          text: 'Где мой заказ?',
+        },
+      },
+    },
+  ]);
+  expect(alertMock).toHaveBeenCalledWith(
+    'Сообщение отправлено',
+    'В скором времени мы рассмотрим ваше сообщение и свяжемся с вами',
+  );
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['an e-mail without a text', { email: 'anna@example.ru' }],
+  ['a text without an e-mail', { text: 'Здравствуйте' }],
+])('%s is refused and nothing is sent', async (_case, typed) => {
+  const server = await open(null);
+  expect(field('name').props.value).toBe('');
+  for (const [key, value] of Object.entries(typed)) fireEvent.changeText(field(key), value);
+  await send();
+  expect(alertMock).toHaveBeenCalledWith(
+    'Введите обязательные поля',
+    'Email и Текст сообщения обязательные поля',
+  );
+  expect(server.sentOf('CREATE_USER_MESSAGE')).toEqual([]);
+});
+
+it('a failed send keeps the texts', async () => {
+  const server = await open(null);
+  server.replies.CREATE_USER_MESSAGE = failure();
+  fireEvent.changeText(field('email'), 'a@b.ru');
+  fireEvent.changeText(field('text'), '   ');
+  await send();
+  expect(server.sentOf('CREATE_USER_MESSAGE')).toHaveLength(1);
+  expect(alertMock).toHaveBeenCalledWith('Произошла ошибка', 'Повторите еще раз');
+  expect(field('text').props.value).toBe('   ');
+  expect(mockGoBack).not.toHaveBeenCalled();
+});
