@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist-native/*',
       'data/*',
       'src/api/generated/*',
+      'server/src/generated/*',
       'test-results/*',
       'playwright-report/*',
     ],
