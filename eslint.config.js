@@ -43,6 +43,13 @@ module.exports = defineConfig([
             },
             { name: 'expo-secure-store', message: 'Use the access-token layer in src/platform.' },
           ],
+          // The demo server is a workspace of its own and must never end up in the app bundle.
+          patterns: [
+            {
+              group: ['**/server/**', '@korvalo/server'],
+              message: 'The app never imports the server.',
+            },
+          ],
         },
       ],
     },
