@@ -1,4 +1,4 @@
-// Import cycles make modules load half-initialised and tangle the layers; none are allowed.
+// Import cycles make modules load half-initialised; none are allowed among the imports that run.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -8,7 +8,8 @@ module.exports = {
       comment:
         'This module is part of an import cycle: break it by moving the shared piece down a layer.',
       from: {},
-      to: { circular: true },
+      // Type-only imports are erased before anything runs, so they cannot half-initialise a module.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

@@ -1,8 +1,34 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Both settings are read at build time; EXPO_PUBLIC_* values are also inlined into the bundle.
-const serverUrl = (process.env.EXPO_PUBLIC_SERVER_URL ?? '').replace(/\/+$/, '');
+const serverUrl = (process.env.EXPO_PUBLIC_SERVER_URL ?? '').trim().replace(/\/+$/, '');
 const oneSignalAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '';
+
+/**
+ * Whether this Expo command bundles the app for a phone. The config is read in the CLI's own
+ * process, so its command line tells: `export` (every platform unless --platform says otherwise),
+ * `export:embed` (the native release builds) and `run:android` / `run:ios`.
+ */
+function buildsNativeBundle(argv: string[]): boolean {
+  const args = argv.slice(2);
+  const command = args.find((arg) => !arg.startsWith('-'));
+  if (command === 'run:android' || command === 'run:ios' || command === 'export:embed') return true;
+  if (command !== 'export') return false;
+  const platforms = args.flatMap((arg, i) => {
+    if (arg === '--platform' || arg === '-p') return [args[i + 1] ?? ''];
+    return arg.startsWith('--platform=') ? [arg.slice('--platform='.length)] : [];
+  });
+  return platforms.length === 0 || platforms.some((p) => p !== 'web');
+}
+
+// The web build falls back to the page's own origin; a phone has none, and a bundle without a
+// server would send every request to a relative address that goes nowhere.
+if (buildsNativeBundle(process.argv) && !/^https?:\/\/[^/\s]+/.test(serverUrl)) {
+  throw new Error(
+    'EXPO_PUBLIC_SERVER_URL must be set to the server base URL (http:// or https://) for an ' +
+      'Android or iOS build, e.g. EXPO_PUBLIC_SERVER_URL=https://api.example.ru npm run build:native',
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Korvalo',

@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist-native/*',
       'data/*',
       'src/api/generated/*',
+      'server/src/generated/*',
       'test-results/*',
       'playwright-report/*',
     ],
@@ -93,6 +94,13 @@ module.exports = defineConfig([
               message: 'Use the storage layer in src/platform.',
             },
             { name: 'expo-secure-store', message: 'Use the access-token layer in src/platform.' },
+          ],
+          // The demo server is a workspace of its own and must never end up in the app bundle.
+          patterns: [
+            {
+              group: ['**/server/**', '@korvalo/server'],
+              message: 'The app never imports the server.',
+            },
           ],
         },
       ],

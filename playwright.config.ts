@@ -1,19 +1,16 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
-// The browser is the system's Chromium: nothing is downloaded for the tests.
+// The browser is the system's Chromium, found the same way as `npm test` and .ci/run find it:
+// nothing is downloaded for the tests.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // `which` exits non-zero when the browser is not on the PATH; the Debian path is the fallback.
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const found = spawnSync(process.execPath, [path.join(__dirname, 'scripts', 'chromium.mjs')], {
+    encoding: 'utf8',
+  });
+  if (found.status !== 0) throw new Error(found.stderr.trim() || 'Chromium not found');
+  return found.stdout.trim();
 }
 
 export default defineConfig({

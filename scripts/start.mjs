@@ -29,8 +29,9 @@ if (!existsSync(builtIndex) || statSync(builtIndex).mtimeMs < sourcesChanged) {
 }
 
 const env = { ...process.env, DEV_OUTBOX: '1' };
-const server = spawn(process.execPath, ['--import', 'tsx', path.join('server', 'src', 'main.ts')], {
-  cwd: root,
+// The server is its own workspace: it runs from server/, where its packages resolve.
+const server = spawn(process.execPath, ['--import', 'tsx', path.join('src', 'main.ts')], {
+  cwd: path.join(root, 'server'),
   env,
   stdio: ['inherit', 'pipe', 'inherit'],
 });

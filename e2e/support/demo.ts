@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMER_PHONE } from '../../server/src/seed/seed';
+import { DEMO_CUSTOMER_PHONE } from '../../server/src/seed/demoPhones';
 
 /** Records of the demo server's seed that the journeys rely on. */
 export const DEMO_CUSTOMER = {

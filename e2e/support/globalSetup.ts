@@ -71,8 +71,8 @@ function startServer(
   dataDir: string,
   distDir: string,
 ): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    cwd: root,
+  const child = spawn('npx', ['tsx', 'src/main.ts'], {
+    cwd: path.join(root, 'server'),
     env: {
       ...process.env,
       HOST: '127.0.0.1',

@@ -5,6 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { Auth, PHONE_PATTERN } from './auth';
 import { openDatabase, type Db } from './db';
 import { setOrderStatus } from './devOrders';
+import type { Resolvers } from './generated/resolvers';
 import { handleCors, sendHtml, sendJson } from './http';
 import { accountResolvers } from './resolvers/account';
 import { catalogueResolvers } from './resolvers/catalogue';
@@ -20,10 +21,9 @@ import { handleUpload, serveUpload } from './upload';
 
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
 
-type ResolverMap = Record<string, Record<string, unknown>>;
-
-function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
-  const out: ResolverMap = {};
+/** One map from the per-domain ones; a type's fields may come from several of them. */
+function mergeResolvers(...maps: Resolvers[]): Resolvers {
+  const out: Record<string, object> = {};
   for (const map of maps)
     for (const [type, fields] of Object.entries(map)) out[type] = { ...out[type], ...fields };
   return out;

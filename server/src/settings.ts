@@ -16,6 +16,9 @@ export interface Settings {
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  // Workspace scripts run inside server/, so relative folders are taken from where the command was
+  // typed (npm's INIT_CWD); the defaults are the repository's data/ and dist/ however it starts.
+  const fromCaller = (folder: string) => path.resolve(env.INIT_CWD || process.cwd(), folder);
   const production = env.NODE_ENV === 'production';
   const devOutbox = env.DEV_OUTBOX === '1';
   if (devOutbox && production) throw new Error('DEV_OUTBOX=1 is refused when NODE_ENV=production');
@@ -25,11 +28,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   return {
     port,
     host: env.HOST || '127.0.0.1',
-    dataDir: path.resolve(env.DATA_DIR || './data'),
+    dataDir: env.DATA_DIR ? fromCaller(env.DATA_DIR) : path.join(REPO_ROOT, 'data'),
     devOutbox,
     production,
     demoPassword: env.DEMO_PASSWORD || '12345678',
-    distDir: path.resolve(env.DIST_DIR || path.join(REPO_ROOT, 'dist')),
+    distDir: env.DIST_DIR ? fromCaller(env.DIST_DIR) : path.join(REPO_ROOT, 'dist'),
     log: (line) => console.log(line),
   };
 }

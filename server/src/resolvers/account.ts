@@ -1,5 +1,6 @@
 import { userError } from '../auth';
 import { nowIso, toId } from '../db';
+import type { Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
 import { productById } from './records';
 
@@ -50,6 +51,8 @@ export function loadUser(ctx: Context, id: number) {
     },
   };
 }
+
+export type UserRecord = NonNullable<ReturnType<typeof loadUser>>;
 
 function me(ctx: Context) {
   const user = loadUser(ctx, requireUser(ctx));
@@ -205,7 +208,7 @@ function signedIn(ctx: Context, session: { userId: number; token: string }) {
   return { accessToken: session.token, user: loadUser(ctx, session.userId) };
 }
 
-export const accountResolvers = {
+export const accountResolvers: Resolvers = {
   Query: {
     user: (_: unknown, __: unknown, ctx: Context) =>
       ctx.userId === null ? null : loadUser(ctx, ctx.userId),

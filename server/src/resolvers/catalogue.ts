@@ -1,8 +1,18 @@
 import { userError } from '../auth';
 import { toId, type Db } from '../db';
+import type {
+  Advertising,
+  Config,
+  QueryAdvertisingsArgs,
+  QueryPromotionsArgs,
+  QueryShopCategoriesArgs,
+  QueryShopsArgs,
+  Resolvers,
+} from '../generated/resolvers';
 import { paging, type Context } from './context';
 import {
   categoryById,
+  existing,
   product,
   productById,
   productsByIds,
@@ -140,21 +150,34 @@ function byId<T>(load: (db: Db, id: number) => T | null) {
 
 type PositionedTable = 'promotions' | 'advertisings' | 'shop_categories';
 
-function rowOf<T>(table: PositionedTable, map: (row: any) => T) {
+/** A promotion, an advertising or a shop shelf as stored. */
+interface PositionedRow {
+  id: number;
+  name: string;
+  image: string | null;
+  content?: string | null;
+  position: number;
+  created_at: string;
+  updated_at: string;
+}
+
+function rowOf<T>(table: PositionedTable, map: (row: PositionedRow) => T) {
   return (db: Db, id: number) => {
-    const row = db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id);
+    const row = db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as
+      PositionedRow | undefined;
     return row ? map(row) : null;
   };
 }
 
 /** A page of one of the home screen's sections, in the order the shop staff set. */
-function sectionPage<T>(table: 'promotions' | 'advertisings', map: (row: any) => T) {
-  return (_: unknown, args: { data?: { skip?: number; limit?: number } | null }, ctx: Context) => {
+function sectionPage<T>(table: 'promotions' | 'advertisings', map: (row: PositionedRow) => T) {
+  return (_: unknown, args: QueryPromotionsArgs | QueryAdvertisingsArgs, ctx: Context) => {
     const { limit, offset } = paging(args.data);
-    return ctx.db
-      .prepare(`SELECT * FROM ${table} ORDER BY position, id LIMIT ? OFFSET ?`)
-      .all(limit, offset)
-      .map(map);
+    return (
+      ctx.db
+        .prepare(`SELECT * FROM ${table} ORDER BY position, id LIMIT ? OFFSET ?`)
+        .all(limit, offset) as PositionedRow[]
+    ).map(map);
   };
 }
 
@@ -172,21 +195,17 @@ function productsOfUser(table: 'cart_items' | 'favourites') {
   };
 }
 
-export const catalogueResolvers = {
+export const catalogueResolvers: Resolvers = {
   Query: {
     categories: (_: unknown, __: unknown, ctx: Context) =>
       (
         ctx.db.prepare('SELECT id FROM categories ORDER BY position, id').all() as { id: number }[]
-      ).map((r) => categoryById(ctx.db, r.id)),
+      ).map((r) => existing(categoryById(ctx.db, r.id), `Category ${r.id}`)),
     category: byId(categoryById),
     product: byId(productById),
     products: (_: unknown, args: { where?: ProductsWhere | null }, ctx: Context) =>
       listProducts(ctx, args.where),
-    shops: (
-      _: unknown,
-      args: { data?: { skip?: number; limit?: number } | null },
-      ctx: Context,
-    ) => {
+    shops: (_: unknown, args: QueryShopsArgs, ctx: Context) => {
       const { limit, offset } = paging(args.data);
       return shopsPage(ctx.db, limit, offset);
     },
@@ -195,24 +214,21 @@ export const catalogueResolvers = {
     promotion: byId(rowOf('promotions', promotion)),
     advertisings: sectionPage('advertisings', advertising),
     advertising: byId(rowOf('advertisings', advertising)),
-    shopCategories: (
-      _: unknown,
-      args: { data: { skip?: number; shopId: string } },
-      ctx: Context,
-    ) => {
+    shopCategories: (_: unknown, args: QueryShopCategoriesArgs, ctx: Context) => {
       const shopId = toId(args.data.shopId);
       if (shopId === null) return [];
       const { offset } = paging(args.data);
-      return ctx.db
-        .prepare(
-          'SELECT * FROM shop_categories WHERE shop_id = ? ORDER BY position, id LIMIT -1 OFFSET ?',
-        )
-        .all(shopId, offset)
-        .map(shopCategory);
+      return (
+        ctx.db
+          .prepare(
+            'SELECT * FROM shop_categories WHERE shop_id = ? ORDER BY position, id LIMIT -1 OFFSET ?',
+          )
+          .all(shopId, offset) as PositionedRow[]
+      ).map(shopCategory);
     },
     shopCategory: byId(rowOf('shop_categories', shopCategory)),
     configs: (_: unknown, __: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT * FROM configs ORDER BY id').all(),
+      ctx.db.prepare('SELECT * FROM configs ORDER BY id').all() as Config[],
     cartProducts: productsOfUser('cart_items'),
     favouriteProducts: productsOfUser('favourites'),
   },
@@ -220,8 +236,10 @@ export const catalogueResolvers = {
     subcategories: (c: { id: number }, _: unknown, ctx: Context) => subcategoriesOf(ctx.db, c.id),
   },
   Product: {
-    shop: (p: ProductRecord, _: unknown, ctx: Context) => shopById(ctx.db, p.shopId),
-    category: (p: ProductRecord, _: unknown, ctx: Context) => categoryById(ctx.db, p.categoryId),
+    shop: (p: ProductRecord, _: unknown, ctx: Context) =>
+      existing(shopById(ctx.db, p.shopId), `Shop ${p.shopId}`),
+    category: (p: ProductRecord, _: unknown, ctx: Context) =>
+      existing(categoryById(ctx.db, p.categoryId), `Category ${p.categoryId}`),
     subcategory: (p: ProductRecord, _: unknown, ctx: Context) =>
       p.subcategoryId === null ? null : subcategoryById(ctx.db, p.subcategoryId),
   },
@@ -235,7 +253,7 @@ export const catalogueResolvers = {
   },
 };
 
-function promotion(row: any) {
+function promotion(row: PositionedRow) {
   return {
     id: row.id,
     createdAt: row.created_at,
@@ -245,10 +263,12 @@ function promotion(row: any) {
   };
 }
 
-function advertising(row: any) {
+export type PromotionRecord = ReturnType<typeof promotion>;
+
+function advertising(row: PositionedRow): Advertising {
   return { ...promotion(row), content: row.content };
 }
 
-function shopCategory(row: any) {
+function shopCategory(row: PositionedRow) {
   return promotion(row);
 }

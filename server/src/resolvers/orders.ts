@@ -1,7 +1,8 @@
 import { userError } from '../auth';
 import { nowIso, parseJson, toId } from '../db';
+import type { Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
-import { productsByIds, shopById } from './records';
+import { existing, productsByIds, shopById } from './records';
 import { usablePromocode, type PromocodeRow } from './support';
 
 const ACTIVE = ['new', 'on-pickup', 'on-delivery'];
@@ -43,6 +44,8 @@ function order(row: OrderRow) {
     recipient: parseJson<object | null>(row.recipient, null),
   };
 }
+
+export type OrderRecord = ReturnType<typeof order>;
 
 function statusesFor(appType: string | null | undefined): string[] {
   if (appType == null || appType === '') return [...ACTIVE, ...ARCHIVE];
@@ -210,7 +213,7 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
   })();
 }
 
-export const orderResolvers = {
+export const orderResolvers: Resolvers = {
   Query: {
     orders: (_: unknown, args: { where?: { appType?: string | null } | null }, ctx: Context) => {
       const userId = requireUser(ctx);
@@ -267,7 +270,8 @@ export const orderResolvers = {
       createOrder(ctx, args.data),
   },
   Order: {
-    shop: (o: { shopId: number }, _: unknown, ctx: Context) => shopById(ctx.db, o.shopId),
+    shop: (o: { shopId: number }, _: unknown, ctx: Context) =>
+      existing(shopById(ctx.db, o.shopId), `Shop ${o.shopId}`),
     products: (o: { id: number }, _: unknown, ctx: Context) =>
       (
         ctx.db

@@ -62,6 +62,15 @@ export function productsByIds(db: Db, ids: number[]): ProductRecord[] {
   return unique.map((id) => byId.get(id)).filter((p): p is ProductRecord => p !== undefined);
 }
 
+/**
+ * A record that a foreign key guarantees. Should it be gone all the same, the field fails with an
+ * internal error instead of breaking its non-null promise.
+ */
+export function existing<T>(record: T | null, what: string): T {
+  if (record === null) throw new Error(`${what} is missing`);
+  return record;
+}
+
 interface ShopRow {
   id: number;
   name: string;
@@ -131,6 +140,8 @@ export function category(row: NamedRow) {
     icon: row.icon,
   };
 }
+
+export type CategoryRecord = ReturnType<typeof category>;
 
 export function subcategory(row: NamedRow) {
   return { ...category(row), order: row.position };

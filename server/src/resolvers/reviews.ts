@@ -1,8 +1,9 @@
 import { userError } from '../auth';
 import { nowIso, parseJson, toId } from '../db';
 import { refreshRatings } from '../seed/ratings';
+import type { Resolvers } from '../generated/resolvers';
 import { paging, requireUser, type Context } from './context';
-import { productById, productsByIds, shopById } from './records';
+import { existing, productById, productsByIds, shopById } from './records';
 
 const MAX_PHOTOS = 5;
 
@@ -33,6 +34,8 @@ function review(row: ReviewRow) {
     productId: row.product_id,
   };
 }
+
+export type ReviewRecord = ReturnType<typeof review>;
 
 /** Products of the customer's delivered orders that await a review, most recent order first. */
 export function reviewableProductIds(ctx: Context, userId: number): number[] {
@@ -118,7 +121,7 @@ function createReview(ctx: Context, data: CreateReviewInput) {
   return review(ctx.db.prepare('SELECT * FROM reviews WHERE id = ?').get(id) as ReviewRow);
 }
 
-export const reviewResolvers = {
+export const reviewResolvers: Resolvers = {
   Query: {
     reviews: (_: unknown, args: { where?: ReviewsWhere | null }, ctx: Context) => {
       const w = args.where ?? {};
@@ -201,8 +204,9 @@ export const reviewResolvers = {
         profile: { id: row.id, surname: row.surname, name: row.name, middleName: row.middle_name },
       };
     },
-    shop: (r: { shopId: number }, _: unknown, ctx: Context) => shopById(ctx.db, r.shopId),
+    shop: (r: { shopId: number }, _: unknown, ctx: Context) =>
+      existing(shopById(ctx.db, r.shopId), `Shop ${r.shopId}`),
     product: (r: { productId: number }, _: unknown, ctx: Context) =>
-      productById(ctx.db, r.productId),
+      existing(productById(ctx.db, r.productId), `Product ${r.productId}`),
   },
 };

@@ -1,8 +1,18 @@
 import { userError } from '../auth';
 import { nowIso, toId } from '../db';
+import type { AddressPoint, City, Metrics, Question, Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
 
-function popup(row: any, shown: boolean) {
+interface PopupRow {
+  id: number;
+  title: string | null;
+  content: string | null;
+  image_url: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+function popup(row: PopupRow, shown: boolean) {
   return {
     id: row.id,
     createdAt: row.created_at,
@@ -34,10 +44,10 @@ export function usablePromocode(row: PromocodeRow, now = Date.now()): boolean {
   );
 }
 
-export const supportResolvers = {
+export const supportResolvers: Resolvers = {
   Query: {
     cities: (_: unknown, __: unknown, ctx: Context) =>
-      ctx.db.prepare('SELECT id, name FROM cities ORDER BY position, id').all(),
+      ctx.db.prepare('SELECT id, name FROM cities ORDER BY position, id').all() as City[],
     shopAddressPoints: (_: unknown, args: { where: { shopId: string } }, ctx: Context) => {
       const shopId = toId(args.where.shopId);
       if (shopId === null) return [];
@@ -46,7 +56,7 @@ export const supportResolvers = {
           `SELECT id, city, address, longitude, latitude, working_time AS workingTime, description, shop_id AS shopId
            FROM address_points WHERE shop_id = ? ORDER BY id`,
         )
-        .all(shopId);
+        .all(shopId) as AddressPoint[];
     },
     promocode: (
       _: unknown,
@@ -82,10 +92,9 @@ export const supportResolvers = {
                 .all(ctx.userId) as { popup_id: number }[]
             ).map((r) => r.popup_id),
       );
-      return ctx.db
-        .prepare('SELECT * FROM popups ORDER BY position, id')
-        .all()
-        .map((row: any) => popup(row, shown.has(row.id)));
+      return (ctx.db.prepare('SELECT * FROM popups ORDER BY position, id').all() as PopupRow[]).map(
+        (row) => popup(row, shown.has(row.id)),
+      );
     },
     questions: (_: unknown, __: unknown, ctx: Context) => {
       const types = ctx.db
@@ -94,7 +103,7 @@ export const supportResolvers = {
       const questions = ctx.db.prepare(
         'SELECT id, title, answer FROM questions WHERE type_id = ? ORDER BY position, id',
       );
-      return types.map((t) => ({ ...t, questions: questions.all(t.id) }));
+      return types.map((t) => ({ ...t, questions: questions.all(t.id) as Question[] }));
     },
   },
   Mutation: {
@@ -102,7 +111,9 @@ export const supportResolvers = {
       const userId = requireUser(ctx);
       const id = toId(args.id);
       const row =
-        id === null ? undefined : ctx.db.prepare('SELECT * FROM popups WHERE id = ?').get(id);
+        id === null
+          ? undefined
+          : (ctx.db.prepare('SELECT * FROM popups WHERE id = ?').get(id) as PopupRow | undefined);
       if (!row) throw userError('Объявление не найдено', 'NOT_FOUND');
       ctx.db
         .prepare('INSERT OR IGNORE INTO popups_shown (popup_id, user_id) VALUES (?, ?)')
@@ -165,7 +176,7 @@ export const supportResolvers = {
         .prepare(
           'SELECT shop_id AS shopId, user_id AS userId, visitors FROM metrics WHERE shop_id = ? AND user_id = ?',
         )
-        .get(shopId, userId);
+        .get(shopId, userId) as Metrics;
     },
   },
 };

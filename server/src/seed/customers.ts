@@ -3,9 +3,9 @@ import { cities, firstNames, surnames } from './catalogue';
 import type { SeedContext } from './context';
 import type { SeededProduct } from './products';
 import type { ShopIds } from './shops';
+import { DEMO_CUSTOMER_PHONE, NEW_CUSTOMER_PHONE } from './demoPhones';
 
-export const DEMO_CUSTOMER_PHONE = '+79001112233';
-export const NEW_CUSTOMER_PHONE = '+79005556677';
+export { DEMO_CUSTOMER_PHONE, NEW_CUSTOMER_PHONE };
 
 export interface SeededCustomers {
   demoId: number;

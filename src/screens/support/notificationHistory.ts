@@ -1,5 +1,5 @@
 import type { AddedProduct } from '../../api/addedProducts';
-import type { JoinedCartLine } from '../../api/useCart';
+import type { JoinedCartLine } from '../../api/records';
 
 /** A card of the notification screen: a stored entry or a product of the current cart. */
 export type NotificationEntry = AddedProduct & { key: string };
