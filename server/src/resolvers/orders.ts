@@ -2,6 +2,7 @@ import { userError } from '../auth';
 import { nowIso, parseJson, toId } from '../db';
 import { requireUser, type Context } from './context';
 import { productsByIds, shopById } from './records';
+import { capped } from './text';
 
 const ACTIVE = ['new', 'on-pickup', 'on-delivery'];
 const ARCHIVE = ['done', 'cancelled'];
@@ -69,7 +70,7 @@ function compact(
   const out: Record<string, unknown> = {};
   for (const key of fields) {
     const v = input[key];
-    if (typeof v === 'string' && v.trim()) out[key] = v.trim().slice(0, 500);
+    if (typeof v === 'string' && capped(v, 500, key).trim()) out[key] = v.trim();
     else if (typeof v === 'number' && Number.isFinite(v)) out[key] = v;
   }
   return Object.keys(out).length ? out : null;
@@ -88,6 +89,9 @@ interface CreateOrderInput {
 
 function createOrder(ctx: Context, data: CreateOrderInput) {
   const userId = requireUser(ctx);
+  capped(data.deliveryType, 20, 'Способ получения');
+  capped(data.paymentType, 20, 'Способ оплаты');
+  capped(data.deliveryComment, 1000, 'Комментарий');
   if (data.deliveryType !== 'delivery' && data.deliveryType !== 'pick-up')
     throw userError('Неизвестный способ получения');
   if (data.paymentType !== 'card' && data.paymentType !== 'cash')
@@ -155,9 +159,7 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
           data.deliveryType,
           data.deliveryType === 'pick-up' ? JSON.stringify(pickupPoint) : null,
           data.deliveryType === 'delivery' ? JSON.stringify(deliveryInfo) : null,
-          data.deliveryType === 'delivery'
-            ? data.deliveryComment?.trim().slice(0, 1000) || null
-            : null,
+          data.deliveryType === 'delivery' ? data.deliveryComment?.trim() || null : null,
           data.paymentType,
           data.totalPrice,
           data.paymentType === 'cash' ? (data.cashAmount ?? null) : null,
