@@ -33,11 +33,12 @@ export interface Settings {
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
+// Customers on one mobile network may share an address, so the client limits leave room for a few.
 export const SMS_LIMITS: SmsLimits = {
   perPhoneHour: 3,
   perPhoneDay: 10,
-  perClientHour: 10,
-  perClientDay: 30,
+  perClientHour: 20,
+  perClientDay: 100,
 };
 
 // The browser journeys sign the same few phones in many times from one address.

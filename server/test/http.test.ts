@@ -75,6 +75,16 @@ describe('upload', () => {
       ['a PNG of 10¹⁰ pixels', () => upload(bomb, 'a.png', 'image/png'), 415],
       ['a JPEG start alone', () => upload(jpegHeaderOnly, 'x.jpg', 'image/jpeg'), 415],
       ['a cut JPEG', () => upload(jpg().subarray(0, 200), 'x.jpg', 'image/jpeg'), 415],
+      [
+        'HTML behind a JPEG header',
+        () =>
+          upload(
+            Buffer.concat([jpg().subarray(0, 20), htmlBehindPng.subarray(33)]),
+            'x.jpg',
+            'image/jpeg',
+          ),
+        415,
+      ],
       ['HEIC, which no decoder here reads', () => upload(heic, 'x.heic', 'image/heic'), 415],
       ['no token', () => upload(png(), 'a.png', 'image/png', null), 401],
       ['wrong token', () => upload(png(), 'a.png', 'image/png', 'forged'), 401],

@@ -61,6 +61,24 @@ function ownOrder(ctx: Context, id: unknown): OrderRow | null {
   return row ?? null;
 }
 
+/** Names of the address and recipient fields, as an error tells them. */
+const FIELD_NAMES: Record<string, string> = {
+  city: 'Город',
+  address: 'Адрес',
+  workingTime: 'Часы работы',
+  description: 'Описание',
+  street: 'Улица',
+  number: 'Дом',
+  entry: 'Подъезд',
+  floor: 'Этаж',
+  doorCode: 'Код домофона',
+  surname: 'Фамилия',
+  name: 'Имя',
+  middleName: 'Отчество',
+  phone: 'Телефон',
+  email: 'E-mail',
+};
+
 /** Keeps the text fields of an object that carry a value, trimmed; numbers stay numbers. */
 function compact(
   input: Record<string, unknown> | null | undefined,
@@ -70,7 +88,8 @@ function compact(
   const out: Record<string, unknown> = {};
   for (const key of fields) {
     const v = input[key];
-    if (typeof v === 'string' && capped(v, 500, key).trim()) out[key] = v.trim();
+    if (typeof v === 'string' && capped(v, 500, FIELD_NAMES[key] ?? key).trim())
+      out[key] = v.trim();
     else if (typeof v === 'number' && Number.isFinite(v)) out[key] = v;
   }
   return Object.keys(out).length ? out : null;
