@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
@@ -6,7 +6,9 @@ import { Auth, PHONE_PATTERN } from './auth';
 import { openDatabase, type Db } from './db';
 import { setOrderStatus } from './devOrders';
 import type { Resolvers } from './generated/resolvers';
-import { handleCors, sendHtml, sendJson } from './http';
+import { setSecurityHeaders } from './headers';
+import { handleCors, readBody, sendHtml, sendJson } from './http';
+import { MAX_GRAPHQL_BODY_BYTES, queryLimitPlugins } from './limits';
 import { accountResolvers } from './resolvers/account';
 import { catalogueResolvers } from './resolvers/catalogue';
 import type { Context } from './resolvers/context';
@@ -17,7 +19,7 @@ import { seed } from './seed/seed';
 import type { Settings } from './settings';
 import { DemoSmsSender, DevOutbox } from './sms';
 import { ofertaPage, policyPage, serveProductPage, serveStatic } from './static';
-import { handleUpload, serveUpload } from './upload';
+import { handleUpload, serveUpload, sweepUploads } from './upload';
 
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
 
@@ -33,7 +35,24 @@ export interface RunningServer {
   url: string;
   port: number;
   db: Db;
+  /** Removes uploads no review took up in time; runs by itself every `uploadSweepEveryMs`. */
+  sweepUploads(): number;
   close(): Promise<void>;
+}
+
+/** What the HTTP layer hands every GraphQL request besides the request itself. */
+interface ServerContext {
+  clientAddress: string;
+}
+
+/** Headers of a Node request as the Fetch API takes them. */
+function fetchHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
+  }
+  return headers;
 }
 
 /** Seeds the demo marketplace into an empty database. */
@@ -44,7 +63,11 @@ export function ensureSeeded(db: Db, settings: Pick<Settings, 'demoPassword' | '
   settings.log('Seeded the demo marketplace');
 }
 
-export function createApp(settings: Settings): { server: Server; db: Db } {
+export function createApp(settings: Settings): {
+  server: Server;
+  db: Db;
+  sweepUploads(): number;
+} {
   const db = openDatabase(settings.dataDir);
   ensureSeeded(db, settings);
   const uploadsDir = path.join(settings.dataDir, 'uploads');
@@ -52,9 +75,11 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
   const auth = new Auth(
     db,
     new DemoSmsSender({ production: settings.production, outbox, log: settings.log }),
+    settings.smsLimits,
+    settings.clock,
   );
 
-  const yoga = createYoga<object, Context>({
+  const yoga = createYoga<ServerContext, Context>({
     schema: createSchema<Context>({
       typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
       resolvers: mergeResolvers(
@@ -65,11 +90,13 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
         supportResolvers,
       ),
     }),
-    context: ({ request }) => ({
+    context: ({ request, clientAddress }) => ({
       db,
       auth,
+      clientAddress,
       userId: auth.userIdForToken(request.headers.get('authorization')),
     }),
+    plugins: queryLimitPlugins({ dev: settings.devOutbox, production: settings.production }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
@@ -80,11 +107,41 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
     logging: settings.production ? 'warn' : 'info',
   });
 
+  // The body is read here, under its cap, before yoga sees the request.
+  const serveGraphql = async (req: IncomingMessage, res: ServerResponse) => {
+    const withBody = req.method !== 'GET' && req.method !== 'HEAD';
+    const body = withBody ? await readBody(req, MAX_GRAPHQL_BODY_BYTES) : undefined;
+    if (body === null) {
+      res.setHeader('Connection', 'close');
+      return sendJson(res, 413, {
+        errors: [{ message: 'Запрос больше 1 МБ', extensions: { code: 'PAYLOAD_TOO_LARGE' } }],
+      });
+    }
+    const request = new Request(`http://localhost${req.url ?? '/graphql'}`, {
+      method: req.method,
+      headers: fetchHeaders(req),
+      body: body ? new Uint8Array(body) : undefined,
+    });
+    const answer = await yoga.fetch(request, { clientAddress: req.socket.remoteAddress ?? '' });
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    res.writeHead(answer.status, {
+      ...Object.fromEntries(answer.headers),
+      'content-length': bytes.length,
+    });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+  };
+
+  const uploadsSettings = {
+    maxAgeMs: settings.uploadMaxAgeMs,
+    perDay: settings.uploadsPerDay,
+    clock: settings.clock,
+  };
+
   const server = createServer((req, res) => {
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    if (handleCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://localhost');
     const route = url.pathname;
+    setSecurityHeaders(req, res, route, settings.https);
+    if (handleCors(req, res)) return;
     const fail = (error: unknown) => {
       settings.log(
         `Request ${req.method} ${route} failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -93,9 +150,11 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
       else res.end();
     };
     try {
-      if (route === '/graphql') return void yoga(req, res);
+      if (route === '/graphql') return void serveGraphql(req, res).catch(fail);
       if (route === '/api/upload')
-        return void handleUpload(req, res, { db, auth, uploadsDir }).catch(fail);
+        return void handleUpload(req, res, { db, auth, uploadsDir, ...uploadsSettings }).catch(
+          fail,
+        );
       if (route.startsWith('/dev/') && !outbox) return sendJson(res, 404, { error: 'Не найдено' });
       if (route === '/dev/order-status') return setOrderStatus(req, res, url, db);
       if (req.method !== 'GET' && req.method !== 'HEAD')
@@ -126,12 +185,25 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
       fail(error);
     }
   });
-  return { server, db };
+  const sweep = () => sweepUploads(db, uploadsDir, uploadsSettings);
+  const sweeper = setInterval(() => {
+    try {
+      const removed = sweep();
+      if (removed > 0) settings.log(`Removed ${removed} unused uploads`);
+    } catch (error) {
+      settings.log(
+        `Upload sweep failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }, settings.uploadSweepEveryMs);
+  sweeper.unref();
+  server.once('close', () => clearInterval(sweeper));
+  return { server, db, sweepUploads: sweep };
 }
 
 /** Starts listening; resolves once the server accepts connections. */
 export function startServer(settings: Settings): Promise<RunningServer> {
-  const { server, db } = createApp(settings);
+  const { server, db, sweepUploads: sweep } = createApp(settings);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {
@@ -143,6 +215,7 @@ export function startServer(settings: Settings): Promise<RunningServer> {
         url,
         port,
         db,
+        sweepUploads: sweep,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

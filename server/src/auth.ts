@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { Db } from './db';
+import type { SmsLimits } from './settings';
 import type { SmsSender } from './sms';
 
 export const PHONE_PATTERN = /^\+7\d{10}$/;
@@ -12,6 +13,16 @@ const MAX_CODE_ATTEMPTS = 5;
 const SESSION_TTL_MS = 180 * 86_400_000;
 const PASSWORD_FAILURES_ALLOWED = 5;
 const PASSWORD_WINDOW_MS = 15 * 60_000;
+const MAX_PASSWORD_LENGTH = 100;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** "15 мин" or "3 ч": how long until a limit lets the next code through. */
+function waitText(ms: number): string {
+  return ms < HOUR_MS
+    ? `${Math.max(1, Math.ceil(ms / 60_000))} мин`
+    : `${Math.ceil(ms / HOUR_MS)} ч`;
+}
 
 export function userError(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -42,11 +53,53 @@ export function checkPhone(phone: string): void {
 }
 
 export class Auth {
+  /** Checked when a phone has no password, so that a failure costs the same either way. */
+  private readonly dummyHash = hashPassword(randomBytes(8).toString('hex'));
+
   constructor(
     private readonly db: Db,
     private readonly sms: SmsSender,
+    private readonly smsLimits: SmsLimits,
     private readonly clock: () => number = Date.now,
   ) {}
+
+  /** Refuses a code past the hourly or daily limit of the phone or of the client address. */
+  private checkSmsLimits(phone: string, client: string, now: number): void {
+    const windows: [
+      column: 'phone' | 'client',
+      value: string,
+      ms: number,
+      max: number,
+      who: string,
+    ][] = [
+      ['phone', phone, HOUR_MS, this.smsLimits.perPhoneHour, 'для этого номера'],
+      ['phone', phone, DAY_MS, this.smsLimits.perPhoneDay, 'для этого номера'],
+      ['client', client, HOUR_MS, this.smsLimits.perClientHour, 'с этого устройства'],
+      ['client', client, DAY_MS, this.smsLimits.perClientDay, 'с этого устройства'],
+    ];
+    for (const [column, value, ms, max, who] of windows) {
+      const { n, first } = this.db
+        .prepare(
+          `SELECT COUNT(*) AS n, MIN(sent_at) AS first FROM (
+             SELECT sent_at FROM sms_sends WHERE ${column} = ? AND sent_at > ?
+             ORDER BY sent_at DESC LIMIT ?)`,
+        )
+        .get(value, now - ms, max) as { n: number; first: number | null };
+      if (n >= max) {
+        throw userError(
+          `Слишком много кодов ${who}: новый можно запросить через ${waitText((first ?? now) + ms - now)}`,
+          'TOO_MANY_REQUESTS',
+        );
+      }
+    }
+  }
+
+  private recordSms(phone: string, client: string, now: number): void {
+    this.db.prepare('DELETE FROM sms_sends WHERE sent_at <= ?').run(now - DAY_MS);
+    this.db
+      .prepare('INSERT INTO sms_sends (phone, client, sent_at) VALUES (?, ?, ?)')
+      .run(phone, client, now);
+  }
 
   /** The user a request's token names, or null. */
   userIdForToken(header: string | null | undefined): number | null {
@@ -67,8 +120,8 @@ export class Auth {
     return token;
   }
 
-  /** Makes and sends a fresh code, at most one per phone a minute. */
-  sendCode(phone: string, forgotPassword: boolean | null | undefined): void {
+  /** Makes and sends a fresh code, at most one per phone a minute and within the SMS limits. */
+  sendCode(phone: string, forgotPassword: boolean | null | undefined, client = ''): void {
     checkPhone(phone);
     const now = this.clock();
     const pending = this.db
@@ -78,6 +131,7 @@ export class Auth {
       const wait = Math.ceil((RESEND_INTERVAL_MS - (now - pending.sent_at)) / 1000);
       throw userError(`Повторно отправить код можно через ${wait} с`, 'TOO_MANY_REQUESTS');
     }
+    this.checkSmsLimits(phone, client, now);
     // A resend leaves the flag out; it keeps what the first request asked for.
     const forgot = forgotPassword ?? Boolean(pending?.forgot_password);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -91,6 +145,7 @@ export class Auth {
            forgot_password = excluded.forgot_password`,
       )
       .run(phone, sha256(`${salt}:${code}`), salt, now + CODE_TTL_MS, now, forgot ? 1 : 0);
+    this.recordSms(phone, client, now);
     this.sms.send(phone, code);
   }
 
@@ -156,7 +211,11 @@ export class Auth {
     const user = this.db
       .prepare('SELECT id, password_hash FROM users WHERE phone = ?')
       .get(phone) as { id: number; password_hash: string | null } | undefined;
-    if (!user || !verifyPassword(password, user.password_hash)) {
+    // The hash is checked whether the phone has a password or not: the time of a failure tells nothing.
+    const stored = user?.password_hash ?? null;
+    const candidate = password.length <= MAX_PASSWORD_LENGTH ? password : '';
+    const matches = verifyPassword(candidate, stored ?? this.dummyHash);
+    if (!user || stored === null || !matches || candidate !== password) {
       this.db
         .prepare(
           `INSERT INTO password_failures (phone, count, window_start) VALUES (?, 1, ?)

@@ -1,5 +1,13 @@
 import path from 'node:path';
 
+/** How many sign-in codes one phone or one client address may ask for. */
+export interface SmsLimits {
+  perPhoneHour: number;
+  perPhoneDay: number;
+  perClientHour: number;
+  perClientDay: number;
+}
+
 export interface Settings {
   port: number;
   host: string;
@@ -10,10 +18,44 @@ export interface Settings {
   /** Password of the seeded demo customer. */
   demoPassword: string;
   distDir: string;
+  smsLimits: SmsLimits;
+  /** Photos one customer may upload in a day. */
+  uploadsPerDay: number;
+  /** How long an upload may wait for a review that uses it before the sweep removes it. */
+  uploadMaxAgeMs: number;
+  /** How often the sweep of unused uploads runs. */
+  uploadSweepEveryMs: number;
+  /** Set when a TLS-terminating front serves this server over https; turns HSTS on. */
+  https: boolean;
+  clock: () => number;
   log: (line: string) => void;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
+
+// Customers on one mobile network may share an address, so the client limits leave room for a few.
+export const SMS_LIMITS: SmsLimits = {
+  perPhoneHour: 3,
+  perPhoneDay: 10,
+  perClientHour: 20,
+  perClientDay: 100,
+};
+
+// The browser journeys sign the same few phones in many times from one address.
+const DEV_SMS_LIMITS: SmsLimits = {
+  perPhoneHour: 1000,
+  perPhoneDay: 10_000,
+  perClientHour: 10_000,
+  perClientDay: 100_000,
+};
+
+function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
+  return value;
+}
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   // Workspace scripts run inside server/, so relative folders are taken from where the command was
@@ -25,6 +67,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   const port = Number(env.PORT ?? 4000);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got ${env.PORT}`);
+  const sms = devOutbox ? DEV_SMS_LIMITS : SMS_LIMITS;
   return {
     port,
     host: env.HOST || '127.0.0.1',
@@ -33,6 +76,17 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     production,
     demoPassword: env.DEMO_PASSWORD || '12345678',
     distDir: env.DIST_DIR ? fromCaller(env.DIST_DIR) : path.join(REPO_ROOT, 'dist'),
+    smsLimits: {
+      perPhoneHour: count(env, 'SMS_PER_PHONE_HOUR', sms.perPhoneHour),
+      perPhoneDay: count(env, 'SMS_PER_PHONE_DAY', sms.perPhoneDay),
+      perClientHour: count(env, 'SMS_PER_CLIENT_HOUR', sms.perClientHour),
+      perClientDay: count(env, 'SMS_PER_CLIENT_DAY', sms.perClientDay),
+    },
+    uploadsPerDay: count(env, 'UPLOADS_PER_DAY', devOutbox ? 500 : 50),
+    uploadMaxAgeMs: 24 * 3_600_000,
+    uploadSweepEveryMs: 3_600_000,
+    https: env.HTTPS === '1',
+    clock: Date.now,
     log: (line) => console.log(line),
   };
 }

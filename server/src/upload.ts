@@ -1,14 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import * as jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import type { Auth } from './auth';
 import type { Db } from './db';
-import { nowIso } from './db';
 import { pipeFile, readBody, sendJson } from './http';
 import { renderSeedPicture } from './seed/pictures';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Pixels a picture may have, in millions: a phone camera's photo fits, a decompression bomb not. */
+export const MAX_MEGAPIXELS = 50;
+const DAY_MS = 24 * 3_600_000;
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -34,14 +38,84 @@ export function sniffImage(bytes: Uint8Array): keyof typeof CONTENT_TYPES | null
   return null;
 }
 
+/** Width and height from a PNG's header chunk, read before anything is decoded. */
+function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  if (bytes.length < 24 || Buffer.from(bytes.subarray(12, 16)).toString('latin1') !== 'IHDR')
+    return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+/**
+ * Decodes the whole picture: a file that only starts like an image (a header before text or
+ * markup) is refused. Only formats with a decoder here are taken; WebP and HEIC have none.
+ */
+export function decodesAsImage(ext: string, bytes: Uint8Array): boolean {
+  try {
+    if (ext === 'png') {
+      const size = pngSize(bytes);
+      if (!size || size.width * size.height > MAX_MEGAPIXELS * 1e6) return false;
+      PNG.sync.read(Buffer.from(bytes));
+      return true;
+    }
+    if (ext === 'jpg') {
+      const image = jpeg.decode(bytes, {
+        useTArray: true,
+        formatAsRGBA: false,
+        maxResolutionInMP: MAX_MEGAPIXELS,
+        maxMemoryUsageInMB: 256,
+      });
+      return image.width > 0 && image.height > 0;
+    }
+    return false;
+  } catch {
+    // Whatever the decoder stumbled on, the file is not a picture this server keeps.
+    return false;
+  }
+}
+
+export interface UploadRules {
+  /** Uploads one customer may make in a day. */
+  perDay: number;
+  /** Age after which an upload no review uses is removed. */
+  maxAgeMs: number;
+  clock: () => number;
+}
+
+/** Removes uploads older than `maxAgeMs` that no review shows; returns how many went. */
+export function sweepUploads(db: Db, uploadsDir: string, rules: UploadRules): number {
+  const cutoff = new Date(rules.clock() - rules.maxAgeMs).toISOString();
+  const stale = db
+    .prepare(
+      `SELECT name FROM uploads WHERE created_at < ? AND name NOT IN (
+         SELECT value FROM reviews, json_each(reviews.images))`,
+    )
+    .all(cutoff) as { name: string }[];
+  const forget = db.prepare('DELETE FROM uploads WHERE name = ?');
+  for (const { name } of stale) {
+    // The row goes first: a file left behind by a crash is harmless, a row without its file is not.
+    forget.run(name);
+    if (STORED_NAME.test(name)) rmSync(path.join(uploadsDir, name), { force: true });
+  }
+  return stale.length;
+}
+
 export async function handleUpload(
   req: IncomingMessage,
   res: ServerResponse,
-  deps: { db: Db; auth: Auth; uploadsDir: string },
+  deps: { db: Db; auth: Auth; uploadsDir: string } & UploadRules,
 ): Promise<void> {
   if (req.method !== 'POST') return sendJson(res, 405, { error: 'Только POST' });
   const userId = deps.auth.userIdForToken(req.headers.authorization);
   if (userId === null) return sendJson(res, 401, { error: 'Войдите в аккаунт' });
+  const now = deps.clock();
+  const { n: today } = deps.db
+    .prepare('SELECT COUNT(*) AS n FROM uploads WHERE user_id = ? AND created_at > ?')
+    .get(userId, new Date(now - DAY_MS).toISOString()) as { n: number };
+  if (today >= deps.perDay) {
+    res.setHeader('Connection', 'close');
+    return sendJson(res, 429, { error: 'Слишком много фотографий за сутки, попробуйте завтра' });
+  }
   const contentType = req.headers['content-type'] ?? '';
   if (!contentType.startsWith('multipart/form-data'))
     return sendJson(res, 400, { error: 'Ожидается multipart/form-data' });
@@ -66,13 +140,14 @@ export async function handleUpload(
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (bytes.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { error: 'Файл больше 10 МБ' });
   const ext = sniffImage(bytes);
-  if (!ext) return sendJson(res, 415, { error: 'Поддерживаются только JPEG, PNG, WebP и HEIC' });
+  if (!ext || !decodesAsImage(ext, bytes))
+    return sendJson(res, 415, { error: 'Поддерживаются только фотографии JPEG и PNG' });
   const filename = `${randomBytes(16).toString('hex')}.${ext}`;
   mkdirSync(deps.uploadsDir, { recursive: true });
   writeFileSync(path.join(deps.uploadsDir, filename), bytes, { flag: 'wx' });
   deps.db
     .prepare('INSERT INTO uploads (name, user_id, created_at) VALUES (?, ?, ?)')
-    .run(filename, userId, nowIso());
+    .run(filename, userId, new Date(now).toISOString());
   sendJson(res, 201, { filename });
 }
 

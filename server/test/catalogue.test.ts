@@ -32,9 +32,19 @@ async function products(where: object): Promise<{ count: number; products: P[] }
   return res.data.products;
 }
 
+/** Every match, read page by page as no single page holds more than 100. */
+async function allPages(where: object): Promise<P[]> {
+  const out: P[] = [];
+  for (let skip = 0; ; skip += 100) {
+    const page = (await products({ ...where, skip, limit: 100 })).products;
+    out.push(...page);
+    if (page.length < 100) return out;
+  }
+}
+
 before(async () => {
   s = await startTestServer();
-  all = (await products({ blocked: false })).products;
+  all = await allPages({ blocked: false });
 });
 after(() => s.stop());
 
@@ -137,7 +147,7 @@ describe('products', () => {
         .filter(matches)
         .map((p) => p.id)
         .sort();
-      const got = (await products(where)).products.map((p) => p.id).sort();
+      const got = (await allPages(where)).map((p) => p.id).sort();
       assert.deepEqual(got, expected, JSON.stringify(where));
       if (!('categoryId' in where && where.categoryId === 'not-an-id'))
         assert.ok(got.length > 0, JSON.stringify(where));
@@ -146,7 +156,7 @@ describe('products', () => {
 
   test('search ignores case in Cyrillic and Latin and matches inside the name', async () => {
     const target = all.find((p) => p.name.startsWith('Футболка хлопковая'))!;
-    const found = (await products({ search: 'ХЛОПКОВ' })).products;
+    const found = await allPages({ search: 'ХЛОПКОВ' });
     assert.ok(found.some((p) => p.id === target.id));
     assert.ok(
       found.every((p) => `${p.name}\n${p.description ?? ''}`.toLowerCase().includes('хлопков')),

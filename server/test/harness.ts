@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer, type RunningServer } from '../src/app';
 import type { Settings } from '../src/settings';
-import { REPO_ROOT } from '../src/settings';
+import { REPO_ROOT, settingsFromEnv } from '../src/settings';
 
 export const DEMO_PHONE = '+79001112233';
 export const NEW_PHONE = '+79005556677';
@@ -30,6 +30,8 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
   const dataDir = mkdtempSync(path.join(tmpdir(), 'korvalo-test-'));
   const logs: string[] = [];
   const running = await startServer({
+    // The development defaults: the outbox and its raised limits.
+    ...settingsFromEnv({ DEV_OUTBOX: '1', NODE_ENV: 'test' }),
     port: 0,
     host: '127.0.0.1',
     dataDir,

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import * as jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { startTestServer, type TestServer } from './harness';
 
@@ -30,6 +31,8 @@ const upload = (bytes: Uint8Array, name: string, type: string, auth: string | nu
   s.upload(bytes, name, type, auth);
 
 const png = () => PNG.sync.write(new PNG({ width: 3, height: 3 }));
+const jpg = () =>
+  new Uint8Array(jpeg.encode({ width: 4, height: 4, data: Buffer.alloc(64, 0x80) }, 80).data);
 const uploads = () =>
   existsSync(path.join(s.dataDir, 'uploads')) ? readdirSync(path.join(s.dataDir, 'uploads')) : [];
 
@@ -53,12 +56,36 @@ describe('upload', () => {
     const before = uploads().length;
     const jpegHeaderOnly = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
     const heic = new Uint8Array([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0]);
+    const htmlBehindPng = Buffer.concat([
+      png().subarray(0, 33),
+      Buffer.from('<html><script>alert(document.cookie)</script></html>'),
+    ]);
+    // A valid header announcing 100,000 × 100,000 pixels: decoding it would take 40 GB.
+    const bomb = Buffer.from(png());
+    bomb.writeUInt32BE(100_000, 16);
+    bomb.writeUInt32BE(100_000, 20);
     const cases: [string, () => Promise<Response>, number][] = [
       [
         'text renamed .jpg',
         () => upload(Buffer.from('hello, I am text'), 'photo.jpg', 'image/jpeg'),
         415,
       ],
+      ['HTML behind a PNG header', () => upload(htmlBehindPng, 'a.png', 'image/png'), 415],
+      ['a cut PNG', () => upload(png().subarray(0, 40), 'a.png', 'image/png'), 415],
+      ['a PNG of 10¹⁰ pixels', () => upload(bomb, 'a.png', 'image/png'), 415],
+      ['a JPEG start alone', () => upload(jpegHeaderOnly, 'x.jpg', 'image/jpeg'), 415],
+      ['a cut JPEG', () => upload(jpg().subarray(0, 200), 'x.jpg', 'image/jpeg'), 415],
+      [
+        'HTML behind a JPEG header',
+        () =>
+          upload(
+            Buffer.concat([jpg().subarray(0, 20), htmlBehindPng.subarray(33)]),
+            'x.jpg',
+            'image/jpeg',
+          ),
+        415,
+      ],
+      ['HEIC, which no decoder here reads', () => upload(heic, 'x.heic', 'image/heic'), 415],
       ['no token', () => upload(png(), 'a.png', 'image/png', null), 401],
       ['wrong token', () => upload(png(), 'a.png', 'image/png', 'forged'), 401],
       [
@@ -83,12 +110,11 @@ describe('upload', () => {
       assert.equal(typeof (await res.json()).error, 'string', name);
     }
     assert.equal(uploads().length, before);
-    // First bytes decide: a JPEG start and a HEIC box are accepted.
+    // The bytes decide, not the name or type: a whole JPEG sent as anything is stored as .jpg.
     assert.match(
-      (await (await upload(jpegHeaderOnly, 'x.bin', 'application/octet-stream')).json()).filename,
+      (await (await upload(jpg(), 'x.bin', 'application/octet-stream')).json()).filename,
       /\.jpg$/,
     );
-    assert.match((await (await upload(heic, 'x.heic', 'image/heic')).json()).filename, /\.heic$/);
   });
 
   test('an oversized body is refused while it is still coming, not after it ends', async () => {
@@ -311,6 +337,58 @@ describe('popups and the rest', () => {
     });
     for (const data of [{ email: 'not-mail' }, { sex: 'other' }, { birthday: 'yesterday' }]) {
       assert.ok((await s.gql(UPDATE, { data }, token)).errors, JSON.stringify(data));
+    }
+  });
+});
+
+describe('security headers', () => {
+  const headersOf = async (route: string, init?: RequestInit, server = s) =>
+    (await fetch(`${server.url}${route}`, init)).headers;
+
+  test('every answer forbids framing, referrers and foreign scripts; the web view pages may be framed by the app', async () => {
+    const { filename } = await (await upload(png(), 'a.png', 'image/png')).json();
+    const routes: [string, RequestInit | undefined, string][] = [
+      ['/', undefined, "'none'"],
+      ['/orders/12', undefined, "'none'"],
+      [
+        '/graphql',
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"query":"{ configs { id } }"}',
+        },
+        "'none'",
+      ],
+      [`/uploads/${filename}`, undefined, "'none'"],
+      ['/uploads/missing.png', undefined, "'none'"],
+      ['/api/upload', { method: 'POST' }, "'none'"],
+      ['/policy/', undefined, "'self'"],
+      ['/oferta/', undefined, "'self'"],
+    ];
+    for (const [route, init, ancestors] of routes) {
+      const h = await headersOf(route, init);
+      const csp = h.get('content-security-policy') ?? '';
+      assert.match(csp, /default-src 'self'/, route);
+      assert.match(csp, /img-src 'self' data: blob:/, route);
+      assert.match(csp, /script-src 'self'(;|$)/, route);
+      assert.match(csp, new RegExp(`frame-ancestors ${ancestors}(;|$)`), route);
+      assert.equal(h.get('x-frame-options'), ancestors === "'self'" ? 'SAMEORIGIN' : 'DENY', route);
+      assert.equal(h.get('referrer-policy'), 'no-referrer', route);
+      assert.equal(h.get('cross-origin-opener-policy'), 'same-origin', route);
+      assert.equal(h.get('x-content-type-options'), 'nosniff', route);
+      assert.equal(h.get('strict-transport-security'), null, `${route}: no HSTS over plain HTTP`);
+    }
+  });
+
+  test('HSTS when a TLS front serves the server', async () => {
+    const tls = await startTestServer({ distDir: dist, https: true });
+    try {
+      assert.match(
+        (await headersOf('/', undefined, tls)).get('strict-transport-security')!,
+        /max-age=\d+/,
+      );
+    } finally {
+      await tls.stop();
     }
   });
 });

@@ -128,6 +128,7 @@ describe('who may write a review, and what it may hold', () => {
       ['rating 0', { rating: 0 }, undefined],
       ['rating 6', { rating: 6 }, undefined],
       ['another shop', { shopId: String(Number(product.shopId) + 1) }, undefined],
+      ['a text over 2000 characters', { text: 'я'.repeat(2001) }, undefined],
     ];
     for (const [name, data, as] of cases) {
       const res = await send(data, as ?? token);
@@ -136,12 +137,12 @@ describe('who may write a review, and what it may hold', () => {
     assert.equal(await reviewable(token, product.id), true, 'nothing refused was stored');
   });
 
-  test('keeps the photos in order, caps the text, and takes one review per product', async () => {
+  test('keeps the photos in order, trims the text, and takes one review per product', async () => {
     const photos = [await uploadPng(token), await uploadPng(token)];
-    const res = await send({ text: `  ${'я'.repeat(2500)}  `, images: photos });
+    const res = await send({ text: `  ${'я'.repeat(1996)}  `, images: photos });
     assert.equal(res.errors, undefined, JSON.stringify(res.errors));
     assert.deepEqual(res.data.createReview.images, photos);
-    assert.equal(res.data.createReview.text, 'я'.repeat(2000));
+    assert.equal(res.data.createReview.text, 'я'.repeat(1996));
     assert.equal(await reviewable(token, product.id), false);
     assert.equal((await send({ rating: 4 })).errors?.[0].extensions?.code, 'FORBIDDEN');
   });

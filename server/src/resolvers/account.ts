@@ -3,6 +3,7 @@ import { nowIso, toId } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
 import { productById } from './records';
+import { capped, isEmail, MAX_EMAIL } from './text';
 
 interface UserRow {
   id: number;
@@ -71,8 +72,14 @@ interface CartInput {
 /** Empty and missing options are one and the same "no option". */
 const option = (value: string | null | undefined) => (value ?? '').trim();
 
+function cappedOptions(input: CartInput): void {
+  capped(input.color, 100, 'Цвет');
+  capped(input.size, 100, 'Размер');
+}
+
 function addToCart(ctx: Context, input: CartInput) {
   const userId = requireUser(ctx);
+  cappedOptions(input);
   const productId = toId(input.productId);
   const product = productId === null ? null : productById(ctx.db, productId);
   if (!product || product.blocked) throw userError('Товар не найден', 'NOT_FOUND');
@@ -102,6 +109,7 @@ function addToCart(ctx: Context, input: CartInput) {
 
 function removeFromCart(ctx: Context, input: CartInput) {
   const userId = requireUser(ctx);
+  cappedOptions(input);
   const productId = toId(input.productId);
   if (productId !== null) {
     if (input.removeProduct) {
@@ -142,25 +150,30 @@ interface UpdateUserInput {
   doorCode?: string | null;
 }
 
-const COLUMNS: [keyof UpdateUserInput, string][] = [
-  ['email', 'email'],
-  ['surname', 'surname'],
-  ['name', 'name'],
-  ['middleName', 'middle_name'],
-  ['birthday', 'birthday'],
-  ['sex', 'sex'],
-  ['city', 'city'],
-  ['street', 'street'],
-  ['number', 'number'],
+/** Each field: its column, and for texts the longest value kept and the name an error gives it. */
+const COLUMNS: [keyof UpdateUserInput, string, number?, string?][] = [
+  ['email', 'email', MAX_EMAIL, 'E-mail'],
+  ['surname', 'surname', 100, 'Фамилия'],
+  ['name', 'name', 100, 'Имя'],
+  ['middleName', 'middle_name', 100, 'Отчество'],
+  ['birthday', 'birthday', 40, 'Дата рождения'],
+  ['sex', 'sex', 10, 'Пол'],
+  ['city', 'city', 200, 'Город'],
+  ['street', 'street', 200, 'Улица'],
+  ['number', 'number', 50, 'Дом'],
   ['entry', 'entry'],
   ['floor', 'floor'],
-  ['doorCode', 'door_code'],
+  ['doorCode', 'door_code', 50, 'Код домофона'],
 ];
 
 function updateUser(ctx: Context, data: UpdateUserInput) {
   const userId = requireUser(ctx);
+  for (const [key, , max, label] of COLUMNS) {
+    const v = data[key];
+    if (max !== undefined && typeof v === 'string') capped(v.trim(), max, label!);
+  }
   const email = data.email?.trim();
-  if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw userError('Некорректный e-mail');
+  if (email && !isEmail(email)) throw userError('Некорректный e-mail');
   if (data.sex && data.sex !== 'male' && data.sex !== 'female') throw userError('Некорректный пол');
   if (data.birthday && Number.isNaN(Date.parse(data.birthday)))
     throw userError('Некорректная дата рождения');
@@ -172,7 +185,7 @@ function updateUser(ctx: Context, data: UpdateUserInput) {
   if (given.length > 0) {
     const values = given.map(([key]) => {
       const v = data[key];
-      return typeof v === 'string' ? v.trim().slice(0, 500) : v;
+      return typeof v === 'string' ? v.trim() : v;
     });
     ctx.db
       .prepare(
@@ -219,7 +232,7 @@ export const accountResolvers: Resolvers = {
       args: { data: { phone: string; forgotPassword?: boolean | null } },
       ctx: Context,
     ) => {
-      ctx.auth.sendCode(args.data.phone, args.data.forgotPassword);
+      ctx.auth.sendCode(args.data.phone, args.data.forgotPassword, ctx.clientAddress);
       return true;
     },
     confirmLoginSmsUser: (

@@ -9,7 +9,7 @@ import type {
   QueryShopsArgs,
   Resolvers,
 } from '../generated/resolvers';
-import { paging, type Context } from './context';
+import { MAX_PAGE, paging, type Context } from './context';
 import {
   categoryById,
   existing,
@@ -23,6 +23,7 @@ import {
   type ProductRecord,
   type ProductRow,
 } from './records';
+import { capped } from './text';
 
 interface ProductsWhere {
   skip?: number | null;
@@ -113,7 +114,13 @@ function productFilter(where: ProductsWhere): { sql: string; params: unknown[] }
 
 function listProducts(ctx: Context, where: ProductsWhere | null | undefined) {
   const w = where ?? {};
-  const sort = w.sort ? SORTS[w.sort] : SORTS.popular;
+  capped(w.search, 200, 'Поиск');
+  capped(w.type, 50, 'Тип');
+  capped(w.sort, 50, 'Сортировка');
+  capped(w.color, 100, 'Цвет');
+  capped(w.size, 100, 'Размер');
+  // Own keys only: a name such as "constructor" is no sort.
+  const sort = w.sort ? (Object.hasOwn(SORTS, w.sort) ? SORTS[w.sort] : undefined) : SORTS.popular;
   if (!sort) throw userError('Неизвестная сортировка');
   const filter = productFilter(w);
   if (!filter) return { products: [], count: 0 };
@@ -217,13 +224,14 @@ export const catalogueResolvers: Resolvers = {
     shopCategories: (_: unknown, args: QueryShopCategoriesArgs, ctx: Context) => {
       const shopId = toId(args.data.shopId);
       if (shopId === null) return [];
+      // The app asks for a shop's categories with no limit and shows them all: the cap bounds them.
       const { offset } = paging(args.data);
       return (
         ctx.db
           .prepare(
-            'SELECT * FROM shop_categories WHERE shop_id = ? ORDER BY position, id LIMIT -1 OFFSET ?',
+            'SELECT * FROM shop_categories WHERE shop_id = ? ORDER BY position, id LIMIT ? OFFSET ?',
           )
-          .all(shopId, offset) as PositionedRow[]
+          .all(shopId, MAX_PAGE, offset) as PositionedRow[]
       ).map(shopCategory);
     },
     shopCategory: byId(rowOf('shop_categories', shopCategory)),

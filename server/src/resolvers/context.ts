@@ -7,6 +7,8 @@ export interface Context {
   auth: Auth;
   /** The customer the request's token names, or null. */
   userId: number | null;
+  /** The address the request came from, for limits per client. */
+  clientAddress: string;
 }
 
 export function requireUser(ctx: Context): number {
@@ -14,12 +16,19 @@ export function requireUser(ctx: Context): number {
   return ctx.userId;
 }
 
-/** Paging arguments as the app sends them; negative or missing values mean "from the start, all". */
+export const DEFAULT_PAGE = 24;
+export const MAX_PAGE = 100;
+
+/**
+ * Paging arguments as the app sends them. A missing or negative limit means the default page, and
+ * no page is longer than MAX_PAGE: one request never reads a whole table. A negative skip is 0.
+ */
 export function paging(input: { skip?: number | null; limit?: number | null } | null | undefined): {
   limit: number;
   offset: number;
 } {
   const offset = Math.max(0, input?.skip ?? 0);
-  const limit = input?.limit != null && input.limit >= 0 ? input.limit : -1;
+  const wanted = input?.limit;
+  const limit = wanted != null && wanted >= 0 ? Math.min(wanted, MAX_PAGE) : DEFAULT_PAGE;
   return { limit, offset };
 }

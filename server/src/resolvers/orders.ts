@@ -4,6 +4,7 @@ import type { Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
 import { existing, productsByIds, shopById } from './records';
 import { usablePromocode, type PromocodeRow } from './support';
+import { capped } from './text';
 
 const ACTIVE = ['new', 'on-pickup', 'on-delivery'];
 const ARCHIVE = ['done', 'cancelled'];
@@ -64,6 +65,24 @@ function ownOrder(ctx: Context, id: unknown): OrderRow | null {
   return row ?? null;
 }
 
+/** Names of the address and recipient fields, as an error tells them. */
+const FIELD_NAMES: Record<string, string> = {
+  city: 'Город',
+  address: 'Адрес',
+  workingTime: 'Часы работы',
+  description: 'Описание',
+  street: 'Улица',
+  number: 'Дом',
+  entry: 'Подъезд',
+  floor: 'Этаж',
+  doorCode: 'Код домофона',
+  surname: 'Фамилия',
+  name: 'Имя',
+  middleName: 'Отчество',
+  phone: 'Телефон',
+  email: 'E-mail',
+};
+
 /** Keeps the text fields of an object that carry a value, trimmed; numbers stay numbers. */
 function compact(
   input: Record<string, unknown> | null | undefined,
@@ -73,7 +92,8 @@ function compact(
   const out: Record<string, unknown> = {};
   for (const key of fields) {
     const v = input[key];
-    if (typeof v === 'string' && v.trim()) out[key] = v.trim().slice(0, 500);
+    if (typeof v === 'string' && capped(v, 500, FIELD_NAMES[key] ?? key).trim())
+      out[key] = v.trim();
     else if (typeof v === 'number' && Number.isFinite(v)) out[key] = v;
   }
   return Object.keys(out).length ? out : null;
@@ -115,6 +135,9 @@ function promocodeFor(
 
 function createOrder(ctx: Context, data: CreateOrderInput) {
   const userId = requireUser(ctx);
+  capped(data.deliveryType, 20, 'Способ получения');
+  capped(data.paymentType, 20, 'Способ оплаты');
+  capped(data.deliveryComment, 1000, 'Комментарий');
   if (data.deliveryType !== 'delivery' && data.deliveryType !== 'pick-up')
     throw userError('Неизвестный способ получения');
   if (data.paymentType !== 'card' && data.paymentType !== 'cash')
@@ -183,9 +206,7 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
           data.deliveryType,
           data.deliveryType === 'pick-up' ? JSON.stringify(pickupPoint) : null,
           data.deliveryType === 'delivery' ? JSON.stringify(deliveryInfo) : null,
-          data.deliveryType === 'delivery'
-            ? data.deliveryComment?.trim().slice(0, 1000) || null
-            : null,
+          data.deliveryType === 'delivery' ? data.deliveryComment?.trim() || null : null,
           data.paymentType,
           data.totalPrice,
           data.paymentType === 'cash' ? (data.cashAmount ?? null) : null,

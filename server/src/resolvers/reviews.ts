@@ -4,6 +4,10 @@ import { refreshRatings } from '../seed/ratings';
 import type { Resolvers } from '../generated/resolvers';
 import { paging, requireUser, type Context } from './context';
 import { existing, productById, productsByIds, shopById } from './records';
+import { capped } from './text';
+
+/** Product ids one dismissal of the review prompt may carry. */
+export const MAX_CLOSED_PRODUCTS = 100;
 
 const MAX_PHOTOS = 5;
 
@@ -82,6 +86,7 @@ interface CreateReviewInput {
 
 function createReview(ctx: Context, data: CreateReviewInput) {
   const userId = requireUser(ctx);
+  capped(data.text, 2000, 'Отзыв');
   const productId = toId(data.productId);
   const product = productId === null ? null : productById(ctx.db, productId);
   if (!product) throw userError('Товар не найден', 'NOT_FOUND');
@@ -93,6 +98,7 @@ function createReview(ctx: Context, data: CreateReviewInput) {
     throw userError('Этот товар нельзя оценить', 'FORBIDDEN');
   const images = [...new Set(data.images ?? [])];
   if (images.length > MAX_PHOTOS) throw userError(`Не больше ${MAX_PHOTOS} фотографий`);
+  for (const name of images) capped(name, 100, 'Фотография');
   const own = ctx.db.prepare('SELECT 1 FROM uploads WHERE name = ? AND user_id = ?');
   if (images.some((name) => own.get(name, userId) === undefined))
     throw userError('Фотография не найдена');
@@ -108,7 +114,7 @@ function createReview(ctx: Context, data: CreateReviewInput) {
           userId,
           product.id,
           product.shopId,
-          data.text?.trim().slice(0, 2000) ?? null,
+          data.text?.trim() ?? null,
           data.rating,
           JSON.stringify(images),
           now,
@@ -167,14 +173,17 @@ export const reviewResolvers: Resolvers = {
       ctx: Context,
     ) => {
       const userId = requireUser(ctx);
+      const raw = args.data?.productIds ?? [];
+      if (raw.length > MAX_CLOSED_PRODUCTS)
+        throw userError(`Не больше ${MAX_CLOSED_PRODUCTS} товаров за раз`);
+      const ids = raw.map(toId).filter((id): id is number => id !== null);
+      // Only products that exist are remembered; other ids are passed over.
+      const existing = productsByIds(ctx.db, ids);
       const close = ctx.db.prepare(
         'INSERT OR IGNORE INTO closed_review_products (user_id, product_id) VALUES (?, ?)',
       );
       ctx.db.transaction(() => {
-        for (const raw of args.data?.productIds ?? []) {
-          const id = toId(raw);
-          if (id !== null) close.run(userId, id);
-        }
+        for (const p of existing) close.run(userId, p.id);
       })();
       return true;
     },

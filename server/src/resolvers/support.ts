@@ -2,6 +2,7 @@ import { userError } from '../auth';
 import { nowIso, toId } from '../db';
 import type { AddressPoint, City, Metrics, Question, Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
+import { capped, MAX_EMAIL } from './text';
 
 interface PopupRow {
   id: number;
@@ -63,7 +64,7 @@ export const supportResolvers: Resolvers = {
       args: { where: { code: string; shopId?: string | null } },
       ctx: Context,
     ) => {
-      const code = args.where.code.trim().toUpperCase();
+      const code = capped(args.where.code, 50, 'Промокод').trim().toUpperCase();
       if (!code) return null;
       // The same code may exist in several shops: the asked shop's one comes first.
       const rows = ctx.db
@@ -133,22 +134,18 @@ export const supportResolvers: Resolvers = {
       ctx: Context,
     ) => {
       const { name, email, subject, text } = args.data;
+      capped(name, 200, 'Имя');
+      capped(email, MAX_EMAIL, 'E-mail');
+      capped(subject, 300, 'Тема');
+      capped(text, 5000, 'Сообщение');
       const body = text.trim();
       if (!body) throw userError('Напишите сообщение');
-      const clip = (v: string | null | undefined, n: number) =>
-        (v ?? '').trim().slice(0, n) || null;
+      const clip = (v: string | null | undefined) => (v ?? '').trim() || null;
       const result = ctx.db
         .prepare(
           'INSERT INTO user_messages (user_id, name, email, subject, text, created_at) VALUES (?, ?, ?, ?, ?, ?)',
         )
-        .run(
-          ctx.userId,
-          clip(name, 200),
-          clip(email, 200),
-          clip(subject, 300),
-          body.slice(0, 5000),
-          nowIso(),
-        );
+        .run(ctx.userId, clip(name), clip(email), clip(subject), body, nowIso());
       return { id: Number(result.lastInsertRowid) };
     },
     createMetrics: (
