@@ -5,10 +5,12 @@ import { View } from 'react-native';
 import { PRODUCT } from '../../../api/documents';
 import type { ProductRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppRoute } from '../../../navigation/useAppRoute';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import { hideSplash } from '../../../platform/splash';
+import { Header } from '../../../ui/headers/Header';
 import { PageLoading } from '../../../ui/PageLoading';
 import { ProductBody } from './ProductBody';
 
@@ -18,6 +20,7 @@ export function ProductScreen() {
   const routeProduct = params?.product;
   const id = routeProduct ? undefined : params?.id;
   const client = useApolloClient();
+  const navigation = useAppNavigation();
   // The answer is kept with the id it belongs to: while it is not the current id's, it loads.
   const [answer, setAnswer] = useState<{ id: string; product: ProductRecord | null } | null>(null);
 
@@ -49,6 +52,14 @@ export function ProductScreen() {
   if (id && answer?.id !== id) return <PageLoading testID="product-loading" />;
   const fetched = id ? (answer?.product ?? null) : null;
   const product = routeProduct ?? fetched;
-  if (!product) return <View testID="product-blank" style={{ flex: 1 }} />;
+  if (!product) {
+    // Nothing to show, but a way out: a link may have made this the only screen there is.
+    const onBack = () => (params?.id ? navigation.navigate(Screens.Tab) : navigation.goBack());
+    return (
+      <View testID="product-blank" style={{ flex: 1 }}>
+        <Header onBack={onBack} testID="product-blank-header" />
+      </View>
+    );
+  }
   return <ProductBody key={product.id} product={product} fromLink={!routeProduct} />;
 }
