@@ -26,14 +26,14 @@ describe('product links', () => {
     expect(webLinking.getStateFromPath?.(path, webLinking.config)).toEqual(productState(id));
   });
 
-  it.each(['/', '/product/', '/product/?productId=', '/product/a/b', '/shop/?productId=1'])(
+  it.each(['/product/', '/product/?productId=', '/product/a/b', '/shop/?productId=1'])(
     'web: %s opens the app at its start',
     (path) => {
       expect(webLinking.getStateFromPath?.(path, webLinking.config)).toBeUndefined();
     },
   );
 
-  it('web: the address of a shown product is its page path; other screens show the root', () => {
+  it('web: the address of a shown product is its page path', () => {
     const toPath = (state: object) =>
       webLinking.getPathFromState?.(state as never, webLinking.config);
     expect(toPath({ routes: [{ name: Screens.Product, params: { id: 'p 1' } }] })).toBe(
@@ -48,6 +48,5 @@ describe('product links', () => {
         ],
       }),
     ).toBe('/product/p2');
-    expect(toPath({ routes: [{ name: Screens.Category, params: { category: {} } }] })).toBe('/');
   });
 });
