@@ -31,7 +31,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <PhoneColumn>
         <SafeAreaProvider>
-          <SafeAreaView style={styles.root}>
+          {/* The tab bar keeps clear of the home indicator itself; screens above it do so in the
+              root stack. A bottom edge here would add that inset a second time. */}
+          <SafeAreaView style={styles.root} edges={ROOT_EDGES}>
             <StatusBar style="dark" />
             <CartContext.Provider value={cart}>
               <UploadUrlContext.Provider value={uploadUrl}>
@@ -51,6 +53,8 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
+
+const ROOT_EDGES = ['top', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   // White behind the dark status bar content and around the safe area.
