@@ -19,6 +19,14 @@ async function quietStart(page: Page) {
   });
 }
 
+/** The quiet start set up before anything else, the sign-in of a fixture included. */
+const quietTest = test.extend({
+  page: async ({ page }, provide) => {
+    await quietStart(page);
+    await provide(page);
+  },
+});
+
 function isOperation(name: string) {
   return (response: Response) => {
     const request = response.request();
@@ -39,124 +47,129 @@ const selected = (page: Page, tab: string) =>
   expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
 
 test.describe('the web build', () => {
-  test.beforeEach(async ({ page }) => quietStart(page));
+  quietTest(
+    'back, forward and reload walk the way the customer took through the app',
+    async ({ page }) => {
+      const [product] = await openHome(page);
+      const productName = page.getByTestId('product-name');
 
-  test('back, forward and reload walk the way the customer took through the app', async ({
-    page,
-  }) => {
-    const [product] = await openHome(page);
-    const productName = page.getByTestId('product-name');
+      await page.getByTestId(`product-${product.id}-open`).first().click();
+      await expect(productName).toHaveText(product.name);
+      await expect(page).toHaveURL(new RegExp(`/product/${product.id}$`));
+      await page.goBack();
+      await expect(page.getByTestId('productScreen')).toBeHidden();
+      await selected(page, 'tab-home');
+      await expect(page).toHaveURL(/\/$/);
+      await page.goForward();
+      await expect(productName).toHaveText(product.name);
 
-    await page.getByTestId(`product-${product.id}-open`).first().click();
-    await expect(productName).toHaveText(product.name);
-    await expect(page).toHaveURL(new RegExp(`/product/${product.id}$`));
-    await page.goBack();
-    await expect(page.getByTestId('productScreen')).toBeHidden();
-    await selected(page, 'tab-home');
-    await expect(page).toHaveURL(/\/$/);
-    await page.goForward();
-    await expect(productName).toHaveText(product.name);
+      // A visitor's cart button leads to sign-in; the browser's back returns to the product.
+      await page.getByTestId('product-cart-button').click();
+      await expect(page.getByTestId('loginScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await page.goBack();
+      await expect(page.getByTestId('loginScreen')).toBeHidden();
+      await expect(productName).toHaveText(product.name);
 
-    // A visitor's cart button leads to sign-in; the browser's back returns to the product.
-    await page.getByTestId('product-cart-button').click();
-    await expect(page.getByTestId('loginScreen')).toBeVisible();
-    await expect(page).toHaveURL(/\/login$/);
-    await page.goBack();
-    await expect(page.getByTestId('loginScreen')).toBeHidden();
-    await expect(productName).toHaveText(product.name);
+      // The app's own back arrow walks the browser back too, rather than adding an entry.
+      await page.getByTestId('product-header-back').click();
+      await expect(page).toHaveURL(/\/$/);
 
-    // The app's own back arrow walks the browser back too, rather than adding an entry.
-    await page.getByTestId('product-header-back').click();
-    await expect(page).toHaveURL(/\/$/);
+      await page.getByTestId('tab-cart').click();
+      await expect(page).toHaveURL(/\/cart$/);
+      await page.getByTestId('tab-favourite').click();
+      await expect(page).toHaveURL(/\/favourites$/);
+      await page.goBack();
+      await selected(page, 'tab-cart');
 
-    await page.getByTestId('tab-cart').click();
-    await expect(page).toHaveURL(/\/cart$/);
-    await page.getByTestId('tab-favourite').click();
-    await expect(page).toHaveURL(/\/favourites$/);
-    await page.goBack();
-    await selected(page, 'tab-cart');
+      await page.reload();
+      await selected(page, 'tab-cart');
+      await expect(page).toHaveURL(/\/cart$/);
+      // The entry before the reload is rebuilt from its address.
+      await page.goBack();
+      await selected(page, 'tab-home');
+    },
+  );
 
-    await page.reload();
-    await selected(page, 'tab-cart');
-    await expect(page).toHaveURL(/\/cart$/);
-    // The entry before the reload is rebuilt from its address.
-    await page.goBack();
-    await selected(page, 'tab-home');
-  });
-
-  test('a product opened by its link stays one step back from the tab bar it leads to', async ({
-    page,
-  }) => {
-    const [product] = await openHome(page);
-    await page.goto(`/product/${product.id}`);
-    await expect(page.getByTestId('product-name')).toHaveText(product.name, { timeout: 30_000 });
-    await page.getByTestId('product-cart-button').click();
-    await selected(page, 'tab-home');
-    await page.goBack();
-    await expect(page.getByTestId('product-name')).toHaveText(product.name);
-  });
+  quietTest(
+    'a product opened by its link stays one step back from the tab bar it leads to',
+    async ({ page }) => {
+      const [product] = await openHome(page);
+      await page.goto(`/product/${product.id}`);
+      await expect(page.getByTestId('product-name')).toHaveText(product.name, { timeout: 30_000 });
+      await page.getByTestId('product-cart-button').click();
+      await selected(page, 'tab-home');
+      await page.goBack();
+      await expect(page.getByTestId('product-name')).toHaveText(product.name);
+    },
+  );
 
   for (const id of ['abc', '999999']) {
-    test(`a link to a product that does not exist (${id}) still leads out`, async ({ page }) => {
-      await page.goto(`/product/${id}`);
-      await expect(page.getByTestId('product-blank')).toBeVisible({ timeout: 30_000 });
-      await page.getByTestId('product-blank').getByRole('button', { name: 'Назад' }).click();
-      await selected(page, 'tab-home');
-    });
+    quietTest(
+      `a link to a product that does not exist (${id}) still leads out`,
+      async ({ page }) => {
+        await page.goto(`/product/${id}`);
+        await expect(page.getByTestId('product-blank')).toBeVisible({ timeout: 30_000 });
+        await page.getByTestId('product-blank').getByRole('button', { name: 'Назад' }).click();
+        await selected(page, 'tab-home');
+      },
+    );
   }
 
-  test('dragging the product pictures swipes them; only a press opens the viewer', async ({
-    page,
-  }) => {
-    const products = await openHome(page);
-    const product = products.find((p) => p.images.length > 1);
-    expect(product, 'the feed holds a product with several pictures').toBeTruthy();
-    await page.goto(`/product/${product!.id}`);
-    const picture = page.getByTestId('product-image-0');
-    await expect(picture).toBeVisible({ timeout: 30_000 });
+  quietTest(
+    'dragging the product pictures swipes them; only a press opens the viewer',
+    async ({ page }) => {
+      const products = await openHome(page);
+      const product = products.find((p) => p.images.length > 1);
+      expect(product, 'the feed holds a product with several pictures').toBeTruthy();
+      await page.goto(`/product/${product!.id}`);
+      const picture = page.getByTestId('product-image-0');
+      await expect(picture).toBeVisible({ timeout: 30_000 });
 
-    const box = (await picture.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
-    await expect(page.getByTestId('image-viewer')).toBeHidden();
+      const box = (await picture.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+      await page.mouse.up();
+      await expect(page.getByTestId('image-viewer')).toBeHidden();
 
-    // A press that stays where it began, on whichever picture the strip now shows.
-    await page.mouse.click(box.x + box.width / 2, y);
-    await expect(page.getByTestId('image-viewer')).toBeVisible();
-  });
+      // A press that stays where it began, on whichever picture the strip now shows.
+      await page.mouse.click(box.x + box.width / 2, y);
+      await expect(page.getByTestId('image-viewer')).toBeVisible();
+    },
+  );
 
-  test('the code field takes digits only, and a number with a leading 8 is read as +7', async ({
-    page,
-  }) => {
-    await openHome(page);
-    await openSignIn(page);
-    const phoneField = page.getByTestId('loginPhoneInput');
-    await phoneField.pressSequentially('89001112233');
-    await expect(phoneField).toHaveValue('+7 (900) 111-22-33');
-    await phoneField.fill('');
-    await phoneField.fill('8 (900) 111-22-33');
-    await expect(phoneField).toHaveValue('+7 (900) 111-22-33');
+  quietTest(
+    'the code field takes digits only, and a number with a leading 8 is read as +7',
+    async ({ page }) => {
+      await openHome(page);
+      await openSignIn(page);
+      const phoneField = page.getByTestId('loginPhoneInput');
+      await phoneField.pressSequentially('89001112233');
+      await expect(phoneField).toHaveValue('+7 (900) 111-22-33');
+      await phoneField.fill('');
+      await phoneField.fill('8 (900) 111-22-33');
+      await expect(phoneField).toHaveValue('+7 (900) 111-22-33');
 
-    const phone = freshPhone();
-    await phoneField.fill(phone.slice(2));
-    await page.getByTestId('getCodeButton').click();
-    await expect(page.getByTestId('confirmSmsScreen')).toBeVisible();
-    const codeField = page.getByTestId('smsCodeInput');
-    await codeField.pressSequentially('abcdef');
-    await expect(codeField).toHaveValue('');
-    await expect(page.getByTestId('confirmCodeButton')).toBeDisabled();
-    // Letters among the digits are dropped; the code itself still signs in.
-    const code = await readSmsCode(page.request, phone);
-    await codeField.pressSequentially(`${code.slice(0, 3)}x${code.slice(3)}`);
-    await expect(codeField).toHaveValue(code);
-    await page.getByTestId('confirmCodeButton').click();
-    await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
-  });
+      const phone = freshPhone();
+      await phoneField.fill(phone.slice(2));
+      await page.getByTestId('getCodeButton').click();
+      await expect(page.getByTestId('confirmSmsScreen')).toBeVisible();
+      const codeField = page.getByTestId('smsCodeInput');
+      await codeField.pressSequentially('abcdef');
+      await expect(codeField).toHaveValue('');
+      await expect(page.getByTestId('confirmCodeButton')).toBeDisabled();
+      // Letters among the digits are dropped; the code itself still signs in.
+      const code = await readSmsCode(page.request, phone);
+      await codeField.pressSequentially(`${code.slice(0, 3)}x${code.slice(3)}`);
+      await expect(codeField).toHaveValue(code);
+      await page.getByTestId('confirmCodeButton').click();
+      await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
+    },
+  );
 
-  test('every page load finds its icons and manifest', async ({ page }) => {
+  quietTest('every page load finds its icons and manifest', async ({ page }) => {
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
@@ -177,6 +190,61 @@ test.describe('the web build', () => {
     }
     expect(missing).toEqual([]);
   });
+});
+
+/** Asks the demo server directly, as the customer signed in on this page. */
+async function askServer<T>(page: Page, query: string, variables?: object): Promise<T> {
+  const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  const reply = await page.request.post('/graphql', {
+    headers: { authorization: token ?? '' },
+    data: { query, variables },
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+type Line = { productId: string; shopId: string };
+const serverCart = async (page: Page) =>
+  (await askServer<{ user: { cart: Line[] } }>(page, '{ user { cart { productId shopId } } }')).user
+    .cart;
+
+test.describe('the web build, signed in', () => {
+  quietTest(
+    'from a product in the cart to the cart tab, and back to the product',
+    async ({ demoCustomer: page }) => {
+      const feed = (
+        await askServer<{ products: { products: { id: string; shop: { id: string } }[] } }>(
+          page,
+          'query ($where: ProductsWhereInput) { products(where: $where) { products { id shop { id } } } }',
+          { where: { type: 'popular', skip: 0, limit: 24 } },
+        )
+      ).products.products;
+      const before = await serverCart(page);
+      // One shop per cart: a product of the cart's shop that is not in it yet.
+      const product = feed.find(
+        (p) =>
+          (!before.length || p.shop.id === before[0].shopId) &&
+          !before.some((line) => line.productId === p.id),
+      );
+      expect(product, 'the first feed page holds a product to put in the cart').toBeTruthy();
+      const cardCart = page.getByTestId('products-grid').getByTestId(`product-${product!.id}-cart`);
+      await cardCart.scrollIntoViewIfNeeded();
+      await cardCart.click();
+      await expect.poll(async () => (await serverCart(page)).length).toBe(before.length + 1);
+
+      await page.getByTestId(`product-${product!.id}-open`).first().click();
+      await expect(page.getByTestId('product-cart-button')).toHaveAccessibleName('В корзине');
+      await page.getByTestId('product-cart-button').click();
+      await selected(page, 'tab-cart');
+      await page.goBack();
+      await expect(page.getByTestId('product-cart-button')).toHaveAccessibleName('В корзине');
+      await page.goBack();
+      await selected(page, 'tab-home');
+
+      // The cart is left as it was found.
+      await cardCart.click();
+      await expect.poll(async () => (await serverCart(page)).length).toBe(before.length);
+    },
+  );
 });
 
 test.describe('alerts over open layers', () => {
@@ -216,10 +284,8 @@ test.describe('alerts over open layers', () => {
 });
 
 test.describe('on a desktop window', () => {
-  test.use({ viewport: { width: 1366, height: 850 } });
-  test.beforeEach(async ({ page }) => quietStart(page));
-
-  test('the app keeps a phone-wide column in the middle of the window', async ({ page }) => {
+  quietTest.use({ viewport: { width: 1366, height: 850 } });
+  quietTest('the app keeps a phone-wide column in the middle of the window', async ({ page }) => {
     const [product] = await openHome(page);
     const column = (await page.getByTestId('phone-column').boundingBox())!;
     expect(column.width).toBe(480);
@@ -238,18 +304,19 @@ test.describe('on a desktop window', () => {
     await expect(page.getByTestId('product-cart-bar')).toBeInViewport();
   });
 
-  test('tab labels sit under their icons and the cart badge by its icon, as on a phone', async ({
-    demoCustomer: page,
-  }) => {
-    const cartTab = page.getByTestId('tab-cart');
-    const label = (await cartTab.getByText('Корзина', { exact: true }).boundingBox())!;
-    const icon = (await cartTab.locator('svg').first().boundingBox())!;
-    const badge = (await cartTab.getByText(/^\d+$/).boundingBox())!;
-    expect(label.width).toBeGreaterThan(30);
-    expect(label.y).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
-    // At the icon's upper right: over its right edge, not off to one side.
-    expect(badge.x).toBeLessThan(icon.x + icon.width);
-    expect(badge.x + badge.width).toBeGreaterThan(icon.x + icon.width);
-    expect(badge.y).toBeLessThan(icon.y + icon.height / 2);
-  });
+  quietTest(
+    'tab labels sit under their icons and the cart badge by its icon, as on a phone',
+    async ({ demoCustomer: page }) => {
+      const cartTab = page.getByTestId('tab-cart');
+      const label = (await cartTab.getByText('Корзина', { exact: true }).boundingBox())!;
+      const icon = (await cartTab.locator('svg').first().boundingBox())!;
+      const badge = (await cartTab.getByText(/^\d+$/).boundingBox())!;
+      expect(label.width).toBeGreaterThan(30);
+      expect(label.y).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
+      // At the icon's upper right: over its right edge, not off to one side.
+      expect(badge.x).toBeLessThan(icon.x + icon.width);
+      expect(badge.x + badge.width).toBeGreaterThan(icon.x + icon.width);
+      expect(badge.y).toBeLessThan(icon.y + icon.height / 2);
+    },
+  );
 });
