@@ -202,10 +202,14 @@ async function askServer<T>(page: Page, query: string, variables?: object): Prom
   return ((await reply.json()) as { data: T }).data;
 }
 
-type Line = { productId: string; shopId: string };
+type Line = { productId: string; shopId: string; color: string | null; size: string | null };
 const serverCart = async (page: Page) =>
-  (await askServer<{ user: { cart: Line[] } }>(page, '{ user { cart { productId shopId } } }')).user
-    .cart;
+  (
+    await askServer<{ user: { cart: Line[] } }>(
+      page,
+      '{ user { cart { productId shopId color size } } }',
+    )
+  ).user.cart;
 
 test.describe('the web build, signed in', () => {
   quietTest(
@@ -219,30 +223,39 @@ test.describe('the web build, signed in', () => {
         )
       ).products.products;
       const before = await serverCart(page);
-      // One shop per cart: a product of the cart's shop that is not in it yet.
-      const product = feed.find(
-        (p) =>
-          (!before.length || p.shop.id === before[0].shopId) &&
-          !before.some((line) => line.productId === p.id),
-      );
-      expect(product, 'the first feed page holds a product to put in the cart').toBeTruthy();
-      const cardCart = page.getByTestId('products-grid').getByTestId(`product-${product!.id}-cart`);
-      await cardCart.scrollIntoViewIfNeeded();
-      await cardCart.click();
-      await expect.poll(async () => (await serverCart(page)).length).toBe(before.length + 1);
+      const cardCart = (id: string) =>
+        page.getByTestId('products-grid').getByTestId(`product-${id}-cart`);
 
-      await page.getByTestId(`product-${product!.id}-open`).first().click();
-      await expect(page.getByTestId('product-cart-button')).toHaveAccessibleName('В корзине');
-      await page.getByTestId('product-cart-button').click();
+      // Earlier journeys share this customer: a feed product already in the cart serves as it is;
+      // otherwise one of the cart's shop (one shop per cart) is put in and taken out again.
+      let line = before.find((l) => feed.some((p) => p.id === l.productId));
+      let added: string | undefined;
+      if (!line) {
+        const product = feed.find((p) => !before.length || p.shop.id === before[0].shopId);
+        expect(product, 'the first feed page holds a product of the cart shop').toBeTruthy();
+        added = product!.id;
+        await cardCart(added).scrollIntoViewIfNeeded();
+        await cardCart(added).click();
+        await expect.poll(async () => (await serverCart(page)).length).toBe(before.length + 1);
+        line = { productId: added, shopId: product!.shop.id, color: null, size: null };
+      }
+
+      await page.getByTestId(`product-${line.productId}-open`).first().click();
+      if (line.color) await page.getByTestId(`product-color-${line.color}`).click();
+      if (line.size) await page.getByTestId(`product-size-${line.size}`).click();
+      const cartButton = page.getByTestId('product-cart-button');
+      await expect(cartButton).toHaveAccessibleName('В корзине');
+      await cartButton.click();
       await selected(page, 'tab-cart');
       await page.goBack();
-      await expect(page.getByTestId('product-cart-button')).toHaveAccessibleName('В корзине');
+      await expect(cartButton).toHaveAccessibleName('В корзине');
       await page.goBack();
       await selected(page, 'tab-home');
 
-      // The cart is left as it was found.
-      await cardCart.click();
-      await expect.poll(async () => (await serverCart(page)).length).toBe(before.length);
+      if (added) {
+        await cardCart(added).click();
+        await expect.poll(async () => (await serverCart(page)).length).toBe(before.length);
+      }
     },
   );
 });
