@@ -3,6 +3,11 @@ import type { ExpoConfig } from 'expo/config';
 // Both settings are read at build time; EXPO_PUBLIC_* values are also inlined into the bundle.
 const serverUrl = (process.env.EXPO_PUBLIC_SERVER_URL ?? '').trim().replace(/\/+$/, '');
 const oneSignalAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '';
+// Which push environment the build registers with: release builds must use production, so a
+// development build has to ask for its sandbox explicitly.
+const pushMode = process.env.ONESIGNAL_MODE || 'production';
+if (pushMode !== 'production' && pushMode !== 'development')
+  throw new Error(`ONESIGNAL_MODE must be "development" or "production", not "${pushMode}"`);
 
 /**
  * Whether this Expo command bundles the app for a phone. The config is read in the CLI's own
@@ -43,7 +48,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    ['onesignal-expo-plugin', { mode: 'development' }],
+    ['onesignal-expo-plugin', { mode: pushMode }],
   ],
   extra: { serverUrl, oneSignalAppId },
 };

@@ -21,7 +21,14 @@ function newestSourceTime(): number {
       newest = Math.max(newest, st.mtimeMs);
     }
   };
-  for (const entry of ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json']) {
+  for (const entry of [
+    'src',
+    'public',
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+    'package.json',
+  ]) {
     const p = path.join(root, entry);
     if (existsSync(p)) visit(p);
   }

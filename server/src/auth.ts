@@ -47,9 +47,15 @@ export function verifyPassword(password: string, stored: string | null): boolean
   return sameHex(scryptSync(password, Buffer.from(salt, 'hex'), 32).toString('hex'), hash);
 }
 
+// Russian numbers: the code after +7 starts with 3, 4, 8 or 9; any other cannot get an SMS.
+const EXISTING_PHONE_PATTERN = /^\+7[3489]\d{9}$/;
+
+/** Refuses, before any SMS goes out, a phone that is malformed or cannot exist. */
 export function checkPhone(phone: string): void {
   if (!PHONE_PATTERN.test(phone))
-    throw userError('Номер телефона должен начинаться с +7 и содержать 10 цифр');
+    throw userError('Номер телефона должен начинаться с +7 и содержать 10 цифр', 'INVALID_PHONE');
+  if (!EXISTING_PHONE_PATTERN.test(phone))
+    throw userError('Такого номера не существует: проверьте код после +7', 'INVALID_PHONE');
 }
 
 export class Auth {
@@ -129,7 +135,9 @@ export class Auth {
       .get(phone) as { sent_at: number; forgot_password: number } | undefined;
     if (pending && now - pending.sent_at < RESEND_INTERVAL_MS) {
       const wait = Math.ceil((RESEND_INTERVAL_MS - (now - pending.sent_at)) / 1000);
-      throw userError(`Повторно отправить код можно через ${wait} с`, 'TOO_MANY_REQUESTS');
+      throw new GraphQLError(`Повторно отправить код можно через ${wait} с`, {
+        extensions: { code: 'TOO_MANY_REQUESTS', retryAfter: wait },
+      });
     }
     this.checkSmsLimits(phone, client, now);
     // A resend leaves the flag out; it keeps what the first request asked for.
@@ -165,7 +173,7 @@ export class Auth {
     if (!row) throw wrong();
     // A spent code keeps its row: its sent_at is what holds the next SMS back for a minute.
     if (row.expires_at < this.clock() || row.attempts >= MAX_CODE_ATTEMPTS)
-      throw userError('Код устарел, запросите новый');
+      throw userError('Код устарел, запросите новый', 'CODE_EXPIRED');
     if (!/^\d{6}$/.test(code) || !sameHex(sha256(`${row.salt}:${code}`), row.code_hash)) {
       this.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone = ?').run(phone);
       throw wrong();

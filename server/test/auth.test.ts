@@ -70,7 +70,25 @@ describe('SMS sign-in', () => {
   test('phones must be +7 and ten digits', async () => {
     for (const phone of ['89110000000', '+7911000000', '+7 (911) 000-00-00', '+19110000000', '']) {
       const res = await s.gql(LOGIN, { data: { phone } });
-      assert.ok(res.errors, phone);
+      assert.equal(res.errors?.[0].extensions?.code, 'INVALID_PHONE', phone);
+    }
+  });
+
+  test('a number that cannot exist is refused with a clear reason, and no SMS goes out', async () => {
+    for (const phone of [
+      '+70000000000',
+      '+71234567890',
+      '+75001112233',
+      '+76001112233',
+      '+77001112233',
+    ]) {
+      const res = await s.gql(LOGIN, { data: { phone } });
+      assert.equal(res.errors?.[0].message, 'Такого номера не существует: проверьте код после +7');
+      assert.equal(res.errors?.[0].extensions?.code, 'INVALID_PHONE');
+      assert.equal(await outbox(phone), undefined, phone);
+    }
+    for (const phone of ['+73012345678', '+74951234567', '+78121234567', '+79121234567']) {
+      assert.deepEqual((await s.gql(LOGIN, { data: { phone } })).data, { loginSmsUser: true });
     }
   });
 
@@ -85,6 +103,9 @@ describe('SMS sign-in', () => {
     const res = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
     assert.ok(res.errors, 'the right code no longer works after five misses');
     assert.equal(res.data, null);
+    // The app tells a spent code from a mistyped one by this reason.
+    assert.equal(res.errors?.[0].message, 'Код устарел, запросите новый');
+    assert.equal(res.errors?.[0].extensions?.code, 'CODE_EXPIRED');
     // A burnt code must not open the way to a fresh one before the minute is up.
     const resend = await s.gql(LOGIN, { data: { phone } });
     assert.equal(resend.errors?.[0].extensions?.code, 'TOO_MANY_REQUESTS');
@@ -98,6 +119,7 @@ describe('SMS sign-in', () => {
     s.db.prepare('UPDATE sms_codes SET expires_at = ? WHERE phone = ?').run(Date.now() - 1, phone);
     const res = await s.gql(CONFIRM, { data: { phone, smsCode: code } });
     assert.equal(res.errors?.[0].message, 'Код устарел, запросите новый');
+    assert.equal(res.errors?.[0].extensions?.code, 'CODE_EXPIRED');
   });
 
   test('one SMS per phone a minute', async () => {
@@ -106,6 +128,10 @@ describe('SMS sign-in', () => {
     const first = await outbox(phone);
     const res = await s.gql(LOGIN, { data: { phone } });
     assert.equal(res.errors?.[0].extensions?.code, 'TOO_MANY_REQUESTS');
+    // The wait is told in words and in seconds, so the app can count it down.
+    assert.match(res.errors?.[0].message, /^Повторно отправить код можно через (59|60) с$/);
+    const { retryAfter } = (res.errors?.[0].extensions ?? {}) as { retryAfter?: number };
+    assert.ok(retryAfter === 59 || retryAfter === 60, String(retryAfter));
     assert.equal(await outbox(phone), first);
     s.db.prepare('UPDATE sms_codes SET sent_at = sent_at - 60000 WHERE phone = ?').run(phone);
     assert.deepEqual((await s.gql(LOGIN, { data: { phone } })).data, { loginSmsUser: true });

@@ -10,6 +10,7 @@ import { client } from '../api/client';
 import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
+import { PhoneColumn } from '../platform/PhoneColumn';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { UploadUrlContext } from '../ui/images/UploadUrlContext';
@@ -28,26 +29,32 @@ export default function App() {
   return (
     // Carousels swipe through gesture handler, which needs its root view above every screen.
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.root}>
-          <StatusBar style="dark" />
-          <CartContext.Provider value={cart}>
-            <UploadUrlContext.Provider value={uploadUrl}>
-              <ApolloProvider client={client}>
-                <PushRegistration />
-                <Navigation />
-                <PopupModal />
-              </ApolloProvider>
-            </UploadUrlContext.Provider>
-            {/* Web draws alerts in-app; this host sits above every screen and popup. */}
-            <AlertHost />
-            <ToastHost />
-          </CartContext.Provider>
-        </SafeAreaView>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          {/* The tab bar keeps clear of the home indicator itself; screens above it do so in the
+              root stack. A bottom edge here would add that inset a second time. */}
+          <SafeAreaView style={styles.root} edges={ROOT_EDGES}>
+            <StatusBar style="dark" />
+            <CartContext.Provider value={cart}>
+              <UploadUrlContext.Provider value={uploadUrl}>
+                <ApolloProvider client={client}>
+                  <PushRegistration />
+                  <Navigation />
+                  <PopupModal />
+                </ApolloProvider>
+              </UploadUrlContext.Provider>
+              {/* Web draws alerts in-app; this host sits above every screen and popup. */}
+              <AlertHost />
+              <ToastHost />
+            </CartContext.Provider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }
+
+const ROOT_EDGES = ['top', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   // White behind the dark status bar content and around the safe area.

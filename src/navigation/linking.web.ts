@@ -1,28 +1,14 @@
-import { findFocusedRoute } from '@react-navigation/native';
-
 import { DEEP_LINK_PREFIX, linkingScreens, type AppLinking } from './linkingConfig';
-import { Screens } from './Screens';
-import { productIdFromWebPath } from './webProductPath';
+import { pathFromState, stateFromPath } from './webPaths';
 
-type ProductRouteParams = { id?: string; product?: { id?: string } } | undefined;
-
+// The browser's history is kept by useBrowserHistory, which walks back and forward through the
+// customer's own way; the container's linking stays off so that two keepers do not fight over it.
+// The address functions are the same ones that keeper uses.
 export const linking: AppLinking = {
+  enabled: false,
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: linkingScreens },
-  // The page address and the share link both open the product; apart from the orders list, every
-  // other address opens the app at its start, since those routes carry whole records.
-  getStateFromPath(path) {
-    // "Мои заказы" needs no record, so it has an address of its own, above the tab bar.
-    if (/^\/*orders\/?(\?.*)?$/.test(path))
-      return { routes: [{ name: Screens.Tab }, { name: Screens.Orders }] };
-    const id = productIdFromWebPath(path);
-    return id === undefined ? undefined : { routes: [{ name: Screens.Product, params: { id } }] };
-  },
-  getPathFromState(state) {
-    const route = findFocusedRoute(state);
-    if (route?.name !== Screens.Product) return '/';
-    const params = route.params as ProductRouteParams;
-    const id = params?.id ?? params?.product?.id;
-    return id ? `/product/${encodeURIComponent(id)}` : '/';
-  },
+  getStateFromPath: (path) =>
+    stateFromPath(path) as ReturnType<NonNullable<AppLinking['getStateFromPath']>>,
+  getPathFromState: (state) => pathFromState(state),
 };

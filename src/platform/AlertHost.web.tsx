@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createPortal } from 'react-dom';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertHostComponent } from './AlertHost';
 import { currentAlert, dismissAlert, subscribeAlerts } from './alert.web';
@@ -8,7 +9,7 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
 
-  return (
+  const dialog = (
     <View style={styles.backdrop}>
       <View
         testID="alert-dialog"
@@ -44,12 +45,19 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
       </View>
     </View>
   );
+  // Sheets, dialogs and the image viewer open in layers of their own at the end of the page; the
+  // alert goes there too, drawn above all of them, so it can always be read and answered.
+  return Platform.OS === 'web' && typeof document !== 'undefined'
+    ? createPortal(dialog, document.body)
+    : dialog;
 };
 
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+    // Fixed to the window, above the page's other layers (which take no z-index of their own).
+    position: 'fixed' as 'absolute',
+    zIndex: 10000,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -96,6 +96,8 @@ it('stacks safe area, status bar, client provider with navigation and popups, to
   const toast = screen.UNSAFE_getByType(ToastHost);
 
   expect([statusBar, navigation, toast].every((layer) => isInside(safeArea, layer))).toBe(true);
+  // The tab bar and the root stack keep clear of the home indicator; the root must not as well.
+  expect(safeArea.props.edges).toEqual(['top', 'left', 'right']);
   expect(at(statusBar)).toBeLessThan(at(navigation));
   expect(at(navigation)).toBeLessThan(at(popup));
   expect(at(popup)).toBeLessThan(at(toast));

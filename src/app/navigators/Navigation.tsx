@@ -1,8 +1,15 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
 import { linking } from '../../navigation/linking';
+import type { RootStackParamList } from '../../navigation/types';
+import { useBrowserHistory } from '../../navigation/useBrowserHistory';
 import { StackNavigator } from './StackNavigator';
 
 const theme: Theme = {
@@ -19,8 +26,16 @@ function Preparing() {
 }
 
 export function Navigation() {
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  const history = useBrowserHistory(ref);
   return (
-    <NavigationContainer linking={linking} theme={theme} fallback={<Preparing />}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      theme={theme}
+      fallback={<Preparing />}
+      {...history}
+    >
       <StackNavigator />
     </NavigationContainer>
   );

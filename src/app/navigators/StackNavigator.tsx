@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
 import { PromotionScreen } from '../../screens/catalogue/promotions/PromotionScreen';
@@ -29,8 +31,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack: the tab bar first, every other route opens above it and hides it. */
 export function StackNavigator() {
+  // The root keeps no bottom edge: the tab bar clears the home indicator, and every route that
+  // hides the tab bar keeps clear of it here.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <Stack.Navigator initialRouteName={Screens.Tab} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={Screens.Tab}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        contentStyle: route.name === Screens.Tab ? undefined : { paddingBottom: bottom },
+      })}
+    >
       <Stack.Screen name={Screens.Tab} component={TabNavigator} />
       <Stack.Screen name={Screens.LoginStack} component={LoginStackNavigator} />
       <Stack.Screen name={Screens.InputSearch} component={InputSearch} />

@@ -35,6 +35,8 @@ export function TabNavigator() {
         tabBarActiveTintColor: colors.tabBarActiveColor,
         tabBarInactiveTintColor: colors.iconGrey,
         tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+        // A wide window would otherwise put each label beside its icon, squeezed to nothing.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       <Tab.Screen
@@ -91,7 +93,8 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  cartIcon: { width: '100%' },
+  // As wide as a tab of the reference phone, so the badge sits by the icon on any window.
+  cartIcon: { width: aligned(72) },
   badge: {
     top: aligned(3),
     end: aligned(15),

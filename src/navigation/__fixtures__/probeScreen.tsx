@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../useAppNavigation';
 import type { AppNavigation } from '../types';
@@ -13,5 +14,5 @@ export function ProbeScreen() {
   useEffect(() => {
     probes.set(name, navigation);
   }, [name, navigation]);
-  return null;
+  return <View testID={`probe-${name}`} />;
 }

@@ -26,24 +26,14 @@ describe('product links', () => {
     expect(webLinking.getStateFromPath?.(path, webLinking.config)).toEqual(productState(id));
   });
 
-  it.each(['/orders', 'orders/', '/orders?from=mail'])('web: %s opens the orders list', (path) => {
-    expect(webLinking.getStateFromPath?.(path, webLinking.config)).toEqual({
-      routes: [{ name: Screens.Tab }, { name: Screens.Orders }],
-    });
-  });
+  it.each(['/product/', '/product/?productId=', '/product/a/b', '/shop/?productId=1'])(
+    'web: %s opens the app at its start',
+    (path) => {
+      expect(webLinking.getStateFromPath?.(path, webLinking.config)).toBeUndefined();
+    },
+  );
 
-  it.each([
-    '/',
-    '/product/',
-    '/product/?productId=',
-    '/product/a/b',
-    '/shop/?productId=1',
-    '/orders/1',
-  ])('web: %s opens the app at its start', (path) => {
-    expect(webLinking.getStateFromPath?.(path, webLinking.config)).toBeUndefined();
-  });
-
-  it('web: the address of a shown product is its page path; other screens show the root', () => {
+  it('web: the address of a shown product is its page path', () => {
     const toPath = (state: object) =>
       webLinking.getPathFromState?.(state as never, webLinking.config);
     expect(toPath({ routes: [{ name: Screens.Product, params: { id: 'p 1' } }] })).toBe(
@@ -58,6 +48,5 @@ describe('product links', () => {
         ],
       }),
     ).toBe('/product/p2');
-    expect(toPath({ routes: [{ name: Screens.Category, params: { category: {} } }] })).toBe('/');
   });
 });

@@ -2,6 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 
 import { CONFIRM_LOGIN, LOGIN } from '../../api/documents';
+import { serverRefusal } from '../../api/serverRefusal';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
@@ -11,7 +12,14 @@ import { Input } from '../../ui/controls/Input';
 import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { colors } from '../../ui/theme/colors';
-import { keepSignIn, leaveSignIn, SOMETHING_WENT_WRONG, type SignInAnswer } from './signIn';
+import {
+  CODE_EXPIRED,
+  keepSignIn,
+  leaveSignIn,
+  LOGIN_REFUSALS,
+  SOMETHING_WENT_WRONG,
+  type SignInAnswer,
+} from './signIn';
 import { SignInLayout } from './SignInLayout';
 
 export const RESEND_SECONDS = 60;
@@ -37,7 +45,8 @@ export function ConfirmSmsScreen() {
   }, [secondsLeft]);
 
   const handleChangeCode = (text: string) => {
-    setCode(text);
+    // The code is digits only; a web keyboard would let letters through and spend a try.
+    setCode(text.replace(/\D/g, ''));
     setError('');
   };
 
@@ -50,7 +59,10 @@ export function ConfirmSmsScreen() {
       await login({ variables: { data: { phone } } });
     } catch (e) {
       log.error('Resending the SMS code failed', e);
-      setError(SOMETHING_WENT_WRONG);
+      const refusal = serverRefusal(e, LOGIN_REFUSALS);
+      setError(refusal?.message ?? SOMETHING_WENT_WRONG);
+      // Asked too early: count down the wait the server names, so the link unlocks when it may.
+      if (refusal?.retryAfter) setSecondsLeft(refusal.retryAfter);
       return;
     }
     setSecondsLeft(RESEND_SECONDS);
@@ -64,7 +76,10 @@ export function ConfirmSmsScreen() {
       answer = data?.confirmLoginSmsUser;
     } catch (e) {
       log.error('Confirming the SMS code failed', e);
-      setError('Неправильный СМС код');
+      const spent = serverRefusal(e, [CODE_EXPIRED]);
+      setError(spent?.message ?? 'Неправильный СМС код');
+      // No code can be right any more: a new one is the only way on.
+      if (spent) setSecondsLeft(0);
       return;
     }
     if (!(await keepSignIn(client, answer, setStoring, setError))) return;

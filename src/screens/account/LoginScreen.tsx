@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { SERVER_URL } from '../../api/config';
 import { LOGIN } from '../../api/documents';
+import { serverRefusal } from '../../api/serverRefusal';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
@@ -13,7 +14,7 @@ import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { colors } from '../../ui/theme/colors';
 import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
-import { SOMETHING_WENT_WRONG } from './signIn';
+import { LOGIN_REFUSALS, SOMETHING_WENT_WRONG } from './signIn';
 import { SignInLayout } from './SignInLayout';
 import { SignInLink } from './SignInLink';
 import { signInStyles } from './signInStyles';
@@ -41,7 +42,8 @@ export function LoginScreen() {
       await login({ variables: { data: { phone: formatted, forgotPassword } } });
     } catch (e) {
       log.error('Requesting the SMS code failed', e);
-      setError(SOMETHING_WENT_WRONG);
+      // The server says why when the number cannot get a code, or how long to wait for the next.
+      setError(serverRefusal(e, LOGIN_REFUSALS)?.message ?? SOMETHING_WENT_WRONG);
       return;
     }
     navigation.navigate(Screens.ConfirmSms, { phone: formatted });

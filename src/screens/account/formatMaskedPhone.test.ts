@@ -10,6 +10,17 @@ describe('phone mask', () => {
     ['+79161234567', '+7 (916) 123-45-67', true],
     ['+7 (916) 123-45-678', '+7 (916) 123-45-67', true],
     ['9a1b6', '+7 (916', false],
+    // the Russian habit: a leading 8 (or 7) of an eleven-digit number is the country code
+    ['89001112233', '+7 (900) 111-22-33', true],
+    ['8 (900) 111-22-33', '+7 (900) 111-22-33', true],
+    ['79001112233', '+7 (900) 111-22-33', true],
+    ['+7 8 900 111 22 33', '+7 (900) 111-22-33', true],
+    // typed digit by digit, the eleventh digit turns the leading 8 into the country code
+    ['+7 (890) 011-12-233', '+7 (900) 111-22-33', true],
+    // a ten-digit number keeps a leading 7 or 8 as the start of its code
+    ['7123456789', '+7 (712) 345-67-89', true],
+    ['8121234567', '+7 (812) 123-45-67', true],
+    ['+7 (7', '+7 (7', false],
   ])('%j shows as %j (complete: %s)', (typed, masked, complete) => {
     expect(maskPhone(typed)).toEqual({ masked, complete });
   });

@@ -15,6 +15,12 @@ export type SignInAnswer =
 
 export const SOMETHING_WENT_WRONG = 'Произошла ошибка, повторите еще раз';
 
+/** Refusals of a code request whose own words tell the customer more than a generic error. */
+export const LOGIN_REFUSALS = ['INVALID_PHONE', 'TOO_MANY_REQUESTS'] as const;
+
+/** The server's refusal of a code that was used up by wrong tries or has run out of time. */
+export const CODE_EXPIRED = 'CODE_EXPIRED';
+
 export function isProfileComplete(user: Pick<SignedInUser, 'email' | 'profile'>): boolean {
   return Boolean(user.profile?.name) && Boolean(user.email);
 }

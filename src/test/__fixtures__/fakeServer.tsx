@@ -28,7 +28,10 @@ function stubbedClient(answer: (body: WireBody, init: WireInit) => unknown) {
 }
 
 export type Sent = { operationName: string; variables: unknown };
-export type Reply = { data?: unknown; errors?: { message: string }[] };
+export type Reply = {
+  data?: unknown;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
 type Replies = Record<string, Reply | ((variables: unknown) => Reply)>;
 
 /** Answers at once by operation name; `replies` may be changed between requests. */
@@ -85,5 +88,14 @@ export function renderWith(client: ReturnType<typeof fakeServer>['client'], ui: 
 }
 
 export const failure = (message = 'refused'): Reply => ({ errors: [{ message }] });
+
+/** A refusal the server explains: its message, its kind and whatever else it tells. */
+export const refusal = (
+  message: string,
+  code: string,
+  more: Record<string, unknown> = {},
+): Reply => ({
+  errors: [{ message, extensions: { code, ...more } }],
+});
 
 export const userReply = (user: UserReturnFragment | null): Reply => ({ data: { user } });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
@@ -35,18 +35,18 @@ export function CategoryType<T>({
         fontSize={narrow ? 14 : 16}
         fontWeight={selected ? '500' : '400'}
         color={colors.textColor}
-        style={selected ? styles.selected : undefined}
       >
         {label}
       </Text>
+      {/* A line of its own, not a text decoration: Android ignores the decoration's colour. */}
+      {selected ? (
+        <View testID={`type-${String(value)}-underline`} style={styles.underline} />
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { paddingVertical: aligned(6) },
-  selected: {
-    textDecorationLine: 'underline',
-    textDecorationColor: colors.activeTypeColor,
-  },
+  underline: { height: 1, backgroundColor: colors.activeTypeColor },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import type { ProductRecord } from '../../api/records';
 import { formatMoney } from '../format/formatMoney';
+import { formatRating, ratingValue } from '../format/formatRating';
 import { IconProductCart } from '../icons/IconProductCart';
 import { IconRating } from '../icons/IconRating';
 import { IconTabFavourite } from '../icons/IconTabFavourite';
@@ -48,7 +49,7 @@ export function Product({
 
   const image = product.images[0];
   const hasFullPrice = !!product.fullPrice;
-  const rating = product.rating;
+  const rating = ratingValue(product.rating);
 
   return (
     <View style={[{ width }, style]} testID={`product-${productId}`}>
@@ -99,7 +100,7 @@ export function Product({
       <View style={styles.bottomRow}>
         <View style={styles.rating}>
           <IconRating color={rating ? colors.productRatingIcon : colors.line} />
-          <Text style={styles.ratingText}>{rating ? rating.toFixed(1) : 0}</Text>
+          <Text style={styles.ratingText}>{rating ? formatRating(rating) : 0}</Text>
         </View>
         {disableActions ? (
           productCount ? (

@@ -1,24 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatRating, ratingValue } from '../format/formatRating';
 import { IconRatingSmall } from '../icons/IconRatingSmall';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
 export const STARS = [1, 2, 3, 4, 5] as const;
-
-/** Server ratings come as numbers or numeric strings; anything unreadable counts as no rating. */
-export function ratingValue(rating: number | string | null | undefined): number {
-  const n = typeof rating === 'number' ? rating : Number(rating ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** One decimal, rounded to the nearest tenth: 4 → "4.0", 3.25 → "3.3". */
-export function formatRating(value: number): string {
-  // Rounding the scaled value avoids toFixed's binary artefacts (1.15 → "1.1").
-  return (Math.round(value * 10 + Number.EPSILON) / 10).toFixed(1);
-}
 
 export function starColor(value: number, star: number): string {
   // No half stars: a star fills only once the rating reaches it.

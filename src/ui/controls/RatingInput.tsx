@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { IconRating } from '../icons/IconRating';
 import { aligned } from '../theme/aligned';
-import { STARS, ratingValue, starColor } from './Rating';
+import { ratingValue } from '../format/formatRating';
+import { STARS, starColor } from './Rating';
 import { a11yState } from './a11yState';
 
 export type RatingInputProps = {

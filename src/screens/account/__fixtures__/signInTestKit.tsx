@@ -4,6 +4,7 @@ import { makeUser as makeBareUser } from '../../../test/__fixtures__/records';
 export {
   failure as graphqlError,
   fakeServer,
+  refusal,
   renderWith,
   type Sent,
 } from '../../../test/__fixtures__/fakeServer';

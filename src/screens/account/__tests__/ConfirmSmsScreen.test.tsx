@@ -5,7 +5,13 @@ import { GET_USER } from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { setAccessToken } from '../../../platform/accessToken';
 import { ConfirmSmsScreen } from '../ConfirmSmsScreen';
-import { fakeServer, graphqlError, makeUser, renderWith } from '../__fixtures__/signInTestKit';
+import {
+  fakeServer,
+  graphqlError,
+  makeUser,
+  refusal,
+  renderWith,
+} from '../__fixtures__/signInTestKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('../../../navigation/useAppNavigation', () => ({
@@ -86,11 +92,49 @@ describe('resend countdown', () => {
     expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
     expect(screen.getByTestId('resendCodeButton')).toBeTruthy();
   });
+
+  it("a resend asked too early shows the server's wait and counts it down", async () => {
+    const wait = 'Повторно отправить код можно через 42 с';
+    const server = fakeServer({ LOGIN: refusal(wait, 'TOO_MANY_REQUESTS', { retryAfter: 42 }) });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    seconds(60);
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+
+    expect(await screen.findByText(wait)).toBeTruthy();
+    expect(screen.getByText('Отправить повторно 42 сек.')).toBeTruthy();
+    seconds(42);
+    expect(screen.getByTestId('resendCodeButton')).toBeTruthy();
+  });
 });
 
 describe('confirming the code', () => {
   const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('smsCodeInput'), code);
   const confirmButton = () => screen.getByTestId('confirmCodeButton');
+
+  it.each([
+    ['abcdef', '', false],
+    ['12a3b4', '1234', false],
+    ['12 34-56', '123456', true],
+  ])('keeps only the digits of %j: %j (confirmable: %p)', (typed, kept, enabled) => {
+    renderWith(fakeServer({}).client, <ConfirmSmsScreen />);
+    typeCode(typed);
+    expect(screen.getByTestId('smsCodeInput').props.value).toBe(kept);
+    expect(confirmButton().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it("a spent code shows the server's reason and unlocks the resend at once", async () => {
+    const spent = 'Код устарел, запросите новый';
+    const server = fakeServer({ CONFIRM_LOGIN: refusal(spent, 'CODE_EXPIRED') });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    expect(screen.queryByTestId('resendCodeButton')).toBeNull();
+    typeCode('123456');
+    fireEvent.press(confirmButton());
+
+    expect(await screen.findByText(spent)).toBeTruthy();
+    expect(screen.queryByText('Неправильный СМС код')).toBeNull();
+    expect(screen.getByTestId('resendCodeButton')).toBeTruthy();
+    expect(screen.queryByTestId('resendCountdown')).toBeNull();
+  });
 
   it('accepts only exactly six characters', () => {
     const server = fakeServer({});

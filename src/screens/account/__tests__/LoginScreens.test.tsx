@@ -5,7 +5,13 @@ import { Screens } from '../../../navigation/Screens';
 import { setAccessToken } from '../../../platform/accessToken';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
-import { fakeServer, graphqlError, makeUser, renderWith } from '../__fixtures__/signInTestKit';
+import {
+  fakeServer,
+  graphqlError,
+  makeUser,
+  refusal,
+  renderWith,
+} from '../__fixtures__/signInTestKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockRouteParams: object | undefined;
@@ -70,6 +76,23 @@ describe('LoginScreen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-6');
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
+  });
+
+  it.each([
+    ['a wait', 'Повторно отправить код можно через 42 с', 'TOO_MANY_REQUESTS'],
+    [
+      'a number that cannot exist',
+      'Такого номера не существует: проверьте код после +7',
+      'INVALID_PHONE',
+    ],
+  ])("shows the server's own words when it refuses with %s", async (_case, reason, code) => {
+    renderWith(fakeServer({ LOGIN: refusal(reason, code) }).client, <LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '9161234567');
+    fireEvent.press(screen.getByTestId('getCodeButton'));
+
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the policy and the offer in the web view', () => {

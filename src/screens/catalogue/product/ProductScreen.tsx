@@ -4,10 +4,12 @@ import { View } from 'react-native';
 
 import { PRODUCT } from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppRoute } from '../../../navigation/useAppRoute';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import { hideSplash } from '../../../platform/splash';
+import { Header } from '../../../ui/headers/Header';
 import { PageLoading } from '../../../ui/PageLoading';
 import { ProductBody } from './ProductBody';
 
@@ -16,6 +18,7 @@ export function ProductScreen() {
   const { params } = useAppRoute<typeof Screens.Product>();
   const routeProduct = params?.product;
   const id = routeProduct ? undefined : params?.id;
+  const navigation = useAppNavigation();
   // Skipped when the card brought the record; Apollo drops an answer for an id no longer shown.
   const { data, loading, error } = useQuery(PRODUCT, {
     variables: { where: { id: id ?? '' } },
@@ -36,6 +39,14 @@ export function ProductScreen() {
   if (id && loading) return <PageLoading testID="product-loading" />;
   const fetched = id ? (data?.product ?? null) : null;
   const product = routeProduct ?? fetched;
-  if (!product) return <View testID="product-blank" style={{ flex: 1 }} />;
+  if (!product) {
+    // Nothing to show, but a way out: a link may have made this the only screen there is.
+    const onBack = () => (params?.id ? navigation.navigate(Screens.Tab) : navigation.goBack());
+    return (
+      <View testID="product-blank" style={{ flex: 1 }}>
+        <Header onBack={onBack} testID="product-blank-header" />
+      </View>
+    );
+  }
   return <ProductBody key={product.id} product={product} fromLink={!routeProduct} />;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserReturnFragment } from '../../../api/generated/graphql';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../platform/alert';
+import { Rating } from '../../../ui/controls/Rating';
 import { ProductCard as Product } from '../ProductCard';
 import {
   failure,
@@ -211,6 +212,24 @@ describe('Product card display', () => {
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.getByText('3.0')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it.each([
+    [4.35, '4.4'],
+    [1.15, '1.2'],
+    ['3.25', '3.3'],
+  ])('rounds the rating %p as the star display does: %p', async (rating, shown) => {
+    const server = setup(null);
+    renderWith(
+      server.client,
+      <>
+        <Product product={makeProduct('p1', 'shopA', { rating: rating as number })} width={160} />
+        <Rating rating={rating} testID="stars" />
+      </>,
+    );
+    await act(async () => {});
+    // One number on the card, one in the star display: both read the same.
+    expect(screen.getAllByText(shown)).toHaveLength(2);
   });
 
   it('a read-only card shows count, colour and size, and no heart or cart button', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { CategoryType } from '../CategoryType';
 
 describe('CategoryType', () => {
@@ -24,5 +25,19 @@ describe('CategoryType', () => {
     fireEvent.press(screen.getByText('Распродажа'));
     expect(setSelectedType).toHaveBeenCalledWith('sale');
     expect(screen.getByText('Распродажа')).toHaveStyle({ fontWeight: '500' });
+  });
+});
+
+describe('CategoryType underline', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('selected %p draws %p red line of its own, on every platform', (selected, lines) => {
+    render(<CategoryType value="sale" label="Распродажа" selected={selected} />);
+    // A text decoration colour is dropped on Android, so the text must not carry the line.
+    expect(screen.getByText('Распродажа')).not.toHaveStyle({ textDecorationLine: 'underline' });
+    const underline = screen.queryAllByTestId('type-sale-underline');
+    expect(underline).toHaveLength(lines);
+    if (lines) expect(underline[0]).toHaveStyle({ backgroundColor: colors.activeTypeColor });
   });
 });

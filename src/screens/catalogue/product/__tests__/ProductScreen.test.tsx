@@ -234,6 +234,9 @@ describe('opened by a link', () => {
     expect(alertMock.mock.calls.map((c) => c.slice(0, 2))).toEqual(
       alerts ? [['Произошла ошибка', 'Перезапустите приложение']] : [],
     );
+    // The link may have made this the only screen: its way out leads to the tab bar.
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(mockNavigate).toHaveBeenCalledWith(Screens.Tab);
   });
 });
 

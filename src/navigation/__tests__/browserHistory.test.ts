@@ -1,0 +1,128 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { BrowserHistorySync, type Restorable } from '../browserHistory';
+import { Screens } from '../Screens';
+
+/** A browser's session history: entries with their state objects and addresses. */
+function fakeBrowser() {
+  const entries: { mark: unknown; url: string }[] = [{ mark: null, url: '/' }];
+  let index = 0;
+  let walk = 0;
+  const history = {
+    get state() {
+      return entries[index].mark;
+    },
+    pushState(mark: unknown, _title: string, url?: string | URL | null) {
+      entries.splice(index + 1);
+      entries.push({ mark, url: String(url) });
+      index += 1;
+    },
+    replaceState(mark: unknown, _title: string, url?: string | URL | null) {
+      entries[index] = { mark, url: String(url) };
+    },
+    go(delta = 0) {
+      walk += delta;
+    },
+  };
+  return {
+    history,
+    urls: () => entries.map((entry) => entry.url),
+    at: () => entries[index].url,
+    /** The browser finishes a walk (its own button, or one the app asked for) and reports it. */
+    arrive(sync: BrowserHistorySync, delta = walk) {
+      walk = 0;
+      index += delta;
+      sync.moved(entries[index].mark, entries[index].url);
+    },
+  };
+}
+
+// Root states with the focused route's key standing for the screen the customer sees.
+const home: NavigationState = state([tab('home', Screens.HomeStack)]);
+const product = state([tab('home', Screens.HomeStack), route('p1', Screens.Product, { id: '7' })]);
+const cart = state([tab('cart', Screens.Cart)]);
+
+function route(key: string, name: string, params?: object) {
+  return { key, name, params };
+}
+function tab(key: string, name: string) {
+  return {
+    key: 'tabs',
+    name: Screens.Tab,
+    state: { key: 'tab-state', index: 0, routes: [route(key, name)] },
+  };
+}
+function state(routes: object[]): NavigationState {
+  return { key: 'root', index: routes.length - 1, routes } as unknown as NavigationState;
+}
+
+function setUp() {
+  const browser = fakeBrowser();
+  const resets: Restorable[] = [];
+  const sync = new BrowserHistorySync(browser.history, (s) => resets.push(s));
+  sync.started(home);
+  return { browser, resets, sync };
+}
+
+describe('browser history', () => {
+  it('each screen the customer moves to is an entry; back and forward retrace the way', () => {
+    const { browser, resets, sync } = setUp();
+    sync.changed(product);
+    // The product screen sends the customer to the cart tab, closing itself.
+    sync.changed(cart);
+    expect(browser.urls()).toEqual(['/', '/product/7', '/cart']);
+
+    browser.arrive(sync, -1);
+    expect(resets).toEqual([product]);
+    sync.changed(product);
+    browser.arrive(sync, -1);
+    expect(resets).toEqual([product, home]);
+    sync.changed(home);
+    expect(browser.at()).toBe('/');
+
+    browser.arrive(sync, +1);
+    expect(resets.at(-1)).toBe(product);
+    expect(browser.urls()).toEqual(['/', '/product/7', '/cart']);
+  });
+
+  it("the app's own back walks the browser back instead of adding an entry", () => {
+    const { browser, resets, sync } = setUp();
+    sync.changed(product);
+    sync.changed(home);
+    browser.arrive(sync);
+    expect(browser.at()).toBe('/');
+    expect(resets).toEqual([]);
+
+    // What the app does next is a new entry again, in place of the one left behind.
+    sync.changed(cart);
+    expect(browser.urls()).toEqual(['/', '/cart']);
+  });
+
+  it('a change during a walk waits until the browser has arrived', () => {
+    const { browser, sync } = setUp();
+    sync.changed(product);
+    sync.changed(home);
+    sync.changed(cart);
+    expect(browser.urls()).toEqual(['/', '/product/7']);
+    browser.arrive(sync);
+    expect(browser.urls()).toEqual(['/', '/cart']);
+  });
+
+  it('after a reload, an earlier entry is rebuilt from its address', () => {
+    const browser = fakeBrowser();
+    browser.history.pushState({ korvaloEntry: 1 }, '', '/orders');
+    browser.history.pushState({ korvaloEntry: 2 }, '', '/cart');
+    const resets: Restorable[] = [];
+    const sync = new BrowserHistorySync(browser.history, (s) => resets.push(s));
+    sync.started(cart);
+
+    browser.arrive(sync, -1);
+    expect(resets).toEqual([
+      { routes: [{ name: Screens.Tab }, { name: Screens.Orders }], index: 1 },
+    ]);
+    // The rebuilt screen takes that entry over rather than adding one.
+    sync.changed(state([tab('home', Screens.HomeStack), route('o', Screens.Orders)]));
+    expect(browser.urls()).toEqual(['/', '/orders', '/cart']);
+    expect(browser.at()).toBe('/orders');
+  });
+});

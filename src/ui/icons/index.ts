@@ -1,0 +1,66 @@
+// The icon set as one family, in its catalogue order; the category family sits at place 14.
+// This is the app's one barrel file. Bell and Accept live apart from the set and are imported
+// from their own files.
+
+export { IconTabHome } from './IconTabHome';
+export { IconTabSearch } from './IconTabSearch';
+export { IconTabCart } from './IconTabCart';
+export { IconTabFavourite } from './IconTabFavourite';
+export { IconTabProfile } from './IconTabProfile';
+export { IconArrowLeft } from './IconArrowLeft';
+export { IconClose } from './IconClose';
+export { IconPasswordClose } from './IconPasswordClose';
+export { IconPasswordOpen } from './IconPasswordOpen';
+export { IconProfileUser } from './IconProfileUser';
+export { IconLogout } from './IconLogout';
+export { IconProfileEmail } from './IconProfileEmail';
+export { IconProfilePhone } from './IconProfilePhone';
+// 14: the category icons and the lookup by a category's icon key.
+export { IconCategoryElectronics } from './IconCategoryElectronics';
+export { IconCategoryAppliances } from './IconCategoryAppliances';
+export { IconCategoryClothes } from './IconCategoryClothes';
+export { IconCategoryShoes } from './IconCategoryShoes';
+export { IconCategoryAccessories } from './IconCategoryAccessories';
+export { IconCategoryBeauty } from './IconCategoryBeauty';
+export { IconCategoryHealth } from './IconCategoryHealth';
+export { IconCategoryHomeProducts } from './IconCategoryHomeProducts';
+export { IconCategoryBuilding } from './IconCategoryBuilding';
+export { IconCategoryAuto } from './IconCategoryAuto';
+export { IconCategoryChildren } from './IconCategoryChildren';
+export { IconCategoryHobby } from './IconCategoryHobby';
+export { IconCategoryAdults } from './IconCategoryAdults';
+export { IconCategorySport } from './IconCategorySport';
+export { IconCategoryFood } from './IconCategoryFood';
+export { IconCategoryChemicals } from './IconCategoryChemicals';
+export { IconCategoryStationery } from './IconCategoryStationery';
+export { IconCategoryZoo } from './IconCategoryZoo';
+export { IconCategoryBooks } from './IconCategoryBooks';
+export { IconCategoryCottage } from './IconCategoryCottage';
+export { getCategoryIcon } from './categoryIcons';
+export { IconSearch } from './IconSearch';
+export { IconArrowBottom } from './IconArrowBottom';
+export { IconArrowTop } from './IconArrowTop';
+export { IconArrowRight } from './IconArrowRight';
+export { IconEmptyCart } from './IconEmptyCart';
+export { IconEmptyFavourite } from './IconEmptyFavourite';
+export { IconNotAuthorized } from './IconNotAuthorized';
+export { IconRating } from './IconRating';
+export { IconProductCart } from './IconProductCart';
+export { IconRatingSmall } from './IconRatingSmall';
+export { IconSmallArrowBottom } from './IconSmallArrowBottom';
+export { IconFilterSort } from './IconFilterSort';
+export { IconFilter } from './IconFilter';
+export { IconCheckmark } from './IconCheckmark';
+export { IconShare } from './IconShare';
+export { IconCartAdd } from './IconCartAdd';
+export { IconCartMinus } from './IconCartMinus';
+export { IconCartRemove } from './IconCartRemove';
+export { IconInfo } from './IconInfo';
+export { IconCard } from './IconCard';
+export { IconCash } from './IconCash';
+export { IconCalendar } from './IconCalendar';
+export { IconClock } from './IconClock';
+export { IconAddPhoto } from './IconAddPhoto';
+export { IconRecipientMe } from './IconRecipientMe';
+export { IconRecipientOther } from './IconRecipientOther';
+export type { IconProps } from './iconProps';
