@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_WIDTH } from './phoneWindow.types';
+import { PHONE_COLUMN_WIDTH } from './phoneColumnWidth';
 
 /**
  * On a window wider than a phone the app keeps a phone's proportions: it is laid out in a centred

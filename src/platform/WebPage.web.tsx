@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './WebPage.types';
+import type { WebPageProps } from './WebPage';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -1,6 +1,6 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { PHONE_COLUMN_WIDTH } from './phoneWindow.types';
+import { PHONE_COLUMN_WIDTH } from './phoneColumnWidth';
 
 // On a desktop browser the app lives in a centred column of phone width. Every layout reads the
 // window's width to size itself (carousels, grids, the tab bar's label placement), so the window

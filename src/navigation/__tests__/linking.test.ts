@@ -1,7 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking as nativeLinking } from '../linking.native';
+// The linter resolves the bare path to the web file, so the pair looks like one module twice.
+/* eslint-disable import/no-duplicates */
+import { linking as nativeLinking } from '../linking';
 import { linking as webLinking } from '../linking.web';
+/* eslint-enable import/no-duplicates */
 import { Screens } from '../Screens';
 
 const productState = (id: string) => ({ routes: [{ name: Screens.Product, params: { id } }] });

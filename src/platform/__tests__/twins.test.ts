@@ -12,10 +12,16 @@ import * as ImageViewerPhone from '../ImageViewer';
 import * as ImageViewerWeb from '../ImageViewer.web';
 import * as originPhone from '../origin';
 import * as originWeb from '../origin.web';
+import * as PhoneColumnPhone from '../PhoneColumn';
+import * as PhoneColumnWeb from '../PhoneColumn.web';
+import * as phoneWindowPhone from '../phoneWindow';
+import * as phoneWindowWeb from '../phoneWindow.web';
 import * as pushPhone from '../push';
 import * as pushWeb from '../push.web';
 import * as sharePhone from '../share';
 import * as shareWeb from '../share.web';
+import * as WebPagePhone from '../WebPage';
+import * as WebPageWeb from '../WebPage.web';
 
 // Nothing type-checks the web build's module resolution, so a web twin that lacks an export of its
 // phone variant, or offers it with another type, would only show as a crash in the browser. Each
@@ -27,8 +33,11 @@ const twins: [string, object, object][] = [
   ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],
   ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
   ['origin', originPhone, originWeb satisfies typeof originPhone],
+  ['PhoneColumn', PhoneColumnPhone, PhoneColumnWeb satisfies typeof PhoneColumnPhone],
+  ['phoneWindow', phoneWindowPhone, phoneWindowWeb satisfies typeof phoneWindowPhone],
   ['push', pushPhone, pushWeb satisfies typeof pushPhone],
   ['share', sharePhone, shareWeb satisfies typeof sharePhone],
+  ['WebPage', WebPagePhone, WebPageWeb satisfies typeof WebPagePhone],
 ];
 
 it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {

@@ -1,7 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './WebPage.types';
+export type WebPageProps = {
+  url: string;
+  testID?: string;
+};
 
 function Loading() {
   return (

@@ -1,4 +1,0 @@
-export type WebPageProps = {
-  url: string;
-  testID?: string;
-};
