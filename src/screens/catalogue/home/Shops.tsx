@@ -1,11 +1,11 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { uploadUrl } from '../../../api/config';
 import type { ShopReturnFragment } from '../../../api/generated/graphql';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Row } from '../../../ui/layout/Row';
+import { ShopLogo } from '../../../ui/cards/ShopLogo';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 import { SectionHeading } from './SectionHeading';
@@ -33,22 +33,12 @@ export function Shops({ shops }: Props) {
             key={shop.id}
             style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
           >
-            <Pressable
+            <ShopLogo
+              shop={shop}
               testID={`home-shop-${shop.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Магазин ${shop.name}`}
               onPress={() => navigation.navigate(Screens.ShopCategory, { shop })}
               style={styles.tile}
-            >
-              {shop.logo ? (
-                <Image
-                  source={{ uri: uploadUrl(shop.logo) }}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
-              ) : null}
-            </Pressable>
+            />
           </View>
         ))}
       </Row>
@@ -70,5 +60,4 @@ const styles = StyleSheet.create({
     borderRadius: aligned(10),
     overflow: 'hidden',
   },
-  logo: { width: '100%', height: '100%' },
 });

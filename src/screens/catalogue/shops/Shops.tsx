@@ -1,11 +1,11 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { uploadUrl } from '../../../api/config';
 import type { ShopRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Carousel } from '../../../ui/Carousel';
+import { ShopLogo } from '../../../ui/cards/ShopLogo';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 
@@ -31,22 +31,12 @@ export function Shops({ shops }: Props) {
       keyExtractor={(shop) => shop.id}
       renderItem={({ item: shop }) => (
         <View style={styles.slide}>
-          <Pressable
+          <ShopLogo
+            shop={shop}
             testID={`search-shop-${shop.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Магазин ${shop.name}`}
             onPress={() => handlePressShop(shop)}
             style={styles.frame}
-          >
-            {shop.logo ? (
-              <Image
-                source={{ uri: uploadUrl(shop.logo) }}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-          </Pressable>
+          />
         </View>
       )}
     />
@@ -63,5 +53,4 @@ const styles = StyleSheet.create({
     borderRadius: aligned(10),
     overflow: 'hidden',
   },
-  logo: { width: '100%', height: '100%' },
 });

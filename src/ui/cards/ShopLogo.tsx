@@ -1,0 +1,39 @@
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ShopRecord } from '../../api/records';
+import { useUploadUrl } from '../images/UploadUrlContext';
+
+export type ShopLogoProps = {
+  shop: Pick<ShopRecord, 'id' | 'name' | 'logo'>;
+  onPress: () => void;
+  testID: string;
+  /** The frame around the logo; the logo fits inside it whole. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A shop's logo as a button that opens the shop. */
+export function ShopLogo({ shop, onPress, testID, style }: ShopLogoProps) {
+  const uploadUrl = useUploadUrl();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Магазин ${shop.name}`}
+      onPress={onPress}
+      style={style}
+    >
+      {shop.logo ? (
+        <Image
+          source={{ uri: uploadUrl(shop.logo) }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: '100%', height: '100%' },
+});
