@@ -89,6 +89,20 @@ test.describe('application shell', () => {
     await expect(tabs[2]).not.toContainText(/\d/);
   });
 
+  test('a lost server shows one offline line; "Повторить" asks again once it is back', async ({
+    newVisitor: page,
+  }) => {
+    await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('tab-search').click();
+    await expect(page.getByTestId('offline-notice')).toHaveCount(1);
+    await expect(page.getByText('Нет соединения с сервером')).toBeVisible();
+
+    await page.unroute('**/graphql');
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await expect(page.getByTestId('offline-notice')).toHaveCount(0);
+    await expect(page.getByTestId('searchScreen').getByText('Категории')).toBeVisible();
+  });
+
   test('the start-up popups open stacked, and closing the top one leaves the other', async ({
     page,
   }) => {

@@ -12,10 +12,13 @@ import type { GraphQLFormattedError } from 'graphql';
 import { getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
 import { GRAPHQL_URL } from './config';
+import { createServerReach, type ServerReach } from './serverReach';
 
 export interface ClientOptions {
   uri?: string;
   fetch?: typeof fetch;
+  /** Told of every answer and every request that got none; the app's offline notice reads it. */
+  reach?: ServerReach;
 }
 
 function formatLocations(locations: GraphQLFormattedError['locations']): string {
@@ -46,13 +49,14 @@ const errorLoggingLink = new ErrorLink(({ error }) => {
   }
 });
 
-export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl }: ClientOptions = {}) {
+export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: ClientOptions = {}) {
   return new ApolloClient({
     // The devtools hook expects a browser navigator, which React Native and Jest lack.
     devtools: { enabled: false },
     link: ApolloLink.from([
       authorizationLink,
       errorLoggingLink,
+      ...(reach ? [reach.link] : []),
       new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) }),
     ]),
     cache: new InMemoryCache({
@@ -68,5 +72,8 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl }: ClientOpti
   });
 }
 
+/** Whether the app's client reaches the server. */
+export const serverReach = createServerReach();
+
 /** The app's only GraphQL client. */
-export const client = createClient();
+export const client = createClient({ reach: serverReach });

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartContext, type CartContextValue } from '../api/CartContext';
-import { client } from '../api/client';
+import { client, serverReach } from '../api/client';
 import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
@@ -14,6 +14,7 @@ import { PhoneColumn } from '../platform/PhoneColumn';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { UploadUrlContext } from '../ui/images/UploadUrlContext';
+import { ConnectionNotice } from './ConnectionNotice';
 import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
@@ -39,6 +40,7 @@ export default function App() {
               <UploadUrlContext.Provider value={uploadUrl}>
                 <ApolloProvider client={client}>
                   <PushRegistration />
+                  <ConnectionNotice reach={serverReach} />
                   <Navigation />
                   <PopupModal />
                 </ApolloProvider>
