@@ -74,6 +74,8 @@ async function renderHome() {
 }
 
 beforeEach(() => {
+  // The splash mock counts across tests otherwise, whatever order they run in.
+  (hideSplash as jest.Mock).mockClear();
   sent = [];
   failing = new Set();
   seed();
