@@ -5,6 +5,7 @@ import { LoginStackNavigator } from './LoginStackNavigator';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
+import { screenLandmark } from '../ScreenLandmark';
 import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,7 +13,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack: the tab bar first, every other route opens above it and hides it. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Screens.Tab} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={Screens.Tab}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLandmark}
+    >
       <Stack.Screen name={Screens.Tab} component={TabNavigator} />
       <Stack.Screen name={Screens.LoginStack} component={LoginStackNavigator} />
       <Stack.Screen name={Screens.InputSearch} component={PlaceholderScreen} />

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
 
 import { useCurrentUser } from '../../api/useCurrentUser';
 
@@ -8,13 +7,16 @@ import { IconTabFavourite } from '../../ui/icons/IconTabFavourite';
 import { IconTabHome } from '../../ui/icons/IconTabHome';
 import { IconTabProfile } from '../../ui/icons/IconTabProfile';
 import { IconTabSearch } from '../../ui/icons/IconTabSearch';
-import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
+import { spokenCartLines } from '../../ui/format/spoken';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { Screens } from '../../navigation/Screens';
 import type { TabParamList } from '../../navigation/types';
+import { screenLandmark } from '../ScreenLandmark';
+import { tabBarLandmark } from '../TabBarLandmark';
+import { cartTabButton } from '../CartTabButton';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,6 +30,8 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Screens.HomeStack}
+      tabBar={tabBarLandmark}
+      screenLayout={screenLandmark}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.tabBarActiveColor,
@@ -59,11 +63,11 @@ export function TabNavigator() {
         options={{
           tabBarLabel: 'Корзина',
           tabBarButtonTestID: 'tab-cart',
-          // The badge is placed against the whole tab item, not the bare icon.
-          tabBarIconStyle: styles.cartIcon,
           tabBarIcon: ({ focused }) => <IconTabCart color={iconColor(focused)} />,
-          tabBarBadge: cartLines > 0 ? cartLines : undefined,
-          tabBarBadgeStyle: styles.badge,
+          // The badge sits over the tab item; the tab's name says what it counts.
+          tabBarButton: cartTabButton(cartLines),
+          tabBarAccessibilityLabel:
+            cartLines > 0 ? `Корзина. ${spokenCartLines(cartLines)}` : 'Корзина',
         }}
       />
       <Tab.Screen
@@ -87,21 +91,3 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  cartIcon: { width: '100%' },
-  badge: {
-    top: aligned(3),
-    end: aligned(15),
-    width: 16,
-    minWidth: 16,
-    height: 16,
-    lineHeight: 16,
-    borderRadius: 8,
-    paddingHorizontal: 0,
-    backgroundColor: colors.activeTypeColor,
-    color: colors.white,
-    fontSize: 12,
-    fontWeight: 'bold',
-  },
-});

@@ -16,6 +16,8 @@ import * as pushPhone from '../push';
 import * as pushWeb from '../push.web';
 import * as sharePhone from '../share';
 import * as shareWeb from '../share.web';
+import * as SpokenTextPhone from '../SpokenText';
+import * as SpokenTextWeb from '../SpokenText.web';
 
 // Nothing type-checks the web build's module resolution, so a web twin that lacks an export of its
 // phone variant, or offers it with another type, would only show as a crash in the browser. Each
@@ -29,6 +31,7 @@ const twins: [string, object, object][] = [
   ['origin', originPhone, originWeb satisfies typeof originPhone],
   ['push', pushPhone, pushWeb satisfies typeof pushPhone],
   ['share', sharePhone, shareWeb satisfies typeof sharePhone],
+  ['SpokenText', SpokenTextPhone, SpokenTextWeb satisfies typeof SpokenTextPhone],
 ];
 
 it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {

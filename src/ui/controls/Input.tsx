@@ -78,7 +78,11 @@ export function Input({
   return (
     <View style={[disabled && styles.inert, style]}>
       {label ? (
-        <Text color={hasError ? colors.error : colors.inputLabel} style={styles.label}>
+        <Text
+          color={hasError ? colors.error : colors.inputLabel}
+          style={styles.label}
+          testID={fieldProps.testID ? `${fieldProps.testID}-label` : undefined}
+        >
           {label}
         </Text>
       ) : null}
@@ -107,7 +111,12 @@ export function Input({
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
       {hasError ? (
-        <Text fontSize={12} color={colors.error} style={styles.error}>
+        <Text
+          fontSize={12}
+          color={colors.error}
+          style={styles.error}
+          testID={fieldProps.testID ? `${fieldProps.testID}-error` : undefined}
+        >
           {error}
         </Text>
       ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconRatingSmall } from '../icons/IconRatingSmall';
+import { spokenRating } from '../format/spoken';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
@@ -43,7 +44,8 @@ export function Rating({ rating = 0, style, testID }: RatingProps) {
     <View
       testID={testID}
       accessible
-      accessibilityLabel={value ? `Рейтинг ${formatRating(value)} из 5` : 'Нет оценок'}
+      role="img"
+      accessibilityLabel={spokenRating(value)}
       style={[styles.row, style]}
     >
       {value ? (

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { IconRating } from '../icons/IconRating';
 import { aligned } from '../theme/aligned';
 import { STARS, ratingValue, starColor } from './Rating';
-import { a11yState } from './a11yState';
+import { pressedState } from './a11yState';
 
 export type RatingInputProps = {
   rating?: number | string | null;
@@ -35,7 +35,7 @@ export function RatingInput({
           onPress={() => onChangeRating(star)}
           accessibilityRole="button"
           accessibilityLabel={`Оценка ${star} из 5`}
-          {...a11yState({ selected: value >= star })}
+          {...pressedState(value >= star)}
         >
           <IconRating color={starColor(value, star)} />
         </TouchableOpacity>

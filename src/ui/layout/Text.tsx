@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { SpokenText } from '../../platform/SpokenText';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
@@ -17,6 +18,8 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   lineHeight?: number;
   flex?: number;
   style?: StyleProp<TextStyle>;
+  /** Read by screen readers in place of the visible text: prices with their currency. */
+  spoken?: string;
 };
 
 export function Text({
@@ -27,6 +30,7 @@ export function Text({
   lineHeight,
   flex,
   style,
+  spoken,
   ...rest
 }: TextProps) {
   const own: TextStyle = { fontSize: aligned(fontSize), color };
@@ -34,6 +38,13 @@ export function Text({
   if (lineHeight !== undefined) own.lineHeight = lineHeight;
   if (flex !== undefined) own.flex = flex;
   // The caller's style comes last so it can override any of the shorthand properties.
+  if (spoken !== undefined) {
+    return (
+      <SpokenText {...rest} spoken={spoken} style={[own, style]}>
+        {children}
+      </SpokenText>
+    );
+  }
   return (
     <NativeText {...rest} style={[own, style]}>
       {children}
