@@ -150,7 +150,9 @@ test.describe('application shell', () => {
     expect(cart.length).toBeGreaterThan(0);
     // The seed gives the demo customer two lines of one and two pieces, so a badge counting
     // pieces would read 3.
-    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveText(String(cart.length));
+    await expect(page.getByTestId('tab-cart').getByText(/^\s*\d+\s*$/)).toHaveText(
+      String(cart.length),
+    );
     await expect(page.getByTestId('tab-cart')).toHaveAccessibleName(
       new RegExp(`^Корзина ${cart.length}\\. В корзине ${cart.length} товар`),
     );
@@ -212,7 +214,7 @@ test.describe('application shell', () => {
       await expect(cartButton(other.id)).toBeFocused();
       expect(cartChanges).toEqual([]);
       expect(await serverCart(page)).toEqual(before);
-      await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveText(
+      await expect(page.getByTestId('tab-cart').getByText(/^\s*\d+\s*$/)).toHaveText(
         String(before.length),
       );
 

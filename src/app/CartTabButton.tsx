@@ -9,9 +9,8 @@ import { colors } from '../ui/theme/colors';
 type Props = BottomTabBarButtonProps & { lines: number };
 
 /**
- * The cart tab with its badge drawn over the tab by the app itself: the badge stays out of what
- * screen readers hear, since the tab's name already says how many lines the cart holds, and a
- * visible number outside the name would not match it for voice control.
+ * The cart tab with its badge drawn over the tab by the app itself, so that the badge stays out
+ * of what screen readers hear: the tab's name already says how many lines the cart holds.
  */
 export function CartTabButton({ lines, children, ...props }: Props) {
   return (
@@ -19,7 +18,8 @@ export function CartTabButton({ lines, children, ...props }: Props) {
       {children}
       {lines > 0 ? (
         <View style={styles.badge} {...decorativeProps}>
-          <Text style={styles.count}>{lines}</Text>
+          {/* The spaces keep the count a word of its own beside the label for voice control. */}
+          <Text style={styles.count}>{` ${lines} `}</Text>
         </View>
       ) : null}
     </PlatformPressable>

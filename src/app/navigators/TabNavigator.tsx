@@ -67,7 +67,7 @@ export function TabNavigator() {
           // The badge sits over the tab item; the tab's name says what it counts.
           tabBarButton: cartTabButton(cartLines),
           tabBarAccessibilityLabel:
-            cartLines > 0 ? `Корзина. ${spokenCartLines(cartLines)}` : 'Корзина',
+            cartLines > 0 ? `Корзина ${cartLines}. ${spokenCartLines(cartLines)}` : 'Корзина',
         }}
       />
       <Tab.Screen

@@ -46,13 +46,13 @@ describe('cart tab badge', () => {
       'one product in two sizes',
       [cartLine('p1', 's1', { size: 'M' }), cartLine('p1', 's1', { size: 'L' })],
       '2',
-      'Корзина. В корзине 2 товара',
+      'Корзина 2. В корзине 2 товара',
     ],
     [
       'one line of five pieces',
       [cartLine('p1', 's1', { count: 5 })],
       '1',
-      'Корзина. В корзине 1 товар',
+      'Корзина 1. В корзине 1 товар',
     ],
   ])('counts cart lines, not pieces: %s', async (_name, cart, expected, announced) => {
     renderTabs(cart);
