@@ -106,10 +106,17 @@ test.describe('application shell', () => {
     await expect(openPopups(page)).toHaveCount(1);
     await expect(openPopups(page)).toContainText(PROMOCODES);
     await picture;
-    await expect(page.getByRole('dialog', { name: PROMOCODES })).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: PROMOCODES });
+    await expect(dialog).toBeVisible();
     await expectAccessible(page, 'a start-up popup');
 
-    await closeTopPopup(page, PROMOCODES);
+    // The keyboard stays inside the dialog, and Escape closes it as its button does.
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(openPopups(page).filter({ hasText: PROMOCODES })).toHaveCount(0);
     await expect(openPopups(page)).toHaveCount(1);
     await expect(openPopups(page)).toContainText(WELCOME);
   });
