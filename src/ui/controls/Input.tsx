@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../layout/Text';
+import { MAX_FONT_SCALE, Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
@@ -91,6 +91,7 @@ export function Input({
           {...fieldProps}
           accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
           editable={!disabled}
+          maxFontSizeMultiplier={fieldProps.maxFontSizeMultiplier ?? MAX_FONT_SCALE}
           placeholderTextColor={fieldProps.placeholderTextColor ?? colors.iconGrey}
           onFocus={(e) => {
             setFocused(true);

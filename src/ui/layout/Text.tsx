@@ -22,6 +22,8 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   spoken?: string;
 };
 
+export const MAX_FONT_SCALE = 1.5;
+
 export function Text({
   children,
   fontSize = 14,
@@ -31,8 +33,12 @@ export function Text({
   flex,
   style,
   spoken,
-  ...rest
+  // Text follows the phone's font size up to one and a half times; beyond that the fixed
+  // layouts would clip it.
+  maxFontSizeMultiplier = MAX_FONT_SCALE,
+  ...props
 }: TextProps) {
+  const rest = { ...props, maxFontSizeMultiplier };
   const own: TextStyle = { fontSize: aligned(fontSize), color };
   if (fontWeight !== undefined) own.fontWeight = fontWeight;
   if (lineHeight !== undefined) own.lineHeight = lineHeight;
