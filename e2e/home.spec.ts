@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 
 type ProductsAnswer = {
@@ -48,6 +49,7 @@ test.describe('home screen', () => {
     await expect(page.locator('[data-testid^="home-shop-"]').first()).toBeVisible();
     await expect(page.locator('[data-testid^="home-category-picture-"]')).toHaveCount(3);
     await expect(feedCards(page)).toHaveCount(24);
+    await expectAccessible(page, 'the home screen');
     // Prices are read with their currency.
     await expect(page.getByTestId('products-grid').getByText(/\d ₽$/).first()).toBeVisible();
 

@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO_CUSTOMER } from './support/demo';
 import { expect, openApp, openSignIn, signInBySms, test } from './support/fixtures';
 
@@ -77,8 +78,20 @@ test.describe('product screen', () => {
     await page.getByTestId(`product-${withOptions[0].id}-open`).first().click();
     await expect(page.getByTestId('productScreen')).toBeVisible();
     await expect(page.getByTestId('product-price')).toHaveText(/^\d[\d ]* ₽$/);
+    await expect(page.getByTestId('product-reviews-count')).toBeVisible();
+    await expectAccessible(page, 'the product screen');
+
+    // The full-screen viewer is a dialog of its own, and Escape closes it.
+    await page.getByTestId('product-image-0').click();
+    const viewer = page.getByRole('dialog', { name: 'Просмотр фото' });
+    await expect(viewer.getByTestId('image-viewer-image')).toBeVisible();
+    await expectAccessible(page, 'the image viewer');
+    await page.keyboard.press('Escape');
+    await expect(viewer).toBeHidden();
+
     await cartButton(page).click();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
+    await expectAccessible(page, 'the sign-in screen');
 
     await signInDemoCustomer(page);
     const before = await serverCart(page);
@@ -95,6 +108,8 @@ test.describe('product screen', () => {
     await page.getByTestId(`product-${product!.id}-open`).first().click();
     await page.getByTestId(`product-color-${color}`).click();
     await page.getByTestId(`product-size-${size}`).click();
+    await expect(page.getByTestId(`product-size-${size}`)).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'the product screen with a colour and a size chosen');
     await expect(cartButton(page)).toHaveAccessibleName('В корзину');
     await cartButton(page).click();
     await expect(page.getByText('Товар успешно добавлен в корзину')).toBeVisible();
@@ -125,6 +140,7 @@ test.describe('product screen', () => {
 
     await page.getByTestId(`product-${other.id}-cart`).first().click();
     await expect(page.getByText('В корзине есть товары другого магазина')).toBeVisible();
+    await expectAccessible(page, 'the one-shop alert');
     await page.getByRole('button', { name: 'Очистить корзину и добавить товар' }).click();
 
     await expect(cartBadge(page, 1)).toBeVisible();

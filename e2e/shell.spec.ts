@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, freshPhone, openApp, openSignIn, signInBySms, test } from './support/fixtures';
 
 const TABS = [
@@ -85,6 +86,12 @@ test.describe('application shell', () => {
     expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
     await expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    // The bar is a navigation landmark holding the tab list; the screen is the main landmark.
+    const bar = page.getByRole('navigation', { name: 'Разделы' });
+    await expect(bar.getByRole('tablist').getByRole('tab')).toHaveCount(TABS.length);
+    await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName('Главная');
+    await expect(page.getByRole('main').getByTestId('home-scroll')).toBeVisible();
+    await expectAccessible(page, 'the home screen and the tab bar');
     // Nobody is signed in, so there are no cart lines to count.
     await expect(tabs[2]).not.toContainText(/\d/);
   });
@@ -103,19 +110,27 @@ test.describe('application shell', () => {
     await expect(page.getByTestId('searchScreen').getByText('Категории')).toBeVisible();
   });
 
-  test('the start-up popups open stacked, and closing the top one leaves the other', async ({
+  test('the start-up popups open one at a time, the last first; closing it opens the other', async ({
     page,
   }) => {
     const picture = page.waitForResponse(
       (response) => /\/uploads\/popup-/.test(response.url()) && response.ok(),
     );
     await openApp(page, { popups: true });
-    await expect(openPopups(page)).toHaveCount(2);
-    await expect(openPopups(page).first()).toContainText(WELCOME);
-    await expect(openPopups(page).last()).toContainText(PROMOCODES);
+    await expect(openPopups(page)).toHaveCount(1);
+    await expect(openPopups(page)).toContainText(PROMOCODES);
     await picture;
+    const dialog = page.getByRole('dialog', { name: PROMOCODES });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page, 'a start-up popup');
 
-    await closeTopPopup(page, PROMOCODES);
+    // The keyboard stays inside the dialog, and Escape closes it as its button does.
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(openPopups(page).filter({ hasText: PROMOCODES })).toHaveCount(0);
     await expect(openPopups(page)).toHaveCount(1);
     await expect(openPopups(page)).toContainText(WELCOME);
   });
@@ -134,7 +149,7 @@ test.describe('application shell', () => {
     let answer = popupsAnswer(page);
     await page.reload();
     await answer;
-    await expect(openPopups(page)).toHaveCount(2);
+    await expect(openPopups(page)).toHaveCount(1);
     await closeTopPopup(page, PROMOCODES);
     await expect(openPopups(page)).toHaveCount(1);
 
@@ -156,7 +171,13 @@ test.describe('application shell', () => {
     expect(cart.length).toBeGreaterThan(0);
     // The seed gives the demo customer two lines of one and two pieces, so a badge counting
     // pieces would read 3.
-    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveText(String(cart.length));
+    await expect(page.getByTestId('tab-cart').getByText(/^\s*\d+\s*$/)).toHaveText(
+      String(cart.length),
+    );
+    await expect(page.getByTestId('tab-cart')).toHaveAccessibleName(
+      new RegExp(`^Корзина ${cart.length}\\. В корзине ${cart.length} товар`),
+    );
+    await expectAccessible(page, 'the home screen, signed in');
   });
 
   withoutReviewPrompt(
@@ -198,6 +219,8 @@ test.describe('application shell', () => {
         name: 'В корзине есть товары другого магазина',
       });
       await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('button').first()).toBeFocused();
+      await expectAccessible(page, 'the one-shop alert');
       await expect(dialog).toContainText(
         'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
       );
@@ -208,9 +231,11 @@ test.describe('application shell', () => {
 
       await dialog.getByRole('button', { name: 'Нет, оставить товары' }).click();
       await expect(dialog).toBeHidden();
+      // Focus goes back to the button that asked.
+      await expect(cartButton(other.id)).toBeFocused();
       expect(cartChanges).toEqual([]);
       expect(await serverCart(page)).toEqual(before);
-      await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveText(
+      await expect(page.getByTestId('tab-cart').getByText(/^\s*\d+\s*$/)).toHaveText(
         String(before.length),
       );
 

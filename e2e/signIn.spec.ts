@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { DEMO_CUSTOMER } from './support/demo';
 import { expect, freshPhone, openSignIn, readSmsCode, test } from './support/fixtures';
 
@@ -7,6 +8,7 @@ test.describe('sign-in', () => {
   }) => {
     const phone = freshPhone();
     await openSignIn(page);
+    await expectAccessible(page, 'the sign-in screen');
 
     const getCode = page.getByTestId('getCodeButton');
     const phoneField = page.getByTestId('loginPhoneInput');
@@ -20,21 +22,25 @@ test.describe('sign-in', () => {
 
     await expect(page.getByTestId('confirmSmsScreen')).toBeVisible();
     await expect(page.getByText(/Отправить повторно \d+ сек\./)).toBeVisible();
+    await expectAccessible(page, 'the code screen');
     const code = await readSmsCode(page.request, phone);
     const codeField = page.getByTestId('smsCodeInput');
     await codeField.fill(code === '000000' ? '111111' : '000000');
     await page.getByTestId('confirmCodeButton').click();
     await expect(page.getByText('Неправильный СМС код')).toBeVisible();
+    await expectAccessible(page, 'the code screen with a wrong code');
     await codeField.fill(code);
     await page.getByTestId('confirmCodeButton').click();
 
     await expect(page.getByTestId('createPasswordScreen')).toBeVisible();
+    await expectAccessible(page, 'the new password screen');
     await page.getByTestId('newPasswordInput').fill('1234567');
     await page.getByTestId('repeatPasswordInput').fill('1234567');
     await page.getByTestId('savePasswordButton').click();
     await expect(
       page.getByText('Пароли не совпадают или не являются 8-значными числами'),
     ).toBeVisible();
+    await expectAccessible(page, 'the new password screen with an error');
     await page.getByTestId('newPasswordInput').fill('24681357');
     await page.getByTestId('repeatPasswordInput').fill('24681357');
     await page.getByTestId('savePasswordButton').click();

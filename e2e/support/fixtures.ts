@@ -19,20 +19,21 @@ export function serverUrl(): string {
 }
 
 /**
- * Start-up announcements lie over the screen until the visitor closes them, top one first.
- * `expected` is how many the server announced, so a dialog still fading in is waited for. A
- * visitor's closed popup may open again when the list is asked anew, so this goes on until none
- * is left rather than counting clicks.
+ * Start-up announcements open one at a time, the last of the server's list first, and the next
+ * opens as the visitor closes the one shown. `expected` is how many the server announced, so a
+ * dialog still fading in is waited for; each is closed once its dialog is the one on screen.
  */
 export async function closeStartupPopups(page: Page, expected: number) {
-  const close = page.getByRole('button', { name: 'Закрыть окно' }).filter({ visible: true });
-  await expect(close).toHaveCount(expected);
-  for (let attempt = 0; attempt < expected * 3 && (await close.count()) > 0; attempt += 1) {
-    const before = await close.count();
-    await close.last().click();
-    await expect(close).not.toHaveCount(before);
+  const shown = page.getByTestId('popup').filter({ visible: true });
+  for (let left = expected; left > 0; left -= 1) {
+    await expect(shown).toHaveCount(1);
+    const title = (await shown.getByRole('heading').textContent()) ?? '';
+    await shown.getByRole('button', { name: 'Закрыть окно' }).click();
+    await expect(page.getByTestId('popup').filter({ visible: true, hasText: title })).toHaveCount(
+      0,
+    );
   }
-  await expect(close).toHaveCount(0);
+  await expect(shown).toHaveCount(0);
 }
 
 function isOperation(name: string) {

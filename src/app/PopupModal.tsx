@@ -65,12 +65,17 @@ export function PopupModal() {
     [client, refetchUser, showPopupOnce],
   );
 
+  // Only the top one of the open announcements is shown; the next opens as it closes. Dialogs
+  // stacked on the web leave the covered one exposed to screen readers outside any dialog.
+  const open = popups.filter((popup) => !popup.shown && !closedIds.has(popup.id));
+  const top = open[open.length - 1];
+
   return (
     <>
       {popups.map((popup) => (
         <PopupComponent
           key={popup.id}
-          isVisible={!popup.shown && !closedIds.has(popup.id)}
+          isVisible={popup === top}
           image_url={popup.image_url}
           title={popup.title}
           content={popup.content}

@@ -1,17 +1,37 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertHostComponent } from './AlertHost';
-import { currentAlert, dismissAlert, subscribeAlerts } from './alert.web';
+import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alert.web';
+import { useDialogFocus } from './dialogFocus.web';
+
+function press(alert: QueuedAlert, index: number) {
+  // Dismiss first, so an alert opened by the handler queues behind any waiting ones.
+  dismissAlert(alert.id);
+  alert.buttons[index]?.onPress?.();
+}
+
+/** Escape answers with the cancelling button, or the only one; a real choice is just closed. */
+function escapeAlert(alert: QueuedAlert) {
+  const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) press(alert, cancel);
+  else if (alert.buttons.length === 1) press(alert, 0);
+  else dismissAlert(alert.id);
+}
 
 export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const dialogRef = useRef<View>(null);
+  useDialogFocus(dialogRef, alert?.id, () => {
+    if (alert) escapeAlert(alert);
+  });
   if (!alert) return null;
 
   const dialog = (
     <View style={styles.backdrop}>
       <View
+        ref={dialogRef}
         testID="alert-dialog"
         role="alertdialog"
         aria-modal
@@ -28,11 +48,7 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
               accessibilityRole="button"
               accessibilityLabel={button.text}
               style={styles.button}
-              onPress={() => {
-                // Dismiss first, so an alert opened by the handler queues behind any waiting ones.
-                dismissAlert(alert.id);
-                button.onPress?.();
-              }}
+              onPress={() => press(alert, index)}
             >
               <Text
                 style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
@@ -81,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#007aff' },
-  destructive: { color: '#e53935' },
+  // Both reach 4.5:1 on white (WCAG AA): the usual system blue and red do not.
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0062cc' },
+  destructive: { color: '#c62828' },
 });

@@ -113,7 +113,13 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
   ...body
 }: ImageViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={body.onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={body.onRequestClose}
+      aria-label="Просмотр фото"
+    >
       {/* Mounted afresh on every opening, so it starts at the pressed image. */}
       {visible ? <ViewerBody {...body} /> : null}
     </Modal>

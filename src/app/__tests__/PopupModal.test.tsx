@@ -64,9 +64,10 @@ const closeButtonOf = (title: string) => {
 beforeEach(() => jest.mocked(log.error).mockClear());
 
 describe('start-up popups', () => {
-  it('opens the unshown popups; closing the top one marks it, then the other stays open', async () => {
+  it('shows the last unshown popup; closing it marks it, then the one under it opens', async () => {
     const server = await start(popupsReply(popup('a'), popup('b'), popup('c', true)));
-    expect(openTitles()).toEqual(['Новость a', 'Новость b']);
+    // One dialog at a time: a covered one would be left exposed to screen readers on the web.
+    expect(openTitles()).toEqual(['Новость b']);
     expect(screen.queryByText('Новость c')).toBeNull();
 
     server.replies.POPUPS = popupsReply(popup('a'), popup('b', true), popup('c', true));

@@ -25,6 +25,7 @@ import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen'
 import { OrderSuccessScreen } from '../../screens/checkout/OrderSuccessScreen';
 import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
+import { screenLandmark } from '../ScreenLandmark';
 import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,6 +42,7 @@ export function StackNavigator() {
         headerShown: false,
         contentStyle: route.name === Screens.Tab ? undefined : { paddingBottom: bottom },
       })}
+      screenLayout={screenLandmark}
     >
       <Stack.Screen name={Screens.Tab} component={TabNavigator} />
       <Stack.Screen name={Screens.LoginStack} component={LoginStackNavigator} />

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
 
 import { useCurrentUser } from '../../api/useCurrentUser';
 
@@ -8,15 +7,18 @@ import { IconTabFavourite } from '../../ui/icons/IconTabFavourite';
 import { IconTabHome } from '../../ui/icons/IconTabHome';
 import { IconTabProfile } from '../../ui/icons/IconTabProfile';
 import { IconTabSearch } from '../../ui/icons/IconTabSearch';
-import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { CartScreen } from '../../screens/cart/CartScreen';
 import { FavouriteScreen } from '../../screens/cart/FavouriteScreen';
+import { spokenCartLines } from '../../ui/format/spoken';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
 import { Screens } from '../../navigation/Screens';
 import type { TabParamList } from '../../navigation/types';
+import { screenLandmark } from '../ScreenLandmark';
+import { tabBarLandmark } from '../TabBarLandmark';
+import { cartTabButton } from '../CartTabButton';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -30,6 +32,8 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Screens.HomeStack}
+      tabBar={tabBarLandmark}
+      screenLayout={screenLandmark}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.tabBarActiveColor,
@@ -63,11 +67,11 @@ export function TabNavigator() {
         options={{
           tabBarLabel: 'Корзина',
           tabBarButtonTestID: 'tab-cart',
-          // The badge is placed against the whole tab item, not the bare icon.
-          tabBarIconStyle: styles.cartIcon,
           tabBarIcon: ({ focused }) => <IconTabCart color={iconColor(focused)} />,
-          tabBarBadge: cartLines > 0 ? cartLines : undefined,
-          tabBarBadgeStyle: styles.badge,
+          // The badge sits over the tab item; the tab's name says what it counts.
+          tabBarButton: cartTabButton(cartLines),
+          tabBarAccessibilityLabel:
+            cartLines > 0 ? `Корзина ${cartLines}. ${spokenCartLines(cartLines)}` : 'Корзина',
         }}
       />
       <Tab.Screen
@@ -91,22 +95,3 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  // As wide as a tab of the reference phone, so the badge sits by the icon on any window.
-  cartIcon: { width: aligned(72) },
-  badge: {
-    top: aligned(3),
-    end: aligned(15),
-    width: 16,
-    minWidth: 16,
-    height: 16,
-    lineHeight: 16,
-    borderRadius: 8,
-    paddingHorizontal: 0,
-    backgroundColor: colors.activeTypeColor,
-    color: colors.white,
-    fontSize: 12,
-    fontWeight: 'bold',
-  },
-});

@@ -35,6 +35,10 @@ function renderTabs(cart: ReturnType<typeof cartLine>[]) {
 }
 
 const cartTab = () => within(screen.getByTestId('tab-cart'));
+// The drawn number is kept from screen readers (the tab's name says it), so it is looked up
+// among hidden elements too.
+const badge = (text: string | RegExp) =>
+  cartTab().queryByText(text, { includeHiddenElements: true });
 
 describe('cart tab badge', () => {
   it.each([
@@ -42,25 +46,33 @@ describe('cart tab badge', () => {
       'one product in two sizes',
       [cartLine('p1', 's1', { size: 'M' }), cartLine('p1', 's1', { size: 'L' })],
       '2',
+      'Корзина 2. В корзине 2 товара',
     ],
-    ['one line of five pieces', [cartLine('p1', 's1', { count: 5 })], '1'],
-  ])('counts cart lines, not pieces: %s', async (_name, cart, expected) => {
+    [
+      'one line of five pieces',
+      [cartLine('p1', 's1', { count: 5 })],
+      '1',
+      'Корзина 1. В корзине 1 товар',
+    ],
+  ])('counts cart lines, not pieces: %s', async (_name, cart, expected, announced) => {
     renderTabs(cart);
-    expect(await cartTab().findByText(expected)).toBeTruthy();
+    await waitFor(() => expect(badge(expected)).toBeTruthy());
+    expect(screen.getByTestId('tab-cart').props.accessibilityLabel).toBe(announced);
   });
 
   it('shows no badge for an empty cart', async () => {
     const server = renderTabs([]);
     await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
     await act(async () => {});
-    expect(cartTab().queryByText(/\d/)).toBeNull();
+    expect(badge(/\d/)).toBeNull();
+    expect(screen.getByTestId('tab-cart').props.accessibilityLabel).toBe('Корзина');
   });
 
   it('goes at once when the cached user becomes null', async () => {
     const { client } = renderTabs([cartLine('p1', 's1')]);
-    await cartTab().findByText('1');
+    await waitFor(() => expect(badge('1')).toBeTruthy());
     await act(async () => client.writeQuery({ query: GET_USER, data: { user: null } }));
-    expect(cartTab().queryByText('1')).toBeNull();
+    expect(badge('1')).toBeNull();
   });
 
   it('labels the five tabs in order, home first', () => {

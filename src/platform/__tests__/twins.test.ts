@@ -22,6 +22,8 @@ import * as sharePhone from '../share';
 import * as shareWeb from '../share.web';
 import * as WebPagePhone from '../WebPage';
 import * as WebPageWeb from '../WebPage.web';
+import * as SpokenTextPhone from '../SpokenText';
+import * as SpokenTextWeb from '../SpokenText.web';
 
 // Nothing type-checks the web build's module resolution, so a web twin that lacks an export of its
 // phone variant, or offers it with another type, would only show as a crash in the browser. Each
@@ -38,6 +40,7 @@ const twins: [string, object, object][] = [
   ['push', pushPhone, pushWeb satisfies typeof pushPhone],
   ['share', sharePhone, shareWeb satisfies typeof sharePhone],
   ['WebPage', WebPagePhone, WebPageWeb satisfies typeof WebPagePhone],
+  ['SpokenText', SpokenTextPhone, SpokenTextWeb satisfies typeof SpokenTextPhone],
 ];
 
 it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colorName } from '../format/colorNames';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 
@@ -13,12 +14,18 @@ export function OptionSwatches({ color, size }: Props) {
       {color ? (
         <View
           testID="swatch-color"
-          accessibilityLabel={`Цвет ${color}`}
+          role="img"
+          accessibilityLabel={`Цвет ${colorName(color)}`}
           style={[styles.circle, { backgroundColor: color }]}
         />
       ) : null}
       {size ? (
-        <View testID="swatch-size" accessibilityLabel={`Размер ${size}`} style={styles.circle}>
+        <View
+          testID="swatch-size"
+          role="img"
+          accessibilityLabel={`Размер ${size}`}
+          style={styles.circle}
+        >
           <Text fontSize={9} numberOfLines={1}>
             {size}
           </Text>

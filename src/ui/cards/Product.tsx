@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '../../api/records';
-import { formatMoney } from '../format/formatMoney';
+import { formatMoney, spokenMoney } from '../format/formatMoney';
 import { formatRating, ratingValue } from '../format/formatRating';
+import { spokenRating } from '../format/spoken';
 import { IconProductCart } from '../icons/IconProductCart';
 import { IconRating } from '../icons/IconRating';
 import { IconTabFavourite } from '../icons/IconTabFavourite';
@@ -83,11 +84,16 @@ export function Product({
       )}
       <View style={styles.priceRow}>
         <View style={styles.prices}>
-          <Text fontSize={16} fontWeight="500">
+          <Text fontSize={16} fontWeight="500" spoken={spokenMoney(product.price)}>
             {formatMoney(product.price)}
           </Text>
           {hasFullPrice ? (
-            <Text fontSize={12} color={colors.productFullPrice} style={styles.fullPrice}>
+            <Text
+              fontSize={12}
+              color={colors.productFullPrice}
+              style={styles.fullPrice}
+              spoken={`Старая цена ${spokenMoney(product.fullPrice)}`}
+            >
               {formatMoney(product.fullPrice)}
             </Text>
           ) : null}
@@ -98,7 +104,12 @@ export function Product({
         {product.name}
       </Text>
       <View style={styles.bottomRow}>
-        <View style={styles.rating}>
+        <View
+          style={styles.rating}
+          testID={`product-${productId}-rating`}
+          role="img"
+          accessibilityLabel={spokenRating(rating ?? 0)}
+        >
           <IconRating color={rating ? colors.productRatingIcon : colors.line} />
           <Text style={styles.ratingText}>{rating ? formatRating(rating) : 0}</Text>
         </View>

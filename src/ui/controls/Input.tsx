@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../layout/Text';
+import { MAX_FONT_SCALE, Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
@@ -78,7 +78,11 @@ export function Input({
   return (
     <View style={[disabled && styles.inert, style]}>
       {label ? (
-        <Text color={hasError ? colors.error : colors.inputLabel} style={styles.label}>
+        <Text
+          color={hasError ? colors.error : colors.inputLabel}
+          style={styles.label}
+          testID={fieldProps.testID ? `${fieldProps.testID}-label` : undefined}
+        >
           {label}
         </Text>
       ) : null}
@@ -87,6 +91,7 @@ export function Input({
           {...fieldProps}
           accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
           editable={!disabled}
+          maxFontSizeMultiplier={fieldProps.maxFontSizeMultiplier ?? MAX_FONT_SCALE}
           placeholderTextColor={fieldProps.placeholderTextColor ?? colors.iconGrey}
           onFocus={(e) => {
             setFocused(true);
@@ -107,7 +112,12 @@ export function Input({
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
       {hasError ? (
-        <Text fontSize={12} color={colors.error} style={styles.error}>
+        <Text
+          fontSize={12}
+          color={colors.error}
+          style={styles.error}
+          testID={fieldProps.testID ? `${fieldProps.testID}-error` : undefined}
+        >
           {error}
         </Text>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatRating, ratingValue } from '../format/formatRating';
 import { IconRatingSmall } from '../icons/IconRatingSmall';
+import { spokenRating } from '../format/spoken';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
@@ -32,7 +33,8 @@ export function Rating({ rating = 0, style, testID }: RatingProps) {
     <View
       testID={testID}
       accessible
-      accessibilityLabel={value ? `Рейтинг ${formatRating(value)} из 5` : 'Нет оценок'}
+      role="img"
+      accessibilityLabel={spokenRating(value)}
       style={[styles.row, style]}
     >
       {value ? (

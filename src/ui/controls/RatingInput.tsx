@@ -5,7 +5,7 @@ import { IconRating } from '../icons/IconRating';
 import { aligned } from '../theme/aligned';
 import { ratingValue } from '../format/formatRating';
 import { STARS, starColor } from './Rating';
-import { a11yState } from './a11yState';
+import { pressedState } from './a11yState';
 
 export type RatingInputProps = {
   rating?: number | string | null;
@@ -36,7 +36,7 @@ export function RatingInput({
           onPress={() => onChangeRating(star)}
           accessibilityRole="button"
           accessibilityLabel={`Оценка ${star} из 5`}
-          {...a11yState({ selected: value >= star })}
+          {...pressedState(value >= star)}
         >
           <IconRating color={starColor(value, star)} />
         </TouchableOpacity>

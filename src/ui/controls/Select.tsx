@@ -17,7 +17,7 @@ import { Text } from '../layout/Text';
 import { ModalFromBottom } from '../modals/ModalFromBottom';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
-import { a11yState } from './a11yState';
+import { a11yState, pressedState } from './a11yState';
 
 /** `value` is the identity of an option; `label` is only what is shown. */
 export type SelectOption<V extends string | number = string | number> = {
@@ -120,11 +120,12 @@ export function Select<T extends SelectOption>({
         onClose={() => setOpen(false)}
         contentStyle={sheetBottom}
         testID={`${testID}-sheet`}
+        label={modalTitle || label || placeholder}
       >
         <View style={styles.sheet}>
           {modalTitle ? (
             <>
-              <Text fontSize={18} fontWeight="600" style={styles.title}>
+              <Text fontSize={18} fontWeight="600" style={styles.title} accessibilityRole="header">
                 {modalTitle}
               </Text>
               <HorizontalLine />
@@ -140,7 +141,7 @@ export function Select<T extends SelectOption>({
                   onPress={() => choose(option)}
                   accessibilityRole="button"
                   accessibilityLabel={option.label}
-                  {...a11yState({ selected: isSelected })}
+                  {...pressedState(isSelected)}
                   style={styles.option}
                 >
                   <Text flex={1} fontSize={16} fontWeight={isSelected ? '600' : '400'}>

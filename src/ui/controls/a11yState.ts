@@ -14,3 +14,11 @@ export function a11yState(state: AccessibilityState) {
     'aria-expanded': state.expanded,
   };
 }
+
+/**
+ * A button that stays pressed while its choice holds (a swatch, a star, a sheet option). HTML
+ * allows no "selected" on a button, so the web gets `aria-pressed`; phones keep the selected state.
+ */
+export function pressedState(pressed: boolean) {
+  return { accessibilityState: { selected: pressed }, 'aria-pressed': pressed };
+}

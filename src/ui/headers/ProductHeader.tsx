@@ -6,7 +6,6 @@ import { IconShare } from '../icons/IconShare';
 import { IconTabFavourite } from '../icons/IconTabFavourite';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
-import { a11yState } from '../controls/a11yState';
 
 export type ProductHeaderProps = {
   style?: StyleProp<ViewStyle>;
@@ -54,7 +53,8 @@ export function ProductHeader({
           onPress={onPressFavourite}
           accessibilityRole="button"
           accessibilityLabel={inFavourite ? 'Убрать из избранного' : 'Добавить в избранное'}
-          {...a11yState({ selected: inFavourite })}
+          // The label already says which way the toggle goes; phones also hear the state.
+          accessibilityState={{ selected: inFavourite }}
           style={styles.button}
         >
           {inFavourite ? (

@@ -25,6 +25,9 @@ export type SearchHeaderProps = {
   onPressBack?: () => void;
 };
 
+// The kit's hint grey reads at 3.9:1 on the field's fill; this one reaches 4.6:1 (WCAG AA).
+const ENTRY_HINT = '#707070';
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -69,11 +72,11 @@ export function SearchHeader({
         <TouchableOpacity
           testID={`${testID}-field`}
           onPress={onPressSearch}
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel="Поиск"
           style={styles.entryField}
         >
-          <Text color={colors.iconGrey}>Поиск</Text>
+          <Text color={ENTRY_HINT}>Поиск</Text>
           <IconSearch color={colors.searchIcon} />
         </TouchableOpacity>
         <TouchableOpacity

@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { SpokenText } from '../../platform/SpokenText';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
@@ -17,7 +18,11 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   lineHeight?: number;
   flex?: number;
   style?: StyleProp<TextStyle>;
+  /** Read by screen readers in place of the visible text: prices with their currency. */
+  spoken?: string;
 };
+
+export const MAX_FONT_SCALE = 1.5;
 
 export function Text({
   children,
@@ -27,13 +32,25 @@ export function Text({
   lineHeight,
   flex,
   style,
-  ...rest
+  spoken,
+  // Text follows the phone's font size up to one and a half times; beyond that the fixed
+  // layouts would clip it.
+  maxFontSizeMultiplier = MAX_FONT_SCALE,
+  ...props
 }: TextProps) {
+  const rest = { ...props, maxFontSizeMultiplier };
   const own: TextStyle = { fontSize: aligned(fontSize), color };
   if (fontWeight !== undefined) own.fontWeight = fontWeight;
   if (lineHeight !== undefined) own.lineHeight = lineHeight;
   if (flex !== undefined) own.flex = flex;
   // The caller's style comes last so it can override any of the shorthand properties.
+  if (spoken !== undefined) {
+    return (
+      <SpokenText {...rest} spoken={spoken} style={[own, style]}>
+        {children}
+      </SpokenText>
+    );
+  }
   return (
     <NativeText {...rest} style={[own, style]}>
       {children}

@@ -12,6 +12,8 @@ export type ModalProps = {
   swipeDirection?: Direction | Direction[];
   onSwipeComplete?: () => void;
   testID?: string;
+  /** The dialog's name for screen readers: its title, or what it is for. */
+  label?: string;
 };
 
 const styles = StyleSheet.create({
@@ -30,12 +32,14 @@ export function Modal({
   swipeDirection,
   onSwipeComplete,
   testID,
+  label = 'Диалог',
 }: ModalProps) {
   const name = testID ?? 'modal';
   return (
     <NativeModal
       testID={testID}
       isVisible={visible}
+      aria-label={label}
       // Our own backdrop so that the tap target is named for screen readers and tests.
       customBackdrop={
         <Pressable

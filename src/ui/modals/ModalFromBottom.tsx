@@ -12,6 +12,7 @@ export type ModalFromBottomProps = {
   contentStyle?: StyleProp<ViewStyle>;
   avoidKeyboard?: boolean;
   testID?: string;
+  label?: string;
 };
 
 const styles = StyleSheet.create({
@@ -41,10 +42,12 @@ export function ModalFromBottom({
   contentStyle,
   avoidKeyboard,
   testID,
+  label,
 }: ModalFromBottomProps) {
   return (
     <Modal
       testID={testID}
+      label={label}
       visible={visible}
       onClose={onClose}
       avoidKeyboard={avoidKeyboard}

@@ -46,6 +46,9 @@ export function PopupComponent({
   return (
     <ReactNativeModal
       isVisible={isVisible}
+      // The web dialog is named by its title; escape and the back button close it as the button does.
+      aria-label={title || 'Объявление'}
+      onBackButtonPress={onClose}
       swipeDirection="left"
       onSwipeComplete={onClose}
       style={styles.modal}
@@ -60,7 +63,7 @@ export function PopupComponent({
           />
         ) : null}
         <ScrollView contentContainerStyle={styles.body}>
-          <Text fontSize={18} fontWeight="bold" style={styles.centred}>
+          <Text fontSize={18} fontWeight="bold" style={styles.centred} accessibilityRole="header">
             {title ?? ''}
           </Text>
           <Text fontSize={16} style={[styles.centred, styles.content]}>

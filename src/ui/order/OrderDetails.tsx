@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../format/formatMoney';
+import { formatMoney, spokenMoney } from '../format/formatMoney';
 import { HorizontalLine } from '../layout/HorizontalLine';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
@@ -28,16 +28,21 @@ export function OrderDetails({
 }: OrderDetailsProps) {
   return (
     <View>
-      <Text fontSize={18} fontWeight="bold">
+      <Text fontSize={18} fontWeight="bold" accessibilityRole="header">
         Детали заказа
       </Text>
       <View style={styles.row}>
         <Text>{`Товаров ${count}`}</Text>
-        <Text testID="order-details-full">{formatMoney(noSalePrice)}</Text>
+        <Text testID="order-details-full" spoken={spokenMoney(noSalePrice)}>
+          {formatMoney(noSalePrice)}
+        </Text>
       </View>
       <View style={styles.row}>
         <Text>Скидка</Text>
-        <Text testID="order-details-discount">
+        <Text
+          testID="order-details-discount"
+          spoken={salePrice ? `скидка ${spokenMoney(salePrice)}` : spokenMoney(0)}
+        >
           {`${salePrice ? '-' : ''}${formatMoney(salePrice)}`}
         </Text>
       </View>
@@ -46,7 +51,12 @@ export function OrderDetails({
         <Text fontSize={16} fontWeight="bold">
           Итого
         </Text>
-        <Text fontSize={16} fontWeight="bold" testID="order-details-total">
+        <Text
+          fontSize={16}
+          fontWeight="bold"
+          testID="order-details-total"
+          spoken={spokenMoney(totalPrice)}
+        >
           {formatMoney(totalPrice)}
         </Text>
       </View>

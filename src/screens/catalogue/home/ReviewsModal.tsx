@@ -61,9 +61,14 @@ export function ReviewsModal() {
   };
 
   return (
-    <ModalFromBottom visible={visible} onClose={handleClose} testID="reviews-modal">
+    <ModalFromBottom
+      visible={visible}
+      onClose={handleClose}
+      testID="reviews-modal"
+      label="Пожалуйста оставьте отзыв"
+    >
       <View style={styles.sheet}>
-        <Text fontSize={18} fontWeight="600" style={styles.title}>
+        <Text fontSize={18} fontWeight="600" style={styles.title} accessibilityRole="header">
           Пожалуйста оставьте отзыв
         </Text>
         <HorizontalLine />
@@ -76,7 +81,8 @@ export function ReviewsModal() {
                 key={product.id}
                 testID={`review-product-${product.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Оставить отзыв: ${product.name}`}
+                // Starts with what the tile shows, so voice control finds it by its visible text.
+                accessibilityLabel={`${product.name} ${product.shop.name}. Оставить отзыв`}
                 onPress={() => handlePressProduct(product)}
                 style={styles.tile}
               >
@@ -92,7 +98,12 @@ export function ReviewsModal() {
                 )}
                 <View style={styles.texts}>
                   <Text numberOfLines={2}>{product.name}</Text>
-                  <Text fontSize={12} color={colors.cartBottomText} style={styles.shop}>
+                  <Text
+                    fontSize={12}
+                    color={colors.cartBottomText}
+                    style={styles.shop}
+                    testID="review-product-shop"
+                  >
                     {product.shop.name}
                   </Text>
                 </View>

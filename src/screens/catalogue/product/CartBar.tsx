@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/controls/Button';
-import { formatMoney } from '../../../ui/format/formatMoney';
+import { formatMoney, spokenMoney } from '../../../ui/format/formatMoney';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
@@ -22,14 +22,19 @@ export function CartBar({ price, fullPrice, inCart, busy, onPress }: Props) {
   return (
     <View style={styles.bar} testID="product-cart-bar">
       <View style={styles.prices}>
-        <Text fontSize={20} fontWeight="700" testID="product-cart-bar-price">
+        <Text
+          fontSize={20}
+          fontWeight="700"
+          testID="product-cart-bar-price"
+          spoken={spokenMoney(price)}
+        >
           {formatMoney(price)}
         </Text>
         {hasOldPrice(fullPrice) ? (
           <Text
             color={colors.productFullPrice}
             style={styles.oldPrice}
-            accessibilityLabel={`Старая цена ${formatMoney(fullPrice)}`}
+            spoken={`Старая цена ${spokenMoney(fullPrice)}`}
           >
             {formatMoney(fullPrice)}
           </Text>

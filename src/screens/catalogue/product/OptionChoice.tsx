@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { a11yState } from '../../../ui/controls/a11yState';
+import { pressedState } from '../../../ui/controls/a11yState';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
-import { productColorNames } from '../products/options';
+import { colorName } from '../../../ui/format/colorNames';
 import type { Choice } from '../../../api/cartRules';
 
 type Props = {
@@ -19,7 +19,7 @@ const TITLES = { color: 'Выберите цвет', size: 'Выберите р�
 const LABELS = { color: 'Цвет', size: 'Размер' } as const;
 
 const spoken = (kind: Props['kind'], option: string) =>
-  kind === 'color' ? (productColorNames[option.toUpperCase()] ?? option) : option;
+  kind === 'color' ? colorName(option) : option;
 
 /** Round swatches or chips; pressing the chosen one again takes the choice back. */
 export function OptionChoice({ kind, options, chosen, onChange }: Props) {
@@ -38,7 +38,7 @@ export function OptionChoice({ kind, options, chosen, onChange }: Props) {
               testID={`product-${kind}-${option}`}
               accessibilityRole="button"
               accessibilityLabel={`${LABELS[kind]} ${spoken(kind, option)}`}
-              {...a11yState({ selected })}
+              {...pressedState(selected)}
               onPress={() => onChange(selected ? undefined : option)}
               style={[
                 styles.circle,

@@ -13,6 +13,7 @@ export function PaginationMarker({ count, active, width }: Props) {
     <View
       testID="product-pagination"
       style={styles.row}
+      role="img"
       accessibilityLabel={`Фото ${active + 1} из ${count}`}
     >
       {Array.from({ length: count }, (_, index) => (

@@ -5,7 +5,7 @@ import type { ProductRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Rating } from '../../../ui/controls/Rating';
-import { formatMoney } from '../../../ui/format/formatMoney';
+import { formatMoney, spokenMoney } from '../../../ui/format/formatMoney';
 import { ProductHeader } from '../../../ui/headers/ProductHeader';
 import { IconArrowRight } from '../../../ui/icons/IconArrowRight';
 import { Text } from '../../../ui/layout/Text';
@@ -44,27 +44,42 @@ export function ProductBody({ product, fromLink }: Props) {
         <ProductImages images={product.images} width={width} />
         <View style={styles.info}>
           <View style={styles.category}>
-            <Text color={colors.cardSecondText}>{product.category.name}</Text>
+            <Text color={colors.cardSecondText} testID="product-category">
+              {product.category.name}
+            </Text>
             {product.subcategory ? (
               <>
                 <IconArrowRight size={aligned(14)} color={colors.cardSecondText} />
-                <Text color={colors.cardSecondText}>{product.subcategory.name}</Text>
+                <Text color={colors.cardSecondText} testID="product-subcategory">
+                  {product.subcategory.name}
+                </Text>
               </>
             ) : null}
           </View>
-          <Text fontSize={18} fontWeight="500" style={styles.name} testID="product-name">
+          <Text
+            fontSize={18}
+            fontWeight="500"
+            style={styles.name}
+            testID="product-name"
+            accessibilityRole="header"
+          >
             {product.name}
           </Text>
           {hasOldPrice(product.fullPrice) ? (
             <Text
               color={colors.productFullPrice}
               style={styles.oldPrice}
-              accessibilityLabel={`Старая цена ${formatMoney(product.fullPrice)}`}
+              spoken={`Старая цена ${spokenMoney(product.fullPrice)}`}
             >
               {formatMoney(product.fullPrice)}
             </Text>
           ) : null}
-          <Text fontSize={24} fontWeight="700" testID="product-price">
+          <Text
+            fontSize={24}
+            fontWeight="700"
+            testID="product-price"
+            spoken={spokenMoney(product.price)}
+          >
             {formatMoney(product.price)}
           </Text>
           <View style={styles.ratingRow}>

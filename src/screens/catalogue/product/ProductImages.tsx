@@ -50,7 +50,7 @@ export function ProductImages({ images, width }: Props) {
   const renderCarouselItem = ({ item, index }: { item: { uri: string }; index: number }) => (
     <Pressable
       testID={`product-image-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Открыть фото ${index + 1} из ${images.length}`}
       onPressIn={onPressIn}
       onPress={onPressImage(index)}

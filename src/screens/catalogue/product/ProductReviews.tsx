@@ -30,7 +30,12 @@ export function ProductReviews({ product }: { product: ProductRecord }) {
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <Text fontSize={18} fontWeight="600" testID="product-reviews-count">
+        <Text
+          fontSize={18}
+          fontWeight="600"
+          testID="product-reviews-count"
+          accessibilityRole="header"
+        >
           {`Отзывы ${data?.reviews.count ?? 0}`}
         </Text>
         <Pressable
@@ -45,6 +50,10 @@ export function ProductReviews({ product }: { product: ProductRecord }) {
       {reviews.length > 0 ? (
         <FlatList
           testID="product-reviews"
+          // A focused strip scrolls with the arrow keys in the browser.
+          focusable
+          role="group"
+          accessibilityLabel="Отзывы о товаре"
           horizontal
           data={reviews}
           keyExtractor={(review) => review.id}

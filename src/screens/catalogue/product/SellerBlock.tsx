@@ -19,8 +19,10 @@ export function SellerBlock({ shopId }: { shopId: string }) {
   if (!shop) return null;
   return (
     <View style={styles.block} testID="product-seller">
-      <Text color={colors.cardSecondText}>Продавец</Text>
-      <Text fontSize={18} fontWeight="600" style={styles.name}>
+      <Text color={colors.cardSecondText} testID="product-seller-caption">
+        Продавец
+      </Text>
+      <Text fontSize={18} fontWeight="600" style={styles.name} accessibilityRole="header">
         {shop.name}
       </Text>
       <View style={styles.row}>

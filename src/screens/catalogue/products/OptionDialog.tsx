@@ -17,7 +17,7 @@ type Props = {
 /** The centred dialog in which the filter offers one of its option lists. */
 export function OptionDialog({ visible, title, testID, onClose, children }: Props) {
   return (
-    <Modal visible={visible} onClose={onClose} style={styles.modal} testID={testID}>
+    <Modal visible={visible} onClose={onClose} style={styles.modal} testID={testID} label={title}>
       <View style={styles.dialog}>
         <Text fontSize={18} fontWeight="600" style={styles.title}>
           {title}

@@ -128,7 +128,7 @@ export function Products({
         />
       ) : null}
       {hideTypes ? null : (
-        <Row style={styles.types}>
+        <Row style={styles.types} role="tablist" aria-label="Подборка товаров">
           {productTypes.map((option) => (
             <CategoryType
               key={option.value}

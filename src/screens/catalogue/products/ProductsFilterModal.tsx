@@ -51,6 +51,7 @@ export function ProductsFilterModal({
       onClose={() => setFilterModalVisible(false)}
       avoidKeyboard
       testID="products-filter-modal"
+      label="Фильтр"
     >
       <View style={styles.body}>
         <Text fontSize={18} fontWeight="600" style={styles.title}>

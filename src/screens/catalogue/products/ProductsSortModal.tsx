@@ -17,7 +17,12 @@ type Props = {
 
 export function ProductsSortModal({ visible, current, onSelect, onClose }: Props) {
   return (
-    <ModalFromBottom visible={visible} onClose={onClose} testID="products-sort-modal">
+    <ModalFromBottom
+      visible={visible}
+      onClose={onClose}
+      testID="products-sort-modal"
+      label="Сортировка"
+    >
       <Text fontSize={18} fontWeight="600" style={styles.title}>
         Сортировка
       </Text>

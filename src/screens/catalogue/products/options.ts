@@ -40,19 +40,5 @@ for (let size = 62; size <= 146; size += 6) numericSizes.push(String(size));
 
 export const productSizes: readonly string[] = ['XS', 'S', 'M', 'L', 'XL', ...numericSizes];
 
-// Spoken names of the palette, for screen readers and tests.
-export const productColorNames: Record<string, string> = {
-  '#FFFFFF': 'Белый',
-  '#000000': 'Черный',
-  '#EB5757': 'Красный',
-  '#FFCDCF': 'Розовый',
-  '#219653': 'Зеленый',
-  '#6FCF97': 'Светло-зеленый',
-  '#F2994A': 'Оранжевый',
-  '#F2C94C': 'Желтый',
-  '#2F80ED': 'Синий',
-  '#56CCF2': 'Голубой',
-  '#9B51E0': 'Фиолетовый',
-  '#828282': 'Серый',
-  '#D9D9D9': 'Светло-серый',
-};
+// The palette's spoken names live in the kit, where the swatches that read them are drawn.
+export { productColorNames } from '../../../ui/format/colorNames';

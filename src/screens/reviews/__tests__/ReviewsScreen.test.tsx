@@ -114,7 +114,7 @@ describe('the reviews of a product', () => {
     open({ REVIEWS: reviewsReply(withAll, nameOnly, nobody) });
 
     const first = within(await screen.findByTestId('review-r1', {}, { timeout: 5000 }));
-    expect(first.getByLabelText('Рейтинг 5.0 из 5')).toBeTruthy();
+    expect(first.getByLabelText('Оценка 5,0 из 5')).toBeTruthy();
     expect(first.getByText(dayjs(withAll.createdAt).format('DD.MM.YYYY HH:mm'))).toBeTruthy();
     expect(first.getByTestId('review-r1-author')).toHaveTextContent('Иванова Анна');
     expect(first.getByText('Отличный шарф')).toBeTruthy();

@@ -29,7 +29,7 @@ describe('"Мои отзывы"', () => {
     const row = within(await screen.findByTestId('user-review-r1', {}, { timeout: 5000 }));
     expect(row.getByText('Платье')).toBeTruthy();
     expect(row.getByText('Мягкий')).toBeTruthy();
-    expect(row.getByLabelText('Рейтинг 4.0 из 5')).toBeTruthy();
+    expect(row.getByLabelText('Оценка 4,0 из 5')).toBeTruthy();
     expect(screen.getByTestId('user-review-r2')).toBeTruthy();
     expect(server.sentOf('REVIEWS').map((s) => s.variables)).toEqual([{ where: { userId: 'u5' } }]);
   });

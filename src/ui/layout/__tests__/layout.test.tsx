@@ -60,6 +60,19 @@ describe('Row and Column style composition', () => {
 });
 
 describe('Text', () => {
+  it('follows the system font scale up to 1.5 times unless the caller sets its own cap', () => {
+    render(
+      <>
+        <Text testID="capped">a</Text>
+        <Text testID="own" maxFontSizeMultiplier={1}>
+          b
+        </Text>
+      </>,
+    );
+    expect(screen.getByTestId('capped').props.maxFontSizeMultiplier).toBe(1.5);
+    expect(screen.getByTestId('own').props.maxFontSizeMultiplier).toBe(1);
+  });
+
   it('defaults to the scaled size 14 and the theme text colour', () => {
     render(<Text testID="t">Привет</Text>);
     expect(flat('t')).toEqual({ fontSize: aligned(14), color: colors.textColor });

@@ -352,6 +352,6 @@ describe('what the page shows', () => {
     const sizes = screen.getAllByLabelText(/^Размер /).map((n) => n.props.accessibilityLabel);
     expect(sizes).toEqual(['Размер 104', 'Размер 36', 'Размер L', 'Размер M']);
     expect(screen.getByText('Платья')).toBeTruthy();
-    expect(screen.getAllByLabelText('Старая цена 15 000 ₽')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Старая цена 15 000 рублей')).toHaveLength(2);
   });
 });

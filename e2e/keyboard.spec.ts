@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { expect, freshPhone, test } from './support/fixtures';
+
+/**
+ * Presses Tab until the focused element's test id matches, the way a keyboard user walks the
+ * page in reading order; fails when the control is never reached.
+ */
+async function tabTo(page: Page, testId: RegExp, limit = 150) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') ?? '',
+    );
+    if (testId.test(focused)) return page.locator(`[data-testid="${focused}"]`).first();
+  }
+  throw new Error(`Tab never reached ${testId} in ${limit} presses`);
+}
+
+/** The browser draws a focus ring around the focused control. */
+async function expectFocusRing(page: Page) {
+  const outline = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  expect(outline.style).not.toBe('none');
+  expect(outline.width).toBeGreaterThan(0);
+}
+
+test.describe('keyboard only', () => {
+  test('from the home feed to the product, its cart button and the sign-in form', async ({
+    page,
+  }) => {
+    // The start-up announcements have their own journey; here nothing lies over the feed.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'POPUPS') return route.fallback();
+      return route.fulfill({ json: { data: { getAllPopups: [] } } });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('products-grid')).toBeVisible({ timeout: 30_000 });
+
+    const card = await tabTo(page, /^product-.+-open$/);
+    await expect(card).toBeFocused();
+    await expectFocusRing(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('productScreen')).toBeVisible();
+
+    const cartButton = await tabTo(page, /^product-cart-button$/);
+    await expect(cartButton).toHaveAccessibleName('В корзину');
+    await expectFocusRing(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+
+    const phone = freshPhone();
+    await tabTo(page, /^loginPhoneInput$/);
+    await page.keyboard.type(phone.slice(2));
+    await expect(page.getByTestId('loginPhoneInput')).toHaveValue(
+      `+7 (${phone.slice(2, 5)}) ${phone.slice(5, 8)}-${phone.slice(8, 10)}-${phone.slice(10)}`,
+    );
+    await tabTo(page, /^getCodeButton$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('confirmSmsScreen')).toBeVisible();
+    await expectAccessible(page, 'the code screen reached by keyboard');
+  });
+});
