@@ -96,7 +96,7 @@ test.describe('profile', () => {
 
   test('logout forgets the customer, also after a reload', async ({ page }) => {
     await signInQuietDemoCustomer(page);
-    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toBeVisible();
+    await expect(page.getByTestId('tab-cart').getByText(/^\s*\d+\s*$/)).toBeVisible();
     await page.getByTestId('tab-profile').click();
     await expect(page.getByTestId('profile-card')).toBeVisible();
 
@@ -104,7 +104,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Да', exact: true }).click();
 
     await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();
-    await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toBeHidden();
+    await expect(page.getByTestId('tab-cart').getByText(/^\s*\d+\s*$/)).toBeHidden();
     expect(await storedToken(page)).toBeNull();
 
     await openApp(page);

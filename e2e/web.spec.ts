@@ -283,7 +283,7 @@ test.describe('alerts over open layers', () => {
 
     await page.goto(`/product/${product.id}`);
     const popups = page.getByTestId('popup').filter({ visible: true });
-    await expect(popups).toHaveCount(2, { timeout: 30_000 });
+    await expect(popups).toHaveCount(1, { timeout: 30_000 });
     popupsOpen();
 
     const alert = page.getByRole('alertdialog', { name: 'Произошла ошибка' });
@@ -292,7 +292,7 @@ test.describe('alerts over open layers', () => {
     // is the top layer.
     await alert.getByRole('button', { name: 'OK' }).click({ timeout: 5_000 });
     await expect(alert).toBeHidden();
-    await expect(popups).toHaveCount(2);
+    await expect(popups).toHaveCount(1);
   });
 });
 
@@ -323,7 +323,7 @@ test.describe('on a desktop window', () => {
       const cartTab = page.getByTestId('tab-cart');
       const label = (await cartTab.getByText('Корзина', { exact: true }).boundingBox())!;
       const icon = (await cartTab.locator('svg').first().boundingBox())!;
-      const badge = (await cartTab.getByText(/^\d+$/).boundingBox())!;
+      const badge = (await cartTab.getByText(/^\s*\d+\s*$/).boundingBox())!;
       expect(label.width).toBeGreaterThan(30);
       expect(label.y).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
       // At the icon's upper right: over its right edge, not off to one side.

@@ -23,7 +23,7 @@ export const a11yAllowList: readonly AllowedContrast[] = [
     rule: 'color-contrast',
     element: 'label of an inactive tab in the tab bar',
     where:
-      /^a\[(data-testid="tab-\w+"|aria-label="(Главная|Поиск|Корзина[^"]*|Избранное|Профиль)")\] > /,
+      /^(a|div)\[(data-testid="tab-\w+"|aria-label="(Главная|Поиск|Корзина[^"]*|Избранное|Профиль)")\] > /,
     foreground: '#7b7b7b',
     background: '#ffffff',
     ratio: 4.23,

@@ -42,8 +42,10 @@ export function cartTabButton(lines: number) {
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
+    // At the icon's upper right whatever the tab's width: the icon sits in the middle of the tab.
     top: aligned(3),
-    right: aligned(15),
+    left: '50%',
+    marginLeft: aligned(4),
     width: 16,
     height: 16,
     borderRadius: 8,
