@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { Auth, PHONE_PATTERN } from './auth';
+import { compressAnswers } from './compress';
 import { openDatabase, type Db } from './db';
 import { handleCors, sendHtml, sendJson } from './http';
 import { accountResolvers } from './resolvers/account';
@@ -36,10 +37,13 @@ export interface RunningServer {
 }
 
 /** Seeds the demo marketplace into an empty database. */
-export function ensureSeeded(db: Db, settings: Pick<Settings, 'demoPassword' | 'log'>): void {
+export function ensureSeeded(
+  db: Db,
+  settings: Pick<Settings, 'demoPassword' | 'log' | 'seedProducts'>,
+): void {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM shops').get() as { n: number };
   if (n > 0) return;
-  seed(db, { demoPassword: settings.demoPassword });
+  seed(db, { demoPassword: settings.demoPassword, productCount: settings.seedProducts });
   settings.log('Seeded the demo marketplace');
 }
 
@@ -77,6 +81,7 @@ export function createApp(settings: Settings): { server: Server; db: Db } {
     // they stay in the server log only.
     maskedErrors: { isDev: false },
     logging: settings.production ? 'warn' : 'info',
+    plugins: [compressAnswers()],
   });
 
   const server = createServer((req, res) => {
