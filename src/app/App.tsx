@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartContext, type CartContextValue } from '../api/CartContext';
@@ -10,6 +9,7 @@ import { client } from '../api/client';
 import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
+import { GestureRoot } from '../platform/GestureRoot';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { UploadUrlContext } from '../ui/images/UploadUrlContext';
@@ -26,8 +26,8 @@ export default function App() {
   }, []);
 
   return (
-    // Carousels swipe through gesture handler, which needs its root view above every screen.
-    <GestureHandlerRootView style={styles.root}>
+    // On phones carousels swipe through gesture handler, which needs its root view above every screen.
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.root}>
           <StatusBar style="dark" />
@@ -45,7 +45,7 @@ export default function App() {
           </CartContext.Provider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
