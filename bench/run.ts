@@ -7,6 +7,7 @@ import { startServer, type RunningServer } from '../server/src/app';
 import { renderAllSeedPictures } from '../server/src/seed/pictures';
 import { CONDITIONS, coldLoad, launch, type Load } from './browser';
 import { buildWeb, ROOT } from './build';
+import { signIn } from './signIn';
 import {
   FIRST_CARD,
   pressAddToCart,
@@ -35,32 +36,6 @@ type AppName = keyof typeof APPS;
 const NAMES = Object.keys(APPS) as AppName[];
 
 const say = (line: string) => console.log(`[bench] ${line}`);
-
-async function signIn(url: string, phone: string): Promise<string> {
-  const gql = async (query: string, variables: object) => {
-    const res = await fetch(`${url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = (await res.json()) as { data?: any; errors?: { message: string }[] };
-    if (body.errors) throw new Error(body.errors[0].message);
-    return body.data;
-  };
-  await gql('mutation ($data: LoginSMSUserInput!) { loginSmsUser(data: $data) }', {
-    data: { phone },
-  });
-  const { code } = (await (
-    await fetch(`${url}/dev/outbox?phone=${encodeURIComponent(phone)}`)
-  ).json()) as {
-    code: string;
-  };
-  const confirmed = await gql(
-    'mutation ($data: ConfirmLoginSMSUserInput!) { confirmLoginSmsUser(data: $data) { accessToken } }',
-    { data: { phone, smsCode: code } },
-  );
-  return confirmed.confirmLoginSmsUser.accessToken as string;
-}
 
 interface LoadFigures {
   readyMs: number;
@@ -134,14 +109,25 @@ async function main() {
     }
     const scrolls: ScrollFigures[] = [];
     for (let run = 1; run <= SCROLL_RUNS; run++) {
-      scrolls.push(await scrollFeed(browser, `${servers.app.url}/`, FEED_CARDS));
-      say(`feed scroll ${run}: ${JSON.stringify(scrolls[scrolls.length - 1])}`);
+      // A journey that fails is reported and left out; the figures of the others still count.
+      await scrollFeed(browser, `${servers.app.url}/`, FEED_CARDS).then(
+        (figures) => {
+          scrolls.push(figures);
+          say(`feed scroll ${run}: ${JSON.stringify(figures)}`);
+        },
+        (error: unknown) => say(`feed scroll ${run} failed: ${String(error)}`),
+      );
     }
     const carts: CartFigures[] = [];
     for (let run = 1; run <= RUNS; run++) {
       const token = await signIn(servers.app.url, `+7900888${String(run).padStart(4, '0')}`);
-      carts.push(await pressAddToCart(browser, `${servers.app.url}/`, token));
-      say(`cart ${run}: ${JSON.stringify({ ...carts[carts.length - 1], coldStart: undefined })}`);
+      await pressAddToCart(browser, `${servers.app.url}/`, token).then(
+        (figures) => {
+          carts.push(figures);
+          say(`cart ${run}: ${JSON.stringify({ ...figures, coldStart: undefined })}`);
+        },
+        (error: unknown) => say(`cart ${run} failed: ${String(error)}`),
+      );
     }
     report(loads, scrolls, carts);
   } finally {
