@@ -1,25 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
-import { LoginStackNavigator } from './LoginStackNavigator';
+import { laterRoutes } from './laterRoutes';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const { ProductScreen, LoginStackNavigator, whileLoading } = laterRoutes;
 
 /** The root stack: the tab bar first, every other route opens above it and hides it. */
 export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Tab} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Tab} component={TabNavigator} />
-      <Stack.Screen name={Screens.LoginStack} component={LoginStackNavigator} />
+      <Stack.Screen
+        name={Screens.LoginStack}
+        component={LoginStackNavigator}
+        layout={whileLoading}
+      />
       <Stack.Screen name={Screens.InputSearch} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Promotions} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Shop} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.Category} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.Product} component={ProductScreen} />
+      <Stack.Screen name={Screens.Product} component={ProductScreen} layout={whileLoading} />
       <Stack.Screen name={Screens.Promotion} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderDelivery} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.OrderConfirm} component={PlaceholderScreen} />
