@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { Auth, PHONE_PATTERN } from './auth';
+import { compressAnswers } from './compress';
 import { openDatabase, type Db } from './db';
 import { setOrderStatus } from './devOrders';
 import type { Resolvers } from './generated/resolvers';
@@ -56,10 +57,13 @@ function fetchHeaders(req: IncomingMessage): Headers {
 }
 
 /** Seeds the demo marketplace into an empty database. */
-export function ensureSeeded(db: Db, settings: Pick<Settings, 'demoPassword' | 'log'>): void {
+export function ensureSeeded(
+  db: Db,
+  settings: Pick<Settings, 'demoPassword' | 'log' | 'seedProducts'>,
+): void {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM shops').get() as { n: number };
   if (n > 0) return;
-  seed(db, { demoPassword: settings.demoPassword });
+  seed(db, { demoPassword: settings.demoPassword, productCount: settings.seedProducts });
   settings.log('Seeded the demo marketplace');
 }
 
@@ -96,7 +100,10 @@ export function createApp(settings: Settings): {
       clientAddress,
       userId: auth.userIdForToken(request.headers.get('authorization')),
     }),
-    plugins: queryLimitPlugins({ dev: settings.devOutbox, production: settings.production }),
+    plugins: [
+      ...queryLimitPlugins({ dev: settings.devOutbox, production: settings.production }),
+      compressAnswers(),
+    ],
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,

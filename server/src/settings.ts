@@ -28,6 +28,8 @@ export interface Settings {
   /** Set when a TLS-terminating front serves this server over https; turns HSTS on. */
   https: boolean;
   clock: () => number;
+  /** Benchmark only: grow the seeded catalogue to this many products (unset: the regular demo data). */
+  seedProducts?: number;
   log: (line: string) => void;
 }
 
@@ -68,6 +70,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got ${env.PORT}`);
   const sms = devOutbox ? DEV_SMS_LIMITS : SMS_LIMITS;
+  const seedProducts = env.SEED_PRODUCTS ? Number(env.SEED_PRODUCTS) : undefined;
+  if (seedProducts !== undefined && !(Number.isInteger(seedProducts) && seedProducts > 0))
+    throw new Error(`SEED_PRODUCTS must be a positive whole number, got ${env.SEED_PRODUCTS}`);
   return {
     port,
     host: env.HOST || '127.0.0.1',
@@ -87,6 +92,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     uploadSweepEveryMs: 3_600_000,
     https: env.HTTPS === '1',
     clock: Date.now,
+    seedProducts,
     log: (line) => console.log(line),
   };
 }

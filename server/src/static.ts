@@ -3,6 +3,14 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Db } from './db';
 import { toId } from './db';
+import {
+  compressBody,
+  compressedFile,
+  isCompressible,
+  MIN_COMPRESSED_SIZE,
+  pickEncoding,
+  varyOnEncoding,
+} from './compress';
 import { escapeHtml, pipeFile, sendHtml } from './http';
 import { productById } from './resolvers/records';
 
@@ -97,6 +105,23 @@ const NOT_BUILT = page(
   '<h1>Korvalo</h1><p>Веб-версия приложения ещё не собрана: выполните <code>npm run build:web</code> или <code>npm start</code>.</p>',
 );
 
+/** The app's page, compressed for clients that take it; never cached without asking. */
+function sendPage(req: IncomingMessage, res: ServerResponse, status: number, html: string): void {
+  const text = Buffer.from(html);
+  const encoding =
+    text.length >= MIN_COMPRESSED_SIZE ? pickEncoding(req.headers['accept-encoding']) : null;
+  varyOnEncoding(res);
+  if (!encoding) return sendHtml(res, status, html, req.method === 'HEAD');
+  const body = compressBody(text, encoding, 'fast');
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': body.length,
+    'Content-Encoding': encoding,
+    'Cache-Control': 'no-cache',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 /** The share link: the web app (which opens the product) with a readable fallback for clients without scripts. */
 export function serveProductPage(
   req: IncomingMessage,
@@ -123,7 +148,7 @@ export function serveProductPage(
       `<title>${escapeHtml(title)}</title><meta property="og:title" content="${escapeHtml(title)}">${image}`,
     )
     .replace('</body>', `<noscript>${fallback}</noscript></body>`);
-  sendHtml(res, status, html, req.method === 'HEAD');
+  sendPage(req, res, status, html);
 }
 
 /** dist/ at the root; any path that is not a file is an app route and gets index.html. */
@@ -143,15 +168,33 @@ export function serveStatic(
   const file = path.resolve(root, `.${pathname}`);
   const inside = file === root || file.startsWith(root + path.sep);
   if (inside && !pathname.includes('\0') && existsSync(file) && statSync(file).isFile()) {
-    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const size = statSync(file).size;
+    // Bundles carry a content hash in their name; the page itself must be fresh.
+    const cacheControl =
+      pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+    const compressible = isCompressible(type);
+    const encoding =
+      compressible && size >= MIN_COMPRESSED_SIZE
+        ? pickEncoding(req.headers['accept-encoding'])
+        : null;
+    if (compressible) varyOnEncoding(res);
+    if (encoding) {
+      const body = compressedFile(file, encoding);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': body.length,
+        'Content-Encoding': encoding,
+        'Cache-Control': cacheControl,
+      });
+      return void res.end(req.method === 'HEAD' ? undefined : body);
+    }
     res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
-      // Bundles carry a content hash in their name; the page itself must be fresh.
-      'Cache-Control':
-        pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/')
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
+      'Content-Type': type,
+      'Content-Length': size,
+      'Cache-Control': cacheControl,
     });
     if (req.method === 'HEAD') return void res.end();
     pipeFile(res, file);
@@ -160,5 +203,5 @@ export function serveStatic(
   if (path.extname(pathname))
     return sendHtml(res, 404, page('Не найдено', '<h1>Страница не найдена</h1>'));
   const index = readIndex(distDir);
-  sendHtml(res, index ? 200 : 503, index ?? NOT_BUILT, req.method === 'HEAD');
+  sendPage(req, res, index ? 200 : 503, index ?? NOT_BUILT);
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { PRODUCTS_FOR_REVIEW } from './documents';
@@ -6,13 +6,18 @@ import type { ProductReturnFragment } from './generated/graphql';
 
 const noProducts: ProductReturnFragment[] = [];
 
-/** Delivered products still waiting for the customer's review; asked afresh by its one holder. */
+/**
+ * Delivered products still waiting for the customer's review. Nothing is asked on mount: its one
+ * holder asks each time it comes to the front, so the first display costs one request, not two.
+ */
 export function useProductsForReview() {
-  const { data, loading, refetch } = useQuery(PRODUCTS_FOR_REVIEW, { fetchPolicy: 'network-only' });
-  const refetchProducts = useCallback(() => refetch(), [refetch]);
+  const [ask, { data, loading }] = useLazyQuery(PRODUCTS_FOR_REVIEW, {
+    fetchPolicy: 'network-only',
+  });
+  const refetch = useCallback(() => ask(), [ask]);
   return {
     productsForReview: data?.productsForReview ?? noProducts,
     loading,
-    refetch: refetchProducts,
+    refetch,
   };
 }

@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartContext, type CartContextValue } from '../api/CartContext';
@@ -10,6 +9,7 @@ import { client, serverReach } from '../api/client';
 import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
+import { GestureRoot } from '../platform/GestureRoot';
 import { PhoneColumn } from '../platform/PhoneColumn';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
@@ -28,8 +28,8 @@ export default function App() {
   }, []);
 
   return (
-    // Carousels swipe through gesture handler, which needs its root view above every screen.
-    <GestureHandlerRootView style={styles.root}>
+    // On phones carousels swipe through gesture handler, which needs its root view above every screen.
+    <GestureRoot style={styles.root}>
       <PhoneColumn>
         <SafeAreaProvider>
           {/* The tab bar keeps clear of the home indicator itself; screens above it do so in the
@@ -52,7 +52,7 @@ export default function App() {
           </SafeAreaView>
         </SafeAreaProvider>
       </PhoneColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seedBulkProducts } from './bulk';
 import { createSeedContext } from './context';
 import { seedCartAndFavourites, seedCustomers } from './customers';
 import { seedOrdersAndReviews } from './orders';
@@ -12,6 +13,8 @@ export { DEMO_CUSTOMER_PHONE, NEW_CUSTOMER_PHONE } from './customers';
 
 export interface SeedOptions {
   demoPassword: string;
+  /** Grows the catalogue to this many products after the regular seed (the benchmark's long feed). */
+  productCount?: number;
 }
 
 /**
@@ -34,5 +37,6 @@ export function seed(db: Db, options: SeedOptions): void {
     const customers = seedCustomers(ctx, options.demoPassword);
     seedOrdersAndReviews(ctx, shopIds, catalogue.listable, customers);
     seedCartAndFavourites(ctx, shopIds, catalogue.listable, customers.demoId);
+    if (options.productCount) seedBulkProducts(db, options.productCount);
   })();
 }

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
 import { PromotionScreen } from '../../screens/catalogue/promotions/PromotionScreen';
 import { PromotionsScreen } from '../../screens/catalogue/promotions/PromotionsScreen';
 import { CategoryScreen } from '../../screens/catalogue/search/CategoryScreen';
@@ -19,7 +18,7 @@ import { NotificationScreen } from '../../screens/support/NotificationScreen';
 import { QuestionScreen } from '../../screens/support/QuestionScreen';
 import { QuestionsScreen } from '../../screens/support/QuestionsScreen';
 import { WebViewScreen } from '../../screens/support/WebViewScreen';
-import { LoginStackNavigator } from './LoginStackNavigator';
+import { laterRoutes } from './laterRoutes';
 import { OrderConfirmScreen } from '../../screens/checkout/OrderConfirmScreen';
 import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen';
 import { OrderSuccessScreen } from '../../screens/checkout/OrderSuccessScreen';
@@ -29,6 +28,7 @@ import { screenLandmark } from '../ScreenLandmark';
 import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const { ProductScreen, LoginStackNavigator } = laterRoutes;
 
 /** The root stack: the tab bar first, every other route opens above it and hides it. */
 export function StackNavigator() {

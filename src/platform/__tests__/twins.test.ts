@@ -8,6 +8,8 @@ import * as AlertHostPhone from '../AlertHost';
 import * as AlertHostWeb from '../AlertHost.web';
 import * as decorativePhone from '../decorative';
 import * as decorativeWeb from '../decorative.web';
+import * as GestureRootPhone from '../GestureRoot';
+import * as GestureRootWeb from '../GestureRoot.web';
 import * as ImageViewerPhone from '../ImageViewer';
 import * as ImageViewerWeb from '../ImageViewer.web';
 import * as originPhone from '../origin';
@@ -33,6 +35,7 @@ const twins: [string, object, object][] = [
   ['alert', alertPhone, alertWeb satisfies typeof alertPhone],
   ['AlertHost', AlertHostPhone, AlertHostWeb satisfies typeof AlertHostPhone],
   ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],
+  ['GestureRoot', GestureRootPhone, GestureRootWeb satisfies typeof GestureRootPhone],
   ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
   ['origin', originPhone, originWeb satisfies typeof originPhone],
   ['PhoneColumn', PhoneColumnPhone, PhoneColumnWeb satisfies typeof PhoneColumnPhone],

@@ -126,9 +126,12 @@ it('a tap on a product opens the review form and sends nothing', async () => {
   expect(sentNamed('CLOSED_REVIEW_PRODUCTS')).toHaveLength(0);
 });
 
-it('stays hidden when nothing awaits a review', async () => {
+it('stays hidden when nothing awaits a review, after one request for the first display', async () => {
   forReview = [];
   await renderPrompt();
   await waitFor(() => expect(sentNamed('PRODUCTS_FOR_REVIEW').length).toBeGreaterThan(0));
+  await act(settle);
+  // Mounting and the first focus are one display: asked once, not once each.
+  expect(sentNamed('PRODUCTS_FOR_REVIEW')).toHaveLength(1);
   expect(screen.queryByTestId('sheet')).toBeNull();
 });

@@ -1,0 +1,192 @@
+import type { Browser, Response } from 'playwright-core';
+
+import { coldLoad } from './browser';
+
+export const FIRST_CARD =
+  '[data-testid="products-grid"] [data-testid^="product-"][data-testid$="-open"]';
+
+type FeedProduct = { id: string; colors: string[]; sizes: string[] };
+
+/** Products of every answer to the home feed's query (the "popular" type), by their offset. */
+function feedAnswers(onPage: (skip: number, products: FeedProduct[]) => void) {
+  return async (response: Response) => {
+    const request = response.request();
+    if (!response.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { where?: { type?: string; skip?: number } };
+    };
+    const where = body.variables?.where;
+    if (body.operationName !== 'PRODUCTS' || (where?.type ?? 'popular') !== 'popular') return;
+    try {
+      const json = (await response.json()) as {
+        data?: { products?: { products?: FeedProduct[] } };
+      };
+      onPage(where?.skip ?? 0, json.data?.products?.products ?? []);
+    } catch {
+      // A page closed while its last answer was still coming: that answer is simply not counted.
+    }
+  };
+}
+
+export interface ScrollFigures {
+  cardsLoaded: number;
+  frames: number;
+  over16_7: number;
+  over20: number;
+  p99FrameMs: number;
+  maxFrameMs: number;
+  domNodes: number;
+  seconds: number;
+}
+
+/**
+ * Scrolls the home feed down, a fixed distance every frame, until `target` cards have been loaded
+ * through paging; keeps every frame's duration on the way, then counts the DOM.
+ */
+export async function scrollFeed(
+  browser: Browser,
+  url: string,
+  target: number,
+): Promise<ScrollFigures> {
+  const load = await coldLoad(browser, url, FIRST_CARD);
+  const pages = new Map<number, number>();
+  load.page.on(
+    'response',
+    feedAnswers((skip, products) => pages.set(skip, products.length)),
+  );
+  const loaded = () => [...pages.values()].reduce((a, b) => a + b, 0);
+  const started = Date.now();
+  await load.page.evaluate(() => {
+    const scroller =
+      document.querySelector<HTMLElement>('[data-testid="home-scroll"]') ??
+      [...document.querySelectorAll<HTMLElement>('*')]
+        .filter(
+          (e) =>
+            e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
+        )
+        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const state = { frames: [] as number[], stop: false };
+    (window as unknown as { __scroll: typeof state }).__scroll = state;
+    let last = performance.now();
+    const step = (now: number) => {
+      state.frames.push(now - last);
+      last = now;
+      scroller.scrollTop += 60;
+      if (!state.stop) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  // The first page came with the cold load, before the listener: it counts as 24 more.
+  while (loaded() + 24 < target && Date.now() - started < 300_000)
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  const frames = await load.page.evaluate(() => {
+    const state = (window as unknown as { __scroll: { frames: number[]; stop: boolean } }).__scroll;
+    state.stop = true;
+    return state.frames.slice(1);
+  });
+  const seconds = (Date.now() - started) / 1000;
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const domNodes = await load.page.evaluate(() => document.getElementsByTagName('*').length);
+  await load.context.close();
+  const sorted = [...frames].sort((a, b) => a - b);
+  const share = (limit: number) =>
+    frames.filter((f) => f > limit).length / Math.max(1, frames.length);
+  return {
+    cardsLoaded: loaded() + 24,
+    frames: frames.length,
+    over16_7: share(16.7),
+    over20: share(20),
+    p99FrameMs: sorted[Math.floor(sorted.length * 0.99)] ?? 0,
+    maxFrameMs: sorted[sorted.length - 1] ?? 0,
+    domNodes,
+    seconds,
+  };
+}
+
+/** Marks each press and each change of the cart tab's text (where the badge is drawn). */
+function watchBadge() {
+  const bench = { pressAt: 0, badge: [] as [number, string][] };
+  (window as unknown as { __cart: typeof bench }).__cart = bench;
+  document.addEventListener('pointerdown', () => (bench.pressAt = performance.now()), true);
+  let text = '';
+  new MutationObserver(() => {
+    const now = document.querySelector('[data-testid="tab-cart"]')?.textContent ?? '';
+    if (now === text) return;
+    text = now;
+    bench.badge.push([performance.now(), now]);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+export interface CartFigures {
+  pressToBadgeMs: number;
+  roundTripMs: number;
+  beyondRoundTripMs: number;
+  operations: string[];
+  coldStart: { operationName: string; variables: unknown }[];
+}
+
+/**
+ * Signed in with an empty cart: a press on a feed card's "В корзину" (a product without options)
+ * until the tab bar's badge shows the line. The round trip of the mutation, as the browser timed
+ * it, is taken away, leaving what the app itself spends.
+ */
+export async function pressAddToCart(
+  browser: Browser,
+  url: string,
+  token: string,
+): Promise<CartFigures> {
+  const load = await coldLoad(browser, url, FIRST_CARD, { token, initScript: watchBadge });
+  const coldStart = [...load.wire.graphql];
+  // The first page arrived during the cold load; it is asked again here, beside the app.
+  const firstPage = await load.page.evaluate(async () => {
+    const res = await fetch('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          '{ products(where: { type: "popular", skip: 0, limit: 24 }) { products { id colors sizes } } }',
+      }),
+    });
+    return ((await res.json()) as { data: { products: { products: FeedProduct[] } } }).data.products
+      .products;
+  });
+  const product = firstPage.find((p) => p.colors.length === 0 && p.sizes.length === 0);
+  if (!product) throw new Error('No product without options on the first page of the feed');
+  const button = load.page.locator(`[data-testid="product-${product.id}-cart"]`);
+  await button.scrollIntoViewIfNeeded();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const before = load.wire.graphql.length;
+  await button.click();
+  await load.page.waitForFunction(
+    () => {
+      const cart = (window as unknown as { __cart: { pressAt: number; badge: [number, string][] } })
+        .__cart;
+      return cart.badge.some(([at, text]) => at > cart.pressAt && /\d/.test(text));
+    },
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const figures = await load.page.evaluate(() => {
+    const cart = (window as unknown as { __cart: { pressAt: number; badge: [number, string][] } })
+      .__cart;
+    const badgeAt = cart.badge.find(([at, text]) => at > cart.pressAt && /\d/.test(text))![0];
+    const request = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('/graphql') && e.startTime >= cart.pressAt)
+      .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming;
+    return {
+      pressToBadgeMs: badgeAt - cart.pressAt,
+      roundTripMs: request.responseEnd - request.startTime,
+    };
+  });
+  const operations = load.wire.graphql.slice(before).map((r) => r.operationName);
+  await load.context.close();
+  return {
+    ...figures,
+    beyondRoundTripMs: figures.pressToBadgeMs - figures.roundTripMs,
+    operations,
+    coldStart,
+  };
+}

@@ -1,0 +1,250 @@
+// npm run bench: the web app beside the stack's own floor on a slow phone. See README, "Benchmark".
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer, type RunningServer } from '../server/src/app';
+import { renderAllSeedPictures } from '../server/src/seed/pictures';
+import { settingsFromEnv } from '../server/src/settings';
+import { CONDITIONS, coldLoad, launch, type Load } from './browser';
+import { buildWeb, ROOT } from './build';
+import { signIn } from './signIn';
+import {
+  FIRST_CARD,
+  pressAddToCart,
+  scrollFeed,
+  type CartFigures,
+  type ScrollFigures,
+} from './journeys';
+import { duplicates, median, ratio, requestNames, table, type Figure } from './report';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const FEED_CARDS = 500;
+const SEED_PRODUCTS = Number(process.env.BENCH_SEED_PRODUCTS ?? 1200);
+const OUT = path.join(tmpdir(), 'korvalo-bench');
+const RESULTS = path.join(ROOT, 'bench', 'results');
+
+const APPS = {
+  app: { dir: ROOT, ready: FIRST_CARD },
+  stack: {
+    dir: path.join(ROOT, 'bench', 'floors', 'stack'),
+    ready: '[data-testid^="floor-product-"]',
+  },
+  empty: { dir: path.join(ROOT, 'bench', 'floors', 'empty'), ready: '[data-testid="floor-ready"]' },
+};
+type AppName = keyof typeof APPS;
+const NAMES = Object.keys(APPS) as AppName[];
+
+const say = (line: string) => console.log(`[bench] ${line}`);
+
+interface LoadFigures {
+  readyMs: number;
+  blockingMs: number;
+  jsRaw: number;
+  jsReceived: number;
+  jsGzip: number;
+  jsFiles: number;
+  requests: { operationName: string; variables: unknown }[];
+}
+
+function loadFigures(load: Load): LoadFigures {
+  const sum = (key: 'raw' | 'received' | 'gzip') =>
+    load.wire.scripts.reduce((a, s) => a + s[key], 0);
+  return {
+    readyMs: load.readyMs,
+    blockingMs: load.blockingMs,
+    jsRaw: sum('raw'),
+    jsReceived: sum('received'),
+    jsGzip: sum('gzip'),
+    jsFiles: load.wire.scripts.length,
+    requests: load.wire.graphql,
+  };
+}
+
+async function main() {
+  if (RUNS < 5) say(`BENCH_RUNS=${RUNS}: fewer than 5 cold loads, the medians are rough`);
+  const dirs = Object.fromEntries(NAMES.map((n) => [n, path.join(OUT, n)])) as Record<
+    AppName,
+    string
+  >;
+  if (
+    process.env.BENCH_SKIP_BUILD === '1' &&
+    NAMES.every((n) => existsSync(path.join(dirs[n], 'index.html')))
+  )
+    say('BENCH_SKIP_BUILD=1: serving the builds of the last run');
+  else
+    for (const name of NAMES) {
+      say(`building ${name}…`);
+      buildWeb(APPS[name].dir, dirs[name]);
+    }
+
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'korvalo-bench-data-'));
+  const servers = {} as Record<AppName, RunningServer>;
+  for (const name of NAMES)
+    servers[name] = await startServer({
+      ...settingsFromEnv({ DEV_OUTBOX: '1', NODE_ENV: 'test' }),
+      port: 0,
+      host: '127.0.0.1',
+      dataDir,
+      distDir: dirs[name],
+      seedProducts: SEED_PRODUCTS,
+      log: () => undefined,
+    });
+  // Pictures are drawn on first request; drawn beforehand, no load pays for the drawing.
+  renderAllSeedPictures(servers.app.db, path.join(dataDir, 'uploads'));
+  const browser = await launch();
+  try {
+    const loads = { app: [], stack: [], empty: [] } as Record<AppName, LoadFigures[]>;
+    for (let run = 0; run <= RUNS; run++) {
+      for (const name of NAMES) {
+        const load = await coldLoad(browser, `${servers[name].url}/`, APPS[name].ready);
+        await load.context.close();
+        // The first round warms the servers (files compressed, database pages read): not counted.
+        if (run === 0) continue;
+        loads[name].push(loadFigures(load));
+        say(`${name} load ${run}: ready at ${Math.round(load.readyMs)} ms`);
+      }
+    }
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 1; run <= SCROLL_RUNS; run++) {
+      // A journey that fails is reported and left out; the figures of the others still count.
+      await scrollFeed(browser, `${servers.app.url}/`, FEED_CARDS).then(
+        (figures) => {
+          scrolls.push(figures);
+          say(`feed scroll ${run}: ${JSON.stringify(figures)}`);
+        },
+        (error: unknown) => say(`feed scroll ${run} failed: ${String(error)}`),
+      );
+    }
+    const carts: CartFigures[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const token = await signIn(servers.app.url, `+7900888${String(run).padStart(4, '0')}`);
+      await pressAddToCart(browser, `${servers.app.url}/`, token).then(
+        (figures) => {
+          carts.push(figures);
+          say(`cart ${run}: ${JSON.stringify({ ...figures, coldStart: undefined })}`);
+        },
+        (error: unknown) => say(`cart ${run} failed: ${String(error)}`),
+      );
+    }
+    report(loads, scrolls, carts);
+  } finally {
+    await browser.close();
+    for (const name of NAMES) await servers[name].close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+function report(
+  loads: Record<AppName, LoadFigures[]>,
+  scrolls: ScrollFigures[],
+  carts: CartFigures[],
+) {
+  const m = (name: AppName, pick: (f: LoadFigures) => number) => median(loads[name].map(pick));
+  const load = (
+    label: string,
+    unit: Figure['unit'],
+    pick: (f: LoadFigures) => number,
+    goal?: string,
+  ): Figure => ({
+    label,
+    unit,
+    app: m('app', pick),
+    stack: m('stack', pick),
+    empty: m('empty', pick),
+    goal,
+  });
+  const s = (pick: (f: ScrollFigures) => number) => median(scrolls.map(pick));
+  const figures: Figure[] = [
+    load('Initial JS, raw', 'KB', (f) => f.jsRaw),
+    load('Initial JS, as received', 'KB', (f) => f.jsReceived),
+    load('Initial JS, gzip -9', 'KB', (f) => f.jsGzip, '≤ 1.3× stack'),
+    load('First product card / first render', 'ms', (f) => f.readyMs, '≤ 1.25× stack'),
+    load('Total blocking time before it', 'ms', (f) => f.blockingMs),
+    load('Cold-start GraphQL requests (visitor)', 'count', (f) => f.requests.length),
+    load('  of them duplicates', 'count', (f) => duplicates(f.requests), '0'),
+    {
+      label: 'Cold-start GraphQL requests (signed in)',
+      unit: 'count',
+      app: median(carts.map((c) => c.coldStart.length)),
+    },
+    {
+      label: '  of them duplicates',
+      unit: 'count',
+      app: median(carts.map((c) => duplicates(c.coldStart))),
+      goal: '0',
+    },
+    {
+      label: `Frames over 16.7 ms, feed to ${FEED_CARDS} cards`,
+      unit: '%',
+      app: s((f) => f.over16_7),
+    },
+    {
+      label: `Frames over 20 ms, feed to ${FEED_CARDS} cards`,
+      unit: '%',
+      app: s((f) => f.over20),
+      goal: '< 5 %',
+    },
+    { label: 'p99 frame', unit: 'ms', app: s((f) => f.p99FrameMs) },
+    {
+      label: `DOM nodes at ${FEED_CARDS} cards`,
+      unit: 'count',
+      app: s((f) => f.domNodes),
+      goal: 'bounded',
+    },
+    { label: '"В корзину" to badge', unit: 'ms', app: median(carts.map((c) => c.pressToBadgeMs)) },
+    { label: '  its round trip', unit: 'ms', app: median(carts.map((c) => c.roundTripMs)) },
+    {
+      label: '  beyond the round trip',
+      unit: 'ms',
+      app: median(carts.map((c) => c.beyondRoundTripMs)),
+      goal: '≤ 50 ms',
+    },
+  ];
+  const baselineFile = path.join(RESULTS, 'baseline.json');
+  if (existsSync(baselineFile)) {
+    const baseline = JSON.parse(readFileSync(baselineFile, 'utf8')) as { figures: Figure[] };
+    for (const f of figures) f.baseline = baseline.figures.find((b) => b.label === f.label)?.app;
+  }
+  console.log(
+    `\nKorvalo web beside its floors: ${RUNS} cold loads each, ${CONDITIONS.cpuSlowdown}× CPU, ` +
+      `${CONDITIONS.latencyMs} ms RTT, ${(CONDITIONS.downloadBytesPerSecond * 8) / 1e6} Mbps\n`,
+  );
+  console.log(table(figures));
+  const visitor = loads.app[0]?.requests ?? [];
+  console.log(`\nCold start (visitor): ${requestNames(visitor)}`);
+  console.log(`Cold start (signed in): ${requestNames(carts[0]?.coldStart ?? [])}`);
+  console.log(`After "В корзину": ${carts[0]?.operations.join(', ') ?? '—'}`);
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, 'latest.json');
+  writeFileSync(
+    file,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        conditions: CONDITIONS,
+        runs: RUNS,
+        scrollRuns: SCROLL_RUNS,
+        figures: figures.map((f) => ({ ...f, ratio: ratio(f) })),
+        coldStart: {
+          visitor: requestNames(visitor),
+          signedIn: requestNames(carts[0]?.coldStart ?? []),
+        },
+        samples: {
+          loads,
+          scrolls,
+          carts: carts.map((c) => ({ ...c, coldStart: c.coldStart.length })),
+        },
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  say(`written to ${path.relative(ROOT, file)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,29 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { PageLoading } from '../../ui/PageLoading';
+import type { LaterRoutes } from './laterRoutes';
+
+/** A route whose code comes on first use, with the loading page until it has come. */
+function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Lazy = lazy(load);
+  return function LaterRoute() {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+}
+
+// The browser fetches each of these as a file of its own when first opened, so the first screen
+// loads without them.
+export const laterRoutes: LaterRoutes = {
+  ProductScreen: later(() =>
+    import('../../screens/catalogue/product/ProductScreen').then((m) => ({
+      default: m.ProductScreen,
+    })),
+  ),
+  LoginStackNavigator: later(() =>
+    import('./LoginStackNavigator').then((m) => ({ default: m.LoginStackNavigator })),
+  ),
+};
