@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { PageLoading } from '../../ui/PageLoading';
 import type { LaterRoutes } from './laterRoutes';
+import { LoginStackNavigator } from './LoginStackNavigator';
 
 /** A route whose code comes on first use, with the loading page until it has come. */
 function later(load: () => Promise<{ default: ComponentType }>): ComponentType {
@@ -23,7 +24,6 @@ export const laterRoutes: LaterRoutes = {
       default: m.ProductScreen,
     })),
   ),
-  LoginStackNavigator: later(() =>
-    import('./LoginStackNavigator').then((m) => ({ default: m.LoginStackNavigator })),
-  ),
+  // Loaded with the first screen: loaded later, a browser back from the sign-in screen left it open.
+  LoginStackNavigator,
 };
