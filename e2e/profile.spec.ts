@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, freshPhone, openApp, signInBySms, test } from './support/fixtures';
+import {
+  closeStartupPopups,
+  expect,
+  freshPhone,
+  openApp,
+  signInBySms,
+  test,
+} from './support/fixtures';
+import { addToCart, shopProducts, shops } from './support/customer';
 import { signInQuietDemoCustomer } from './support/quietDemoCustomer';
 
 /** Everything the app sent as the named operation, from now on. */
@@ -92,6 +100,24 @@ test.describe('profile', () => {
       profile: { surname: 'Лосева', name: 'Вера' },
       address: { city: 'Казань', street: 'Баумана, 12' },
     });
+
+    // The checkout form starts from the address just saved.
+    const plain = [];
+    for (const shop of await shops(page.request))
+      if (shop.deliveryExists && !shop.deliveryMinAmount)
+        for (const p of await shopProducts(page.request, shop.id))
+          if (p.colors.length === 0 && p.sizes.length === 0) plain.push(p);
+    expect(plain.length, 'a product without options of a shop that delivers').toBeGreaterThan(0);
+    await addToCart(page.request, (await storedToken(page))!, { productId: plain[0].id });
+    // The app read the user before the line went in: a reload shows it, as at a new start, and
+    // the announcements closed before the sign-in show again.
+    await page.reload();
+    await closeStartupPopups(page, 2);
+    await page.getByTestId('tab-cart').click();
+    await page.getByRole('button', { name: 'Оформить' }).click();
+    const form = page.getByTestId('orderDeliveryScreen');
+    await expect(form.getByTestId('delivery-street')).toHaveValue('Баумана, 12');
+    await expect(form.getByTestId('delivery-city')).toContainText('Казань');
   });
 
   test('logout forgets the customer, also after a reload', async ({ page }) => {
