@@ -4,97 +4,25 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
-type Rgb = [number, number, number];
-type Point = [number, number];
-/** Tells whether a point (in a 0..1.5 × 0..1 canvas) lies inside the shape. */
-type Shape = (x: number, y: number) => boolean;
-type Paint = (x: number, y: number) => Rgb;
-type Layer = { shape: Shape; paint: Paint; alpha?: number };
+import {
+  circle,
+  ellipse,
+  line,
+  polygon,
+  render as renderLayers,
+  solid,
+  union,
+  vertical,
+  type Layer,
+} from './picture';
 
 const WIDTH = 750;
 const HEIGHT = 500;
 const ASPECT = WIDTH / HEIGHT;
 const SAMPLES = 3; // per axis, for smooth edges
-
-const hex = (value: string): Rgb => [
-  parseInt(value.slice(1, 3), 16),
-  parseInt(value.slice(3, 5), 16),
-  parseInt(value.slice(5, 7), 16),
-];
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => {
-  const k = Math.min(1, Math.max(0, t));
-  return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
-};
-const solid =
-  (colour: string): Paint =>
-  () =>
-    hex(colour);
-const vertical =
-  (top: string, bottom: string, from: number, to: number): Paint =>
-  (_x, y) =>
-    mix(hex(top), hex(bottom), (y - from) / (to - from));
-
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse =
-  (cx: number, cy: number, rx: number, ry: number): Shape =>
-  (x, y) =>
-    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const polygon =
-  (points: Point[]): Shape =>
-  (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-const line =
-  ([ax, ay]: Point, [bx, by]: Point, width: number): Shape =>
-  (x, y) => {
-    const vx = bx - ax;
-    const vy = by - ay;
-    const t = Math.min(1, Math.max(0, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
-    return (x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= (width / 2) ** 2;
-  };
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y));
-
-function render(layers: Layer[]): PNG {
-  const png = new PNG({ width: WIDTH, height: HEIGHT });
-  const white: Rgb = [255, 255, 255];
-  for (let py = 0; py < HEIGHT; py += 1) {
-    for (let px = 0; px < WIDTH; px += 1) {
-      const sum: Rgb = [0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const x = ((px + (sx + 0.5) / SAMPLES) / WIDTH) * ASPECT;
-          const y = (py + (sy + 0.5) / SAMPLES) / HEIGHT;
-          let colour = white;
-          for (const layer of layers) {
-            if (layer.shape(x, y)) colour = mix(colour, layer.paint(x, y), layer.alpha ?? 1);
-          }
-          sum[0] += colour[0];
-          sum[1] += colour[1];
-          sum[2] += colour[2];
-        }
-      }
-      const offset = (py * WIDTH + px) * 4;
-      const count = SAMPLES * SAMPLES;
-      png.data[offset] = Math.round(sum[0] / count);
-      png.data[offset + 1] = Math.round(sum[1] / count);
-      png.data[offset + 2] = Math.round(sum[2] / count);
-      png.data[offset + 3] = 255;
-    }
-  }
-  return png;
-}
+// The canvas runs 0..ASPECT across and 0..1 down.
+const render = (layers: Layer[]) =>
+  renderLayers(layers, { width: WIDTH, height: HEIGHT, samples: SAMPLES, xSpan: ASPECT, ySpan: 1 });
 
 // An open parcel: the front and side faces, the flaps, a band of tape.
 const box: Layer[] = [
