@@ -35,6 +35,15 @@ async function serverCart(page: Page): Promise<Line[]> {
   return (await reply.json()).data.user.cart as Line[];
 }
 
+async function clearServerCart(page: Page) {
+  const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  const reply = await page.request.post('/graphql', {
+    headers: { authorization: token ?? '' },
+    data: { query: 'mutation { clearUserCart { id } }' },
+  });
+  expect(reply.ok()).toBeTruthy();
+}
+
 /**
  * Answers the named operations with fixed data instead of the server. The start-up announcements
  * and the review prompt have their own journeys; here they would only lie over the product.
@@ -94,18 +103,32 @@ test.describe('product screen', () => {
     await expectAccessible(page, 'the sign-in screen');
 
     await signInDemoCustomer(page);
-    const before = await serverCart(page);
-    // The cart holds one shop only: take a product of the shop already in it.
-    const cartShop = before[0]?.shopId;
-    const product = withOptions.find((p) => !cartShop || p.shop.id === cartShop);
-    expect(product, 'a product with options from the cart shop is on the feed').toBeTruthy();
-    const taken = (color: string, size: string) =>
-      before.some((l) => l.productId === product!.id && l.color === color && l.size === size);
-    const [color, size] = product!.colors
-      .flatMap((c) => product!.sizes.map((s) => [c, s] as const))
-      .find(([c, s]) => !taken(c, s))!;
+    // The cart holds one shop only: take a product of the shop already in it, in a colour and size
+    // not in the cart yet. Earlier journeys may have left no such product on this page: start from
+    // an empty cart then.
+    const choose = (lines: Line[]) => {
+      const cartShop = lines[0]?.shopId;
+      const taken = (id: string, color: string, size: string) =>
+        lines.some((l) => l.productId === id && l.color === color && l.size === size);
+      for (const p of withOptions.filter((p) => !cartShop || p.shop.id === cartShop)) {
+        for (const c of p.colors) {
+          const s = p.sizes.find((size) => !taken(p.id, c, size));
+          if (s) return { product: p, color: c, size: s };
+        }
+      }
+      return undefined;
+    };
+    let before = await serverCart(page);
+    if (!choose(before)) {
+      await clearServerCart(page);
+      await openApp(page);
+      before = await serverCart(page);
+    }
+    const choice = choose(before);
+    expect(choice, 'a product with options from the cart shop is on the feed').toBeTruthy();
+    const { product, color, size } = choice!;
 
-    await page.getByTestId(`product-${product!.id}-open`).first().click();
+    await page.getByTestId(`product-${product.id}-open`).first().click();
     await page.getByTestId(`product-color-${color}`).click();
     await page.getByTestId(`product-size-${size}`).click();
     await expect(page.getByTestId(`product-size-${size}`)).toHaveAttribute('aria-pressed', 'true');
@@ -115,8 +138,8 @@ test.describe('product screen', () => {
     await expect(page.getByText('Товар успешно добавлен в корзину')).toBeVisible();
     await expect(cartButton(page)).toHaveAccessibleName('В корзине');
     expect(await serverCart(page)).toContainEqual({
-      productId: product!.id,
-      shopId: product!.shop.id,
+      productId: product.id,
+      shopId: product.shop.id,
       color,
       size,
     });
