@@ -92,7 +92,7 @@ async function main() {
       log: () => undefined,
     });
   // Pictures are drawn on first request; drawn beforehand, no load pays for the drawing.
-  renderAllSeedPictures(servers.app.db, path.join(dataDir, 'uploads'));
+  await renderAllSeedPictures(servers.app.db, path.join(dataDir, 'uploads'));
   const browser = await launch();
   try {
     const loads = { app: [], stack: [], empty: [] } as Record<AppName, LoadFigures[]>;

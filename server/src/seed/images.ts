@@ -1,6 +1,4 @@
-import { PNG } from 'pngjs';
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
+import sharp from 'sharp';
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyph } from './font';
 
 type Rgb = [number, number, number];
@@ -20,22 +18,22 @@ function luminance([r, g, b]: Rgb): number {
 }
 
 class Canvas {
-  readonly png: PNG;
+  /** Three bytes a pixel, row by row. */
+  readonly data: Buffer;
   constructor(
     readonly width: number,
     readonly height: number,
   ) {
-    this.png = new PNG({ width, height, colorType: 2 });
+    this.data = Buffer.alloc(width * height * 3);
   }
 
   set(x: number, y: number, [r, g, b]: Rgb): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) << 2;
-    const d = this.png.data;
+    const i = (y * this.width + x) * 3;
+    const d = this.data;
     d[i] = r;
     d[i + 1] = g;
     d[i + 2] = b;
-    d[i + 3] = 255;
   }
 
   fill(inside: (x: number, y: number) => boolean, color: Rgb): void {
@@ -71,8 +69,11 @@ class Canvas {
     }
   }
 
-  write(file: string): void {
-    writeFileSync(file, PNG.sync.write(this.png, { colorType: 2, deflateLevel: 6, filterType: 1 }));
+  /** PNG bytes; the encoding runs off the main thread, which matters for pictures drawn on request. */
+  png(): Promise<Buffer> {
+    return sharp(this.data, { raw: { width: this.width, height: this.height, channels: 3 } })
+      .png({ compressionLevel: 6 })
+      .toBuffer();
   }
 }
 
@@ -87,8 +88,8 @@ export interface TileOptions {
   caption?: string;
 }
 
-/** Writes a PNG tile: a soft gradient, a simple shape and the label on top. */
-export function writeTile(dir: string, name: string, options: TileOptions): string {
+/** Draws a PNG tile: a soft gradient, a simple shape and the label on top. */
+export function drawTile(options: TileOptions): Promise<Buffer> {
   const { width, height } = options;
   const base = hexToRgb(options.background);
   const canvas = new Canvas(width, height);
@@ -136,6 +137,5 @@ export function writeTile(dir: string, name: string, options: TileOptions): stri
     );
     canvas.text(options.caption, cx, height - scale * 9, scale, ink);
   }
-  canvas.write(path.join(dir, name));
-  return name;
+  return canvas.png();
 }
