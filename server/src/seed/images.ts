@@ -36,17 +36,27 @@ class Canvas {
     d[i + 2] = b;
   }
 
-  fill(inside: (x: number, y: number) => boolean, color: Rgb): void {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) if (inside(x, y)) this.set(x, y, color);
+  /** Paints the pixels `inside` says; only those within `reach` of the middle are asked. */
+  fill(inside: (x: number, y: number) => boolean, color: Rgb, reach = Infinity): void {
+    const cx = this.width / 2;
+    const cy = this.height / 2;
+    const top = Math.max(0, Math.floor(cy - reach));
+    const bottom = Math.min(this.height, Math.ceil(cy + reach) + 1);
+    const left = Math.max(0, Math.floor(cx - reach));
+    const right = Math.min(this.width, Math.ceil(cx + reach) + 1);
+    for (let y = top; y < bottom; y++) {
+      for (let x = left; x < right; x++) if (inside(x, y)) this.set(x, y, color);
     }
   }
 
   gradient(top: Rgb, bottom: Rgb): void {
-    for (let y = 0; y < this.height; y++) {
-      const c = mix(top, bottom, y / this.height);
-      for (let x = 0; x < this.width; x++) this.set(x, y, c);
-    }
+    const rowBytes = this.width * 3;
+    for (let y = 0; y < this.height; y++)
+      this.data.fill(
+        Buffer.from(mix(top, bottom, y / this.height)),
+        y * rowBytes,
+        (y + 1) * rowBytes,
+      );
   }
 
   /** Draws text centred on (cx, cy), each font cell `scale` pixels wide. */
@@ -101,19 +111,27 @@ export function drawTile(options: TileOptions): Promise<Buffer> {
   const r = Math.min(width, height) * 0.34;
   switch (options.shape ?? 'none') {
     case 'circle':
-      canvas.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, accent);
+      canvas.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, accent, r);
       break;
     case 'ring':
-      canvas.fill((x, y) => {
-        const d = (x - cx) ** 2 + (y - cy) ** 2;
-        return d <= r * r && d >= (r * 0.7) ** 2;
-      }, accent);
+      canvas.fill(
+        (x, y) => {
+          const d = (x - cx) ** 2 + (y - cy) ** 2;
+          return d <= r * r && d >= (r * 0.7) ** 2;
+        },
+        accent,
+        r,
+      );
       break;
     case 'diamond':
-      canvas.fill((x, y) => Math.abs(x - cx) + Math.abs(y - cy) <= r * 1.2, accent);
+      canvas.fill((x, y) => Math.abs(x - cx) + Math.abs(y - cy) <= r * 1.2, accent, r * 1.2);
       break;
     case 'square':
-      canvas.fill((x, y) => Math.abs(x - cx) <= r * 0.9 && Math.abs(y - cy) <= r * 0.9, accent);
+      canvas.fill(
+        (x, y) => Math.abs(x - cx) <= r * 0.9 && Math.abs(y - cy) <= r * 0.9,
+        accent,
+        r * 0.9,
+      );
       break;
     case 'stripes':
       canvas.fill((x, y) => Math.floor((x + y) / (width / 8)) % 2 === 0, accent);
