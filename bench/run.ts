@@ -7,7 +7,7 @@ import { startServer, type RunningServer } from '../server/src/app';
 import { renderAllSeedPictures } from '../server/src/seed/pictures';
 import { settingsFromEnv } from '../server/src/settings';
 import { CONDITIONS, coldLoad, launch, type Load } from './browser';
-import { buildWeb, ROOT } from './build';
+import { buildNative, buildWeb, hermesBundleBytes, ROOT, type NativePlatform } from './build';
 import { signIn } from './signIn';
 import {
   FIRST_CARD,
@@ -68,16 +68,23 @@ async function main() {
     AppName,
     string
   >;
-  if (
-    process.env.BENCH_SKIP_BUILD === '1' &&
-    NAMES.every((n) => existsSync(path.join(dirs[n], 'index.html')))
-  )
+  const nativeDir = path.join(OUT, 'native');
+  const reuse = process.env.BENCH_SKIP_BUILD === '1';
+  if (reuse && NAMES.every((n) => existsSync(path.join(dirs[n], 'index.html'))))
     say('BENCH_SKIP_BUILD=1: serving the builds of the last run');
   else
     for (const name of NAMES) {
       say(`building ${name}…`);
       buildWeb(APPS[name].dir, dirs[name]);
     }
+  let native = hermesBundleBytes(nativeDir);
+  if (reuse && native.android !== undefined && native.ios !== undefined)
+    say('BENCH_SKIP_BUILD=1: measuring the phone bundles of the last run');
+  else {
+    say('exporting the phone bundles…');
+    buildNative(nativeDir);
+    native = hermesBundleBytes(nativeDir);
+  }
 
   const dataDir = mkdtempSync(path.join(tmpdir(), 'korvalo-bench-data-'));
   const servers = {} as Record<AppName, RunningServer>;
@@ -92,7 +99,7 @@ async function main() {
       log: () => undefined,
     });
   // Pictures are drawn on first request; drawn beforehand, no load pays for the drawing.
-  renderAllSeedPictures(servers.app.db, path.join(dataDir, 'uploads'));
+  await renderAllSeedPictures(servers.app.db, path.join(dataDir, 'uploads'));
   const browser = await launch();
   try {
     const loads = { app: [], stack: [], empty: [] } as Record<AppName, LoadFigures[]>;
@@ -128,7 +135,7 @@ async function main() {
         (error: unknown) => say(`cart ${run} failed: ${String(error)}`),
       );
     }
-    report(loads, scrolls, carts);
+    report(loads, scrolls, carts, native);
   } finally {
     await browser.close();
     for (const name of NAMES) await servers[name].close();
@@ -140,6 +147,7 @@ function report(
   loads: Record<AppName, LoadFigures[]>,
   scrolls: ScrollFigures[],
   carts: CartFigures[],
+  native: Partial<Record<NativePlatform, number>>,
 ) {
   const m = (name: AppName, pick: (f: LoadFigures) => number) => median(loads[name].map(pick));
   const load = (
@@ -201,6 +209,14 @@ function report(
       app: median(carts.map((c) => c.beyondRoundTripMs)),
       goal: '≤ 50 ms',
     },
+    // Phones get no web work: their bundles must not grow past the baseline.
+    {
+      label: 'Android bundle (Hermes)',
+      unit: 'KB',
+      app: native.android ?? NaN,
+      goal: '≤ baseline',
+    },
+    { label: 'iOS bundle (Hermes)', unit: 'KB', app: native.ios ?? NaN, goal: '≤ baseline' },
   ];
   const baselineFile = path.join(RESULTS, 'baseline.json');
   if (existsSync(baselineFile)) {

@@ -20,7 +20,8 @@ import { seed } from './seed/seed';
 import type { Settings } from './settings';
 import { DemoSmsSender, DevOutbox } from './sms';
 import { ofertaPage, policyPage, serveProductPage, serveStatic } from './static';
-import { handleUpload, serveUpload, sweepUploads } from './upload';
+import { serveUpload } from './pictures';
+import { handleUpload, sweepUploads } from './upload';
 
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
 
@@ -75,6 +76,7 @@ export function createApp(settings: Settings): {
   const db = openDatabase(settings.dataDir);
   ensureSeeded(db, settings);
   const uploadsDir = path.join(settings.dataDir, 'uploads');
+  const variantsDir = path.join(settings.dataDir, 'picture-variants');
   const outbox = settings.devOutbox ? new DevOutbox() : undefined;
   const auth = new Auth(
     db,
@@ -168,10 +170,13 @@ export function createApp(settings: Settings): {
         return sendJson(res, 405, { error: 'Метод не поддерживается' });
       // The raw path, undecoded: encoded slashes or dots never reach the file system.
       if (route.startsWith('/uploads/'))
-        return serveUpload(req, res, (req.url ?? '').split('?')[0].slice('/uploads/'.length), {
-          db,
-          uploadsDir,
-        });
+        return void serveUpload(
+          req,
+          res,
+          (req.url ?? '').split('?')[0].slice('/uploads/'.length),
+          url.searchParams,
+          { db, uploadsDir, variantsDir, log: settings.log },
+        ).catch(fail);
       if (route === '/dev/outbox' && outbox) {
         const raw = (url.searchParams.get('phone') ?? '').trim();
         // A "+" left unencoded in the query reads as a space.
@@ -192,7 +197,7 @@ export function createApp(settings: Settings): {
       fail(error);
     }
   });
-  const sweep = () => sweepUploads(db, uploadsDir, uploadsSettings);
+  const sweep = () => sweepUploads(db, { uploadsDir, variantsDir }, uploadsSettings);
   const sweeper = setInterval(() => {
     try {
       const removed = sweep();

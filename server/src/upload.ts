@@ -1,20 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import type { Auth } from './auth';
 import type { Db } from './db';
-import { pipeFile, readBody, sendJson } from './http';
-import { renderSeedPicture } from './seed/pictures';
+import { readBody, sendJson } from './http';
+import { allVariantNames } from './pictureWidths';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** Pixels a picture may have, in millions: a phone camera's photo fits, a decompression bomb not. */
 export const MAX_MEGAPIXELS = 50;
 const DAY_MS = 24 * 3_600_000;
 
-const CONTENT_TYPES: Record<string, string> = {
+export const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   png: 'image/png',
   webp: 'image/webp',
@@ -82,8 +82,15 @@ export interface UploadRules {
   clock: () => number;
 }
 
-/** Removes uploads older than `maxAgeMs` that no review shows; returns how many went. */
-export function sweepUploads(db: Db, uploadsDir: string, rules: UploadRules): number {
+/**
+ * Removes uploads older than `maxAgeMs` that no review shows, with their resized copies; returns
+ * how many went.
+ */
+export function sweepUploads(
+  db: Db,
+  dirs: { uploadsDir: string; variantsDir: string },
+  rules: UploadRules,
+): number {
   const cutoff = new Date(rules.clock() - rules.maxAgeMs).toISOString();
   const stale = db
     .prepare(
@@ -95,7 +102,10 @@ export function sweepUploads(db: Db, uploadsDir: string, rules: UploadRules): nu
   for (const { name } of stale) {
     // The row goes first: a file left behind by a crash is harmless, a row without its file is not.
     forget.run(name);
-    if (STORED_NAME.test(name)) rmSync(path.join(uploadsDir, name), { force: true });
+    if (!STORED_NAME.test(name)) continue;
+    rmSync(path.join(dirs.uploadsDir, name), { force: true });
+    for (const variant of allVariantNames(name))
+      rmSync(path.join(dirs.variantsDir, variant), { force: true });
   }
   return stale.length;
 }
@@ -149,27 +159,4 @@ export async function handleUpload(
     .prepare('INSERT INTO uploads (name, user_id, created_at) VALUES (?, ?, ?)')
     .run(filename, userId, new Date(now).toISOString());
   sendJson(res, 201, { filename });
-}
-
-/** Serves /uploads/<name>; `rawName` is the path segment exactly as requested, not decoded. */
-export function serveUpload(
-  req: IncomingMessage,
-  res: ServerResponse,
-  rawName: string,
-  deps: { db: Db; uploadsDir: string },
-): void {
-  if (!STORED_NAME.test(rawName)) return sendJson(res, 404, { error: 'Нет такого файла' });
-  const file = path.join(deps.uploadsDir, rawName);
-  if (!existsSync(file) && !renderSeedPicture(deps.db, deps.uploadsDir, rawName)) {
-    return sendJson(res, 404, { error: 'Нет такого файла' });
-  }
-  const ext = rawName.slice(rawName.lastIndexOf('.') + 1);
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[ext],
-    'Content-Length': statSync(file).size,
-    // Stored names are never reused, so a picture never changes.
-    'Cache-Control': 'public, max-age=31536000, immutable',
-  });
-  if (req.method === 'HEAD') return void res.end();
-  pipeFile(res, file);
 }

@@ -1,7 +1,7 @@
 // The upload quota and the sweep of photos no review took up, on a server whose clock the test
 // moves: nothing here waits for real time to pass.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, mock, test } from 'node:test';
 import { PNG } from 'pngjs';
@@ -49,6 +49,14 @@ test('photos no review uses are removed a day later; review photos and fresh one
   const demo = await s.signIn(DEMO_PHONE);
   const unused = (await uploadOne(demo)).filename!;
   const kept = (await uploadOne(demo)).filename!;
+  // Resized copies go with their picture.
+  for (const name of [unused, kept])
+    await (await fetch(`${s.url}/uploads/${name}?w=64`)).arrayBuffer();
+  const copies = (name: string) =>
+    existsSync(path.join(s.dataDir, 'picture-variants'))
+      ? readdirSync(path.join(s.dataDir, 'picture-variants')).filter((f) => f.startsWith(name))
+      : [];
+  assert.equal(copies(unused).length, 1);
   const { data } = await s.gql(`{ productsForReview { id } }`, {}, demo);
   const created = await s.gql(
     `mutation ($data: CreateReviewInput!) { createReview(data: $data) { images } }`,
@@ -65,6 +73,8 @@ test('photos no review uses are removed a day later; review photos and fresh one
   now += 2 * HOUR;
   mock.timers.tick(HOUR);
   assert.ok(!stored(unused), 'the unused photo is gone');
+  assert.deepEqual(copies(unused), [], 'and its resized copy');
+  assert.equal(copies(kept).length, 1);
   assert.equal((await fetch(`${s.url}/uploads/${unused}`)).status, 404);
   assert.ok(stored(kept) && stored(fresh));
   assert.equal((await fetch(`${s.url}/uploads/${kept}`)).status, 200);

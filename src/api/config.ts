@@ -1,4 +1,7 @@
+import { PixelRatio } from 'react-native';
+
 import { pageOrigin } from '../platform/origin';
+import { pictureWidth } from './pictureWidths';
 
 // EXPO_PUBLIC_* values are inlined into the bundle at build time. On the web an unset server URL
 // means "this page's own server", so the demo server can serve the app and answer it from one address.
@@ -10,9 +13,14 @@ export const SERVER_URL = host;
 export const GRAPHQL_URL = `${host}/graphql`;
 export const UPLOAD_API_URL = `${host}/api/upload`;
 
-/** Address of a picture the server stores; the stored name is appended as it is. */
-export function uploadUrl(name: string): string {
-  return `${host}/uploads/${name}`;
+/**
+ * Address of a picture the server stores; the stored name is appended as it is. Given the layout
+ * width the picture is drawn at, it asks for a copy that wide on this screen, not the original.
+ */
+export function uploadUrl(name: string, drawnWidth?: number): string {
+  const address = `${host}/uploads/${name}`;
+  const width = drawnWidth === undefined ? undefined : pictureWidth(drawnWidth, PixelRatio.get());
+  return width === undefined ? address : `${address}?w=${width}`;
 }
 
 /** OneSignal application id; empty when the build has none. */

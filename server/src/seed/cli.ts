@@ -8,13 +8,20 @@ import { renderAllSeedPictures } from './pictures';
 
 const settings = settingsFromEnv({ ...process.env, DEV_OUTBOX: undefined });
 if (process.argv.includes('--reset')) {
-  for (const name of ['korvalo.sqlite', 'korvalo.sqlite-wal', 'korvalo.sqlite-shm', 'uploads']) {
+  for (const name of [
+    'korvalo.sqlite',
+    'korvalo.sqlite-wal',
+    'korvalo.sqlite-shm',
+    'uploads',
+    'picture-variants',
+  ]) {
     rmSync(path.join(settings.dataDir, name), { recursive: true, force: true });
   }
   settings.log(`Removed the data in ${settings.dataDir}`);
 }
 const db = openDatabase(settings.dataDir);
 ensureSeeded(db, settings);
-const pictures = renderAllSeedPictures(db, path.join(settings.dataDir, 'uploads'));
-db.close();
-settings.log(`Demo data ready in ${settings.dataDir} (${pictures} pictures)`);
+void renderAllSeedPictures(db, path.join(settings.dataDir, 'uploads')).then((pictures) => {
+  db.close();
+  settings.log(`Demo data ready in ${settings.dataDir} (${pictures} pictures)`);
+});

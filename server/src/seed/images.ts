@@ -1,6 +1,4 @@
-import { PNG } from 'pngjs';
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
+import sharp from 'sharp';
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyph } from './font';
 
 type Rgb = [number, number, number];
@@ -20,35 +18,45 @@ function luminance([r, g, b]: Rgb): number {
 }
 
 class Canvas {
-  readonly png: PNG;
+  /** Three bytes a pixel, row by row. */
+  readonly data: Buffer;
   constructor(
     readonly width: number,
     readonly height: number,
   ) {
-    this.png = new PNG({ width, height, colorType: 2 });
+    this.data = Buffer.alloc(width * height * 3);
   }
 
   set(x: number, y: number, [r, g, b]: Rgb): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) << 2;
-    const d = this.png.data;
+    const i = (y * this.width + x) * 3;
+    const d = this.data;
     d[i] = r;
     d[i + 1] = g;
     d[i + 2] = b;
-    d[i + 3] = 255;
   }
 
-  fill(inside: (x: number, y: number) => boolean, color: Rgb): void {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) if (inside(x, y)) this.set(x, y, color);
+  /** Paints the pixels `inside` says; only those within `reach` of the middle are asked. */
+  fill(inside: (x: number, y: number) => boolean, color: Rgb, reach = Infinity): void {
+    const cx = this.width / 2;
+    const cy = this.height / 2;
+    const top = Math.max(0, Math.floor(cy - reach));
+    const bottom = Math.min(this.height, Math.ceil(cy + reach) + 1);
+    const left = Math.max(0, Math.floor(cx - reach));
+    const right = Math.min(this.width, Math.ceil(cx + reach) + 1);
+    for (let y = top; y < bottom; y++) {
+      for (let x = left; x < right; x++) if (inside(x, y)) this.set(x, y, color);
     }
   }
 
   gradient(top: Rgb, bottom: Rgb): void {
-    for (let y = 0; y < this.height; y++) {
-      const c = mix(top, bottom, y / this.height);
-      for (let x = 0; x < this.width; x++) this.set(x, y, c);
-    }
+    const rowBytes = this.width * 3;
+    for (let y = 0; y < this.height; y++)
+      this.data.fill(
+        Buffer.from(mix(top, bottom, y / this.height)),
+        y * rowBytes,
+        (y + 1) * rowBytes,
+      );
   }
 
   /** Draws text centred on (cx, cy), each font cell `scale` pixels wide. */
@@ -71,8 +79,11 @@ class Canvas {
     }
   }
 
-  write(file: string): void {
-    writeFileSync(file, PNG.sync.write(this.png, { colorType: 2, deflateLevel: 6, filterType: 1 }));
+  /** PNG bytes; the encoding runs off the main thread, which matters for pictures drawn on request. */
+  png(): Promise<Buffer> {
+    return sharp(this.data, { raw: { width: this.width, height: this.height, channels: 3 } })
+      .png({ compressionLevel: 6 })
+      .toBuffer();
   }
 }
 
@@ -87,8 +98,8 @@ export interface TileOptions {
   caption?: string;
 }
 
-/** Writes a PNG tile: a soft gradient, a simple shape and the label on top. */
-export function writeTile(dir: string, name: string, options: TileOptions): string {
+/** Draws a PNG tile: a soft gradient, a simple shape and the label on top. */
+export function drawTile(options: TileOptions): Promise<Buffer> {
   const { width, height } = options;
   const base = hexToRgb(options.background);
   const canvas = new Canvas(width, height);
@@ -100,19 +111,27 @@ export function writeTile(dir: string, name: string, options: TileOptions): stri
   const r = Math.min(width, height) * 0.34;
   switch (options.shape ?? 'none') {
     case 'circle':
-      canvas.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, accent);
+      canvas.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, accent, r);
       break;
     case 'ring':
-      canvas.fill((x, y) => {
-        const d = (x - cx) ** 2 + (y - cy) ** 2;
-        return d <= r * r && d >= (r * 0.7) ** 2;
-      }, accent);
+      canvas.fill(
+        (x, y) => {
+          const d = (x - cx) ** 2 + (y - cy) ** 2;
+          return d <= r * r && d >= (r * 0.7) ** 2;
+        },
+        accent,
+        r,
+      );
       break;
     case 'diamond':
-      canvas.fill((x, y) => Math.abs(x - cx) + Math.abs(y - cy) <= r * 1.2, accent);
+      canvas.fill((x, y) => Math.abs(x - cx) + Math.abs(y - cy) <= r * 1.2, accent, r * 1.2);
       break;
     case 'square':
-      canvas.fill((x, y) => Math.abs(x - cx) <= r * 0.9 && Math.abs(y - cy) <= r * 0.9, accent);
+      canvas.fill(
+        (x, y) => Math.abs(x - cx) <= r * 0.9 && Math.abs(y - cy) <= r * 0.9,
+        accent,
+        r * 0.9,
+      );
       break;
     case 'stripes':
       canvas.fill((x, y) => Math.floor((x + y) / (width / 8)) % 2 === 0, accent);
@@ -136,6 +155,5 @@ export function writeTile(dir: string, name: string, options: TileOptions): stri
     );
     canvas.text(options.caption, cx, height - scale * 9, scale, ink);
   }
-  canvas.write(path.join(dir, name));
-  return name;
+  return canvas.png();
 }

@@ -204,9 +204,10 @@ export function seedOrdersAndReviews(
     );
     if (r.photos > 0) {
       const names = Array.from({ length: r.photos }, (_, n) => {
+        // The viewer shows review photos across the whole screen.
         const name = storePicture(`review-${id}-${n + 1}.png`, {
-          width: 240,
-          height: 300,
+          width: 720,
+          height: 900,
           background: r.product.colors[n] ?? rnd.pick(palette),
           shape: (['square', 'circle', 'diamond'] as Shape[])[n % 3],
           label: 'ФОТО',

@@ -135,9 +135,10 @@ export function seedProducts(
     const imageCount = rnd.next() < 0.35 ? rnd.int(2, 3) : 1;
     const shownColors = colors.length ? colors : [color];
     const images = Array.from({ length: imageCount }, (_, n) =>
+      // Wide enough for the product screen's full width on a 2× screen.
       storePicture(`product-${id}-${n + 1}.png`, {
-        width: 240,
-        height: 300,
+        width: 720,
+        height: 900,
         background: shownColors[n % shownColors.length],
         shape:
           n === 0

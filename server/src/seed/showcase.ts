@@ -50,8 +50,8 @@ export function seedPromotions(
     const created = daysAgo(30 - i);
     const id = Number(insertPromotion.run(p.name, i, created, created).lastInsertRowid);
     setPicture('promotions', id, `promotion-${id}.png`, {
-      width: 600,
-      height: 300,
+      width: 720,
+      height: 360,
       background: p.color,
       shape: 'stripes',
       label: p.name.split(' ')[0].toUpperCase(),
@@ -89,8 +89,8 @@ export function seedAdvertisings({ db, daysAgo, setPicture }: SeedContext): void
     const created = daysAgo(20 - i);
     const id = Number(insertAd.run(name, content, null, i, created, created).lastInsertRowid);
     setPicture('advertisings', id, `advertising-${id}.png`, {
-      width: 600,
-      height: 300,
+      width: 720,
+      height: 360,
       background: color,
       shape: 'circle',
       label,
@@ -167,8 +167,8 @@ export function seedPopups({ db, daysAgo, setPicture }: SeedContext): void {
     const created = daysAgo(5 - i);
     const id = Number(insertPopup.run(title, content, null, i, created, created).lastInsertRowid);
     setPicture('popups', id, `popup-${id}.png`, {
-      width: 600,
-      height: 300,
+      width: 720,
+      height: 360,
       background: color,
       shape: 'circle',
       label,

@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 type Config = typeof import('../config');
 
 // Settings are read at module load, so each case loads the module afresh.
@@ -14,6 +16,7 @@ function loadConfig(serverUrl: string | undefined, origin: string | null): Confi
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_SERVER_URL;
+  jest.restoreAllMocks();
 });
 
 it.each([
@@ -51,4 +54,14 @@ it('appends a stored picture name unchanged', () => {
   expect(uploadUrl('1700000000-фото 1.jpg')).toBe(
     'https://api.korvalo.ru/uploads/1700000000-фото 1.jpg',
   );
+});
+
+it('asks for the drawn width in device pixels, rounded up to a kept width', () => {
+  const { uploadUrl } = loadConfig('https://api.korvalo.ru', null);
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+
+  expect(uploadUrl('product-1-1.png', 160)).toBe(
+    'https://api.korvalo.ru/uploads/product-1-1.png?w=512',
+  );
+  expect(uploadUrl('product-1-1.png', 0)).toBe('https://api.korvalo.ru/uploads/product-1-1.png');
 });

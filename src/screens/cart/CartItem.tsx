@@ -57,7 +57,11 @@ export function CartItem({ item }: CartItemProps) {
     <View style={styles.row} testID={`cart-item-${item.key}`}>
       <View style={styles.picture}>
         {image ? (
-          <Image source={{ uri: uploadUrl(image) }} style={styles.fill} resizeMode="cover" />
+          <Image
+            source={{ uri: uploadUrl(image, IMAGE_SIZE) }}
+            style={styles.fill}
+            resizeMode="cover"
+          />
         ) : null}
       </View>
       <View style={styles.column}>

@@ -85,7 +85,11 @@ export function CreateReviewScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.product} testID="review-product">
           {image ? (
-            <Image source={{ uri: uploadUrl(image) }} style={styles.image} resizeMode="cover" />
+            <Image
+              source={{ uri: uploadUrl(image, aligned(IMAGE_WIDTH)) }}
+              style={styles.image}
+              resizeMode="cover"
+            />
           ) : (
             <View style={styles.image} />
           )}

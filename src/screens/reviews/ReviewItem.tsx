@@ -45,7 +45,11 @@ export function ReviewItem({ review, onPressPhoto }: Props) {
               accessibilityLabel={`Открыть фото ${index + 1} из ${review.images.length}`}
               onPress={() => onPressPhoto(index)}
             >
-              <Image source={{ uri: uploadUrl(name) }} style={styles.photo} resizeMode="cover" />
+              <Image
+                source={{ uri: uploadUrl(name, PHOTO_WIDTH) }}
+                style={styles.photo}
+                resizeMode="cover"
+              />
             </Pressable>
           ))}
         </View>
@@ -60,6 +64,8 @@ export function ReviewItem({ review, onPressPhoto }: Props) {
   );
 }
 
+const PHOTO_WIDTH = aligned(56);
+
 const styles = StyleSheet.create({
   card: {
     marginTop: aligned(20),
@@ -73,6 +79,6 @@ const styles = StyleSheet.create({
   meta: { alignItems: 'flex-end', flexShrink: 1, marginLeft: aligned(8) },
   gap: { marginTop: aligned(10) },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: aligned(8) },
-  photo: { width: aligned(56), height: aligned(64), borderRadius: aligned(8) },
+  photo: { width: PHOTO_WIDTH, height: aligned(64), borderRadius: aligned(8) },
   answer: { marginTop: aligned(4) },
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../api/config';
 import { IS_PRODUCT_FOR_REVIEW, REVIEWS } from '../../api/documents';
@@ -92,7 +92,10 @@ export function ReviewsScreen() {
   const openPhoto = (review: ReviewReturnFragment, index: number) =>
     setViewer({
       open: true,
-      photos: review.images.map((name) => ({ uri: uploadUrl(name) })),
+      // The viewer shows a photo across the whole window.
+      photos: review.images.map((name) => ({
+        uri: uploadUrl(name, Dimensions.get('window').width),
+      })),
       start: index,
     });
 

@@ -46,7 +46,11 @@ export function UserReviewsScreen() {
           return (
             <View key={review.id} style={styles.row} testID={`user-review-${review.id}`}>
               {image ? (
-                <Image source={{ uri: uploadUrl(image) }} style={styles.image} resizeMode="cover" />
+                <Image
+                  source={{ uri: uploadUrl(image, IMAGE_WIDTH) }}
+                  style={styles.image}
+                  resizeMode="cover"
+                />
               ) : (
                 <View style={styles.image} />
               )}
@@ -76,13 +80,15 @@ export function UserReviewsScreen() {
   );
 }
 
+const IMAGE_WIDTH = aligned(70);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { padding: aligned(16), gap: aligned(16) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   image: {
-    width: aligned(70),
+    width: IMAGE_WIDTH,
     height: aligned(90),
     borderRadius: aligned(4),
     borderWidth: 1,

@@ -121,7 +121,7 @@ export function SelectPickupPoint({
             <Text>Выбрать</Text>
             <View style={styles.shop}>
               {shop.logo ? (
-                <Image source={{ uri: uploadUrl(shop.logo) }} style={styles.logo} />
+                <Image source={{ uri: uploadUrl(shop.logo, LOGO_SIZE) }} style={styles.logo} />
               ) : null}
               <Text fontWeight="bold" numberOfLines={1}>
                 {shop.name ?? ''}
@@ -146,6 +146,8 @@ export function SelectPickupPoint({
   );
 }
 
+const LOGO_SIZE = aligned(50);
+
 const styles = StyleSheet.create({
   gap: { marginTop: aligned(16) },
   card: {
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   bare: { borderWidth: 0, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shop: { flexDirection: 'row', alignItems: 'center', gap: aligned(8), flexShrink: 1 },
-  logo: { width: aligned(50), height: aligned(50), borderRadius: aligned(25) },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   pointLine: { marginVertical: aligned(4) },
   sheet: { paddingHorizontal: aligned(16) },
   subtitle: { marginTop: aligned(4), marginBottom: aligned(12) },

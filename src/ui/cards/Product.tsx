@@ -62,7 +62,11 @@ export function Product({
       >
         <View style={[styles.picture, { width, height: width * 1.3 }]}>
           {image ? (
-            <Image source={{ uri: uploadUrl(image) }} style={styles.image} resizeMode="cover" />
+            <Image
+              source={{ uri: uploadUrl(image, width) }}
+              style={styles.image}
+              resizeMode="cover"
+            />
           ) : null}
         </View>
       </Pressable>

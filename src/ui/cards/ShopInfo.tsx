@@ -31,7 +31,7 @@ export function ShopInfo({ shop, showFullDescription = false }: ShopInfoProps) {
         <View style={styles.logo}>
           {shop.logo ? (
             <Image
-              source={{ uri: uploadUrl(shop.logo) }}
+              source={{ uri: uploadUrl(shop.logo, LOGO_SIZE) }}
               style={styles.logoImage}
               resizeMode="contain"
               accessibilityLabel={`Логотип ${shop.name}`}
@@ -52,13 +52,15 @@ export function ShopInfo({ shop, showFullDescription = false }: ShopInfoProps) {
   );
 }
 
+const LOGO_SIZE = aligned(64);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { flex: 1, marginRight: aligned(12) },
   rating: { marginVertical: aligned(4) },
   logo: {
-    width: aligned(64),
-    height: aligned(64),
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
     borderRadius: aligned(32),
     borderWidth: 1,
     borderColor: colors.shopBorderColor,

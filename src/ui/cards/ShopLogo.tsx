@@ -9,10 +9,12 @@ export type ShopLogoProps = {
   testID: string;
   /** The frame around the logo; the logo fits inside it whole. */
   style?: StyleProp<ViewStyle>;
+  /** The frame's width, the widest the logo can be drawn. */
+  pictureWidth: number;
 };
 
 /** A shop's logo as a button that opens the shop. */
-export function ShopLogo({ shop, onPress, testID, style }: ShopLogoProps) {
+export function ShopLogo({ shop, onPress, testID, style, pictureWidth }: ShopLogoProps) {
   const uploadUrl = useUploadUrl();
   return (
     <Pressable
@@ -24,7 +26,7 @@ export function ShopLogo({ shop, onPress, testID, style }: ShopLogoProps) {
     >
       {shop.logo ? (
         <Image
-          source={{ uri: uploadUrl(shop.logo) }}
+          source={{ uri: uploadUrl(shop.logo, pictureWidth) }}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

@@ -56,7 +56,7 @@ export function PopupComponent({
       <View testID="popup" style={[styles.card, { width: width * 0.9 }]}>
         {image_url ? (
           <Image
-            source={{ uri: uploadUrl(image_url) }}
+            source={{ uri: uploadUrl(image_url, width * 0.9) }}
             style={styles.image}
             resizeMode="contain"
             accessibilityIgnoresInvertColors

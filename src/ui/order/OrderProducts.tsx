@@ -22,7 +22,11 @@ function Slide({ line }: { line: JoinedCartLine }) {
       <View style={styles.panel} testID={`order-product-${line.key}`}>
         <View style={styles.image}>
           {image ? (
-            <Image source={{ uri: uploadUrl(image) }} style={styles.fill} resizeMode="cover" />
+            <Image
+              source={{ uri: uploadUrl(image, IMAGE_WIDTH) }}
+              style={styles.fill}
+              resizeMode="cover"
+            />
           ) : null}
         </View>
         <View style={styles.text}>

@@ -51,7 +51,7 @@ export function BannerCarousel<T extends Banner>({
           <View style={[styles.frame, { width: slideWidth, height: slideHeight }]}>
             {banner.image ? (
               <Image
-                source={{ uri: uploadUrl(banner.image) }}
+                source={{ uri: uploadUrl(banner.image, slideWidth) }}
                 style={styles.image}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors

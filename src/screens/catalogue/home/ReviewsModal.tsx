@@ -88,7 +88,7 @@ export function ReviewsModal() {
               >
                 {product.images[0] ? (
                   <Image
-                    source={{ uri: uploadUrl(product.images[0]) }}
+                    source={{ uri: uploadUrl(product.images[0], aligned(IMAGE_WIDTH)) }}
                     style={styles.image}
                     resizeMode="cover"
                     accessibilityIgnoresInvertColors

@@ -38,6 +38,7 @@ export function Shops({ shops }: Props) {
               testID={`home-shop-${shop.id}`}
               onPress={() => navigation.navigate(Screens.ShopCategory, { shop })}
               style={styles.tile}
+              pictureWidth={cellWidth}
             />
           </View>
         ))}

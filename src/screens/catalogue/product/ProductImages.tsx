@@ -34,7 +34,10 @@ export function ProductImages({ images, width }: Props) {
   const height = width * 1.3;
   const [active, setActive] = useState(0);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
-  const addresses = useMemo(() => images.map((name) => ({ uri: uploadUrl(name) })), [images]);
+  const addresses = useMemo(
+    () => images.map((name) => ({ uri: uploadUrl(name, width) })),
+    [images, width],
+  );
   const shownActive = Math.min(active, Math.max(0, images.length - 1));
 
   // A drag across the strip is a swipe, not a press: a mouse on the web still reports a press

@@ -25,7 +25,7 @@ export function PromotionBanner({ promotion, onPress }: Props) {
       <View style={styles.frame}>
         {promotion.image ? (
           <Image
-            source={{ uri: uploadUrl(promotion.image) }}
+            source={{ uri: uploadUrl(promotion.image, bannerWidth - aligned(16)) }}
             style={styles.image}
             resizeMode="cover"
             accessibilityIgnoresInvertColors

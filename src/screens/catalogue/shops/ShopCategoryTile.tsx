@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../../api/config';
 import type { ShopCategoriesQuery } from '../../../api/generated/graphql';
@@ -10,6 +10,9 @@ import { colors } from '../../../ui/theme/colors';
 export type ShopCategoryItem = ShopCategoriesQuery['shopCategories'][number];
 
 type Props = { category: ShopCategoryItem; onPress: (category: ShopCategoryItem) => void };
+
+// Two tiles a row: a picture is never wider than about half the window.
+const pictureWidth = Dimensions.get('window').width * 0.48;
 
 /** One of a shop's own categories: its picture whole, its name below. */
 export function ShopCategoryTile({ category, onPress }: Props) {
@@ -23,7 +26,7 @@ export function ShopCategoryTile({ category, onPress }: Props) {
     >
       {category.image ? (
         <Image
-          source={{ uri: uploadUrl(category.image) }}
+          source={{ uri: uploadUrl(category.image, pictureWidth) }}
           style={styles.image}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

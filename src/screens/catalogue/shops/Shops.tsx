@@ -36,6 +36,7 @@ export function Shops({ shops }: Props) {
             testID={`search-shop-${shop.id}`}
             onPress={() => handlePressShop(shop)}
             style={styles.frame}
+            pictureWidth={itemWidth}
           />
         </View>
       )}

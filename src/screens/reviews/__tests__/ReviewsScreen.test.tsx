@@ -126,7 +126,7 @@ describe('the reviews of a product', () => {
 
     fireEvent.press(first.getByTestId('review-r1-photo-1'));
     expect(screen.getByTestId('viewer')).toHaveTextContent(
-      /^1: \S*\/uploads\/a\.jpg \S*\/uploads\/b\.jpg \S*\/uploads\/c\.jpg$/,
+      /^1: \S*\/uploads\/a\.jpg\?w=\d+ \S*\/uploads\/b\.jpg\?w=\d+ \S*\/uploads\/c\.jpg\?w=\d+$/,
     );
   });
 
