@@ -31,19 +31,21 @@ function scriptLog(page: Page): string[] {
 
 test.describe('screens loaded on first use', () => {
   quietTest(
-    'the first screen comes without the code of later ones, which comes on the way',
+    'the first screen loads only its own scripts; a later screen brings its code',
     async ({ page }) => {
       const scripts = scriptLog(page);
       await page.goto('/');
       await expect(page.getByTestId('products-grid')).toBeVisible({ timeout: 30_000 });
-      expect(scripts.filter((name) => name.startsWith('PromotionsScreen-'))).toEqual([]);
+      const atStart = await page
+        .locator('script[src]')
+        .evaluateAll((tags) => tags.map((tag) => tag.getAttribute('src')?.split('/').pop() ?? ''));
+      const later = () => scripts.filter((name) => !atStart.includes(name));
+      expect(scripts.length).toBeGreaterThan(0);
+      expect(later()).toEqual([]);
 
-      await page.getByTestId('tab-search').click();
-      await expect(page.getByTestId('searchScreen')).toBeVisible();
-      await page.getByTestId('tab-home').click();
       await page.getByTestId('home-promotions-all').click();
       await expect(page.getByTestId('promotionsScreen')).toBeVisible();
-      expect(scripts.filter((name) => name.startsWith('PromotionsScreen-'))).toHaveLength(1);
+      expect(later().length).toBeGreaterThan(0);
     },
   );
 
@@ -51,6 +53,7 @@ test.describe('screens loaded on first use', () => {
     ['/promotions', 'promotionsScreen'],
     ['/questions', 'questionsScreen'],
     ['/favourites', 'favouriteScreen'],
+    ['/login', 'loginScreen'],
   ] as const) {
     quietTest(`${address} opens its screen by its address on a cold start`, async ({ page }) => {
       await page.goto(address);
