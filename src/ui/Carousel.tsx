@@ -1,23 +1,7 @@
-import type { ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
-export type CarouselProps<T> = {
-  data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => ReactElement;
-  /** Visible width of the strip. */
-  width: number;
-  height: number;
-  /** Distance from one slide to the next; the whole width when not given. */
-  itemWidth?: number;
-  autoPlay?: boolean;
-  autoPlayInterval?: number;
-  loop?: boolean;
-  onIndexChange?: (index: number) => void;
-  keyExtractor?: (item: T, index: number) => string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { CarouselProps } from './CarouselProps';
 
 /** A horizontally swiping strip of slides, with optional autoplay and looping. */
 export function Carousel<T>({

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '../../screens/catalogue/HomeScreen';
-import { ShopsScreen } from '../../screens/catalogue/shops/ShopsScreen';
 import { Screens } from '../../navigation/Screens';
 import type { HomeStackParamList } from '../../navigation/types';
+import { laterRoutes } from './laterRoutes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+const { ShopsScreen } = laterRoutes;
 
 export function HomeStackNavigator() {
   return (

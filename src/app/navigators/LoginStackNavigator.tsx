@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ConfirmSmsScreen } from '../../screens/account/ConfirmSmsScreen';
-import { CreatePasswordScreen } from '../../screens/account/CreatePasswordScreen';
-import { LoginPasswordScreen } from '../../screens/account/LoginPasswordScreen';
-import { LoginScreen } from '../../screens/account/LoginScreen';
 import { Screens } from '../../navigation/Screens';
 import type { LoginStackParamList } from '../../navigation/types';
+import { laterRoutes } from './laterRoutes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+const { ConfirmSmsScreen, CreatePasswordScreen, LoginPasswordScreen, LoginScreen } = laterRoutes;
 
 export function LoginStackNavigator() {
   return (

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { Screens } from '../../navigation/Screens';
 import type { ProfileStackParamList } from '../../navigation/types';
+import { laterRoutes } from './laterRoutes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const { EditProfileScreen, ProfileScreen } = laterRoutes;
 
 export function ProfileStackNavigator() {
   return (

@@ -2,33 +2,36 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PromotionScreen } from '../../screens/catalogue/promotions/PromotionScreen';
-import { PromotionsScreen } from '../../screens/catalogue/promotions/PromotionsScreen';
-import { CategoryScreen } from '../../screens/catalogue/search/CategoryScreen';
-import { InputSearch } from '../../screens/catalogue/search/InputSearch';
-import { ShopCategoryScreen } from '../../screens/catalogue/shops/ShopCategoryScreen';
-import { ShopScreen } from '../../screens/catalogue/shops/ShopScreen';
-import { OrderScreen } from '../../screens/orders/OrderScreen';
-import { OrdersScreen } from '../../screens/orders/OrdersScreen';
-import { CreateReviewScreen } from '../../screens/reviews/CreateReviewScreen';
-import { ReviewsScreen } from '../../screens/reviews/ReviewsScreen';
-import { UserReviewsScreen } from '../../screens/reviews/UserReviewsScreen';
-import { ContactUsScreen } from '../../screens/support/ContactUsScreen';
-import { NotificationScreen } from '../../screens/support/NotificationScreen';
-import { QuestionScreen } from '../../screens/support/QuestionScreen';
-import { QuestionsScreen } from '../../screens/support/QuestionsScreen';
-import { WebViewScreen } from '../../screens/support/WebViewScreen';
 import { laterRoutes } from './laterRoutes';
-import { OrderConfirmScreen } from '../../screens/checkout/OrderConfirmScreen';
-import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen';
-import { OrderSuccessScreen } from '../../screens/checkout/OrderSuccessScreen';
+import { LoginStackNavigator } from './LoginStackNavigator';
 import { Screens } from '../../navigation/Screens';
 import { TabNavigator } from './TabNavigator';
 import { screenLandmark } from '../ScreenLandmark';
 import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const { ProductScreen, LoginStackNavigator } = laterRoutes;
+const {
+  CategoryScreen,
+  ContactUsScreen,
+  CreateReviewScreen,
+  InputSearch,
+  NotificationScreen,
+  OrderConfirmScreen,
+  OrderDeliveryScreen,
+  OrderScreen,
+  OrderSuccessScreen,
+  OrdersScreen,
+  ProductScreen,
+  PromotionScreen,
+  PromotionsScreen,
+  QuestionScreen,
+  QuestionsScreen,
+  ReviewsScreen,
+  ShopCategoryScreen,
+  ShopScreen,
+  UserReviewsScreen,
+  WebViewScreen,
+} = laterRoutes;
 
 /** The root stack: the tab bar first, every other route opens above it and hides it. */
 export function StackNavigator() {

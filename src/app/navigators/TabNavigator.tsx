@@ -8,12 +8,10 @@ import { IconTabHome } from '../../ui/icons/IconTabHome';
 import { IconTabProfile } from '../../ui/icons/IconTabProfile';
 import { IconTabSearch } from '../../ui/icons/IconTabSearch';
 import { colors } from '../../ui/theme/colors';
-import { CartScreen } from '../../screens/cart/CartScreen';
-import { FavouriteScreen } from '../../screens/cart/FavouriteScreen';
 import { spokenCartLines } from '../../ui/format/spoken';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import { laterRoutes } from './laterRoutes';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
 import { Screens } from '../../navigation/Screens';
 import type { TabParamList } from '../../navigation/types';
 import { screenLandmark } from '../ScreenLandmark';
@@ -21,6 +19,7 @@ import { tabBarLandmark } from '../TabBarLandmark';
 import { cartTabButton } from '../CartTabButton';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const { CartScreen, FavouriteScreen, SearchScreen } = laterRoutes;
 
 // Unfocused icons get no colour so that each draws in its own default grey.
 const iconColor = (focused: boolean) => (focused ? colors.tabBarActiveColor : undefined);

@@ -1,20 +1,7 @@
-import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import NativeModal, { type Direction } from 'react-native-modal';
+import { Pressable, StyleSheet, View } from 'react-native';
+import NativeModal from 'react-native-modal';
 
-export type ModalProps = {
-  visible: boolean;
-  onClose?: () => void;
-  children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  avoidKeyboard?: boolean;
-  /** For dialogs that can be swiped away; the caller still decides when to hide. */
-  swipeDirection?: Direction | Direction[];
-  onSwipeComplete?: () => void;
-  testID?: string;
-  /** The dialog's name for screen readers: its title, or what it is for. */
-  label?: string;
-};
+import type { ModalProps } from './ModalProps';
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
@@ -31,6 +18,7 @@ export function Modal({
   avoidKeyboard,
   swipeDirection,
   onSwipeComplete,
+  closeOnBackdrop = true,
   testID,
   label = 'Диалог',
 }: ModalProps) {
@@ -42,13 +30,17 @@ export function Modal({
       aria-label={label}
       // Our own backdrop so that the tap target is named for screen readers and tests.
       customBackdrop={
-        <Pressable
-          testID={`${name}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={onClose}
-          style={styles.backdrop}
-        />
+        closeOnBackdrop ? (
+          <Pressable
+            testID={`${name}-backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            onPress={onClose}
+            style={styles.backdrop}
+          />
+        ) : (
+          <View testID={`${name}-backdrop`} style={styles.backdrop} />
+        )
       }
       onBackButtonPress={onClose}
       backdropOpacity={0.5}

@@ -7,12 +7,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { Modal } from './Modal';
 
 export type PopupComponentProps = {
   isVisible: boolean;
@@ -44,11 +44,13 @@ export function PopupComponent({
   }
 
   return (
-    <ReactNativeModal
-      isVisible={isVisible}
-      // The web dialog is named by its title; escape and the back button close it as the button does.
-      aria-label={title || 'Объявление'}
-      onBackButtonPress={onClose}
+    <Modal
+      visible={isVisible}
+      // Named by its title; Escape and the back button close it as the button does, while a tap
+      // beside the card does nothing.
+      label={title || 'Объявление'}
+      onClose={onClose}
+      closeOnBackdrop={false}
       swipeDirection="left"
       onSwipeComplete={onClose}
       style={styles.modal}
@@ -82,7 +84,7 @@ export function PopupComponent({
           </Pressable>
         </ScrollView>
       </View>
-    </ReactNativeModal>
+    </Modal>
   );
 }
 

@@ -1,0 +1,100 @@
+// What the browser's first page load fetches must hold neither server code nor the phones'
+// animation and gesture libraries; later screens may bring what only they use.
+// `node scripts/webBundle.mjs` builds the web app with source maps into a scratch folder and
+// checks it; `node scripts/webBundle.mjs <dir>` checks a build made with `--source-maps`.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Libraries that phones need and the web's first screen must do without. */
+export const PHONE_ONLY = [
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'hammerjs',
+  '@egjs/hammerjs',
+  'react-native-modal',
+  'react-native-animatable',
+];
+
+/** The package a source path belongs to, or undefined for our own sources. */
+export function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return undefined;
+  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+const isServerSource = (source) =>
+  /(^|\/)server\/(src|test)\//.test(source) && packageOf(source) === undefined;
+
+/** The scripts index.html loads before anything runs, as paths inside the build. */
+export function initialScripts(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
+}
+
+function scriptsUnder(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsUnder(full, base);
+    return entry.name.endsWith('.js') ? [path.relative(base, full)] : [];
+  });
+}
+
+function sourcesOf(distDir, script) {
+  const map = path.join(distDir, `${script}.map`);
+  if (!existsSync(map)) throw new Error(`${script} has no source map: build with --source-maps`);
+  return JSON.parse(readFileSync(map, 'utf8')).sources ?? [];
+}
+
+/** Every rule the build breaks, one line each; empty when it keeps them all. */
+export function bundleFindings(distDir) {
+  const initial = new Set(initialScripts(distDir));
+  if (initial.size === 0) return ['index.html loads no script'];
+  const findings = [];
+  for (const script of scriptsUnder(path.join(distDir, '_expo'), distDir)) {
+    const sources = sourcesOf(distDir, script);
+    for (const source of sources.filter(isServerSource))
+      findings.push(`${script} holds server code: ${source}`);
+    if (!initial.has(script)) continue;
+    const found = new Set(sources.map(packageOf).filter((name) => PHONE_ONLY.includes(name)));
+    for (const name of found) findings.push(`${script} is loaded at start and holds ${name}`);
+  }
+  return findings;
+}
+
+/** The web build as `npm run build:web` makes it, with source maps, into a scratch folder. */
+function buildWithSourceMaps() {
+  const out = mkdtempSync(path.join(tmpdir(), 'korvalo-bundle-check-'));
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const result = spawnSync(
+    'npm',
+    ['run', 'build:web', '--', '--output-dir', out, '--source-maps'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_SERVER_URL: '', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`${pkg.scripts['build:web']} failed`);
+  return out;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const given = process.argv[2];
+  const dir = given ?? buildWithSourceMaps();
+  try {
+    const findings = bundleFindings(dir);
+    for (const line of findings) console.error(line);
+    if (findings.length > 0) process.exitCode = 1;
+    else console.log(`web bundle: ${initialScripts(dir).length} scripts at start, all clean`);
+  } finally {
+    if (!given) rmSync(dir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,69 @@
+import { ConfirmSmsScreen } from '../../screens/account/ConfirmSmsScreen';
+import { CreatePasswordScreen } from '../../screens/account/CreatePasswordScreen';
+import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
+import { LoginPasswordScreen } from '../../screens/account/LoginPasswordScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { CartScreen } from '../../screens/cart/CartScreen';
+import { FavouriteScreen } from '../../screens/cart/FavouriteScreen';
+import { ProductScreen } from '../../screens/catalogue/product/ProductScreen';
+import { PromotionScreen } from '../../screens/catalogue/promotions/PromotionScreen';
+import { PromotionsScreen } from '../../screens/catalogue/promotions/PromotionsScreen';
+import { CategoryScreen } from '../../screens/catalogue/search/CategoryScreen';
+import { InputSearch } from '../../screens/catalogue/search/InputSearch';
+import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
+import { ShopCategoryScreen } from '../../screens/catalogue/shops/ShopCategoryScreen';
+import { ShopScreen } from '../../screens/catalogue/shops/ShopScreen';
+import { ShopsScreen } from '../../screens/catalogue/shops/ShopsScreen';
+import { OrderConfirmScreen } from '../../screens/checkout/OrderConfirmScreen';
+import { OrderDeliveryScreen } from '../../screens/checkout/OrderDeliveryScreen';
+import { OrderSuccessScreen } from '../../screens/checkout/OrderSuccessScreen';
+import { OrderScreen } from '../../screens/orders/OrderScreen';
+import { OrdersScreen } from '../../screens/orders/OrdersScreen';
+import { CreateReviewScreen } from '../../screens/reviews/CreateReviewScreen';
+import { ReviewsScreen } from '../../screens/reviews/ReviewsScreen';
+import { UserReviewsScreen } from '../../screens/reviews/UserReviewsScreen';
+import { ContactUsScreen } from '../../screens/support/ContactUsScreen';
+import { NotificationScreen } from '../../screens/support/NotificationScreen';
+import { QuestionScreen } from '../../screens/support/QuestionScreen';
+import { QuestionsScreen } from '../../screens/support/QuestionsScreen';
+import { WebViewScreen } from '../../screens/support/WebViewScreen';
+import type { LaterRoutes } from './laterRoutes';
+
+/**
+ * Every later screen as one module: the web loads them together on the first use of any. Loaded
+ * as a file per screen, the code they share would go to a common file that the page loads at
+ * start, which is what loading them later is meant to avoid.
+ */
+export const laterScreens: LaterRoutes = {
+  CartScreen,
+  CategoryScreen,
+  ConfirmSmsScreen,
+  ContactUsScreen,
+  CreatePasswordScreen,
+  CreateReviewScreen,
+  EditProfileScreen,
+  FavouriteScreen,
+  InputSearch,
+  LoginPasswordScreen,
+  LoginScreen,
+  NotificationScreen,
+  OrderConfirmScreen,
+  OrderDeliveryScreen,
+  OrderScreen,
+  OrdersScreen,
+  OrderSuccessScreen,
+  ProductScreen,
+  ProfileScreen,
+  PromotionScreen,
+  PromotionsScreen,
+  QuestionScreen,
+  QuestionsScreen,
+  ReviewsScreen,
+  SearchScreen,
+  ShopCategoryScreen,
+  ShopScreen,
+  ShopsScreen,
+  UserReviewsScreen,
+  WebViewScreen,
+};

@@ -1,0 +1,62 @@
+import { Modal as WebModal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ModalProps } from './ModalProps';
+
+/**
+ * react-native-web's own modal layer, without the phones' animation library: it portals to the
+ * page, names itself a modal dialog, keeps the keyboard inside while open, hands focus back to
+ * where it was when closed, and turns Escape into `onRequestClose`. Swiping away is left to phones.
+ */
+export function Modal({
+  visible,
+  onClose,
+  children,
+  style,
+  closeOnBackdrop = true,
+  testID,
+  label = 'Диалог',
+}: ModalProps) {
+  const { width } = useWindowDimensions();
+  const name = testID ?? 'modal';
+  // Hidden at once on closing: a fading backdrop under a leaving sheet looks like a glitch.
+  const backdrop = [styles.backdrop, !visible && styles.gone];
+  return (
+    <WebModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID={testID}
+      aria-label={label}
+    >
+      <View style={styles.layer}>
+        {/* The content comes first, so that the focus the layer moves in on opening lands there. */}
+        <View
+          pointerEvents="box-none"
+          style={[styles.content, { margin: width * 0.05 }, styles.centred, style]}
+        >
+          {children}
+        </View>
+        {closeOnBackdrop ? (
+          <Pressable
+            testID={`${name}-backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            onPress={onClose}
+            style={backdrop}
+          />
+        ) : (
+          <View testID={`${name}-backdrop`} style={backdrop} />
+        )}
+      </View>
+    </WebModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  content: { flex: 1, zIndex: 1 },
+  centred: { justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.5 },
+  gone: { opacity: 0 },
+});

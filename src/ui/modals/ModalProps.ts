@@ -1,0 +1,19 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { Direction } from 'react-native-modal';
+
+export type ModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  avoidKeyboard?: boolean;
+  /** For dialogs that can be swiped away on phones; the caller still decides when to hide. */
+  swipeDirection?: Direction | Direction[];
+  onSwipeComplete?: () => void;
+  /** False for dialogs that only their own controls close: a tap beside them does nothing. */
+  closeOnBackdrop?: boolean;
+  testID?: string;
+  /** The dialog's name for screen readers: its title, or what it is for. */
+  label?: string;
+};
