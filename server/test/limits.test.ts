@@ -146,13 +146,25 @@ describe('paging', () => {
 describe('text inputs', () => {
   const UPDATE = `mutation ($data: UpdateUserInfoInput!) { updateUserInfo(data: $data) { email } }`;
 
-  test('a crafted e-mail of 100,000 characters fails in under 50 ms', async () => {
-    const email = `a@${'.'.repeat(100_000)}`;
-    const started = performance.now();
-    const res = await s.gql(UPDATE, { data: { email } }, token);
-    const ms = performance.now() - started;
-    assert.ok(res.errors, 'refused');
-    assert.ok(ms < 50, `took ${ms.toFixed(1)} ms`);
+  // Timed against a short broken address on the same server, so a loaded machine slows both alike;
+  // a backtracking pattern took seconds here.
+  test('a crafted e-mail of 100,000 characters is refused within 50 ms of a short broken one', async () => {
+    const refusalMs = async (email: string) => {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        const started = performance.now();
+        const res = await s.gql(UPDATE, { data: { email } }, token);
+        times.push(performance.now() - started);
+        assert.ok(res.errors, 'refused');
+      }
+      return times.sort((a, b) => a - b)[2];
+    };
+    const short = await refusalMs('ivan@mail');
+    const crafted = await refusalMs(`a@${'.'.repeat(100_000)}`);
+    assert.ok(
+      crafted - short < 50,
+      `crafted ${crafted.toFixed(1)} ms, short ${short.toFixed(1)} ms`,
+    );
   });
 
   test('e-mails: ordinary ones pass, broken ones and 255 characters do not', async () => {
