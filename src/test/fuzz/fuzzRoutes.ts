@@ -4,6 +4,16 @@ import { screenRoutes } from './routes';
 import { listen, renderOnce, type Outcome } from './runRender';
 import { failureModes } from './wire';
 
+/*
+ * Every screen of the route table, rendered as the app mounts it against answers generated from
+ * server/schema.graphql, and against a server that fails. Settings, all optional:
+ *   FUZZ_ANSWERS  answers per screen (200)
+ *   FUZZ_SEED     the first seed (1); given alone, one answer is rendered to reproduce a finding
+ *   FUZZ_ROUTE    only this route, by its route string
+ *   FUZZ_DUMP     print what each render shows
+ * A rejection nobody handled fails its run through Jest itself, without a seed of its own: rerun
+ * the run's seeds with FUZZ_SEED and FUZZ_ANSWERS to find it.
+ */
 const env = process.env;
 /** The first seed; with FUZZ_SEED alone one answer is rendered, to reproduce a finding. */
 const firstSeed = Number(env.FUZZ_SEED ?? 1);
@@ -28,7 +38,7 @@ function report(route: AppRouteName, seed: number, outcome: Outcome) {
     .join('\n');
   return [
     `seed ${seed}, route ${route}, opened the way #${outcome.way}`,
-    `  reproduce: FUZZ_SEED=${seed} FUZZ_ROUTE=${route} npx jest src/test/fuzz`,
+    `  reproduce (with component stacks): FUZZ_SEED=${seed} FUZZ_ROUTE=${route} npx jest src/test/fuzz`,
     ...counted(outcome.problems).map((p) => `  - ${p}`),
     `  params: ${short(outcome.params)}`,
     `  answers:\n${answered}`,

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { captureOwnerStack } from 'react';
+import { setImmediate as realImmediate } from 'timers';
 import { format } from 'util';
 
 import type { AppRouteName } from '../../navigation/types';
@@ -34,15 +35,15 @@ const message = (error: unknown) =>
   error instanceof Error ? `${error.message}\n${error.stack ?? ''}`.slice(0, 600) : String(error);
 
 /** What the console and the process report while a render runs; set up once per test file. */
-const heard = { consoleErrors: [] as string[], rejections: [] as string[], alerts: [] as string[] };
+const heard = { consoleErrors: [] as string[], alerts: [] as string[] };
 
 export function listen() {
   let stackTraceLimit = Error.stackTraceLimit;
   beforeAll(() => {
-    // React records where each element was made; the top frames name the component, and deeper
-    // ones only make thousands of renders slow.
+    // React records a stack for every element it makes, which makes thousands of renders slow.
+    // A finding is reproduced with its seed, and that run keeps the stacks that name the component.
     stackTraceLimit = Error.stackTraceLimit;
-    Error.stackTraceLimit = 10;
+    Error.stackTraceLimit = process.env.FUZZ_SEED ? 10 : 0;
     jest.useFakeTimers();
     // The app's own log lines are expected on failures; anything else on the error console is
     // React or a library complaining about what the app did.
@@ -59,18 +60,12 @@ export function listen() {
     jest.spyOn(alert, 'showAlert').mockImplementation((title, text) => {
       heard.alerts.push(text === undefined ? title : `${title} / ${text}`);
     });
-    process.on('unhandledRejection', onRejection);
   });
   afterAll(() => {
     Error.stackTraceLimit = stackTraceLimit;
-    process.off('unhandledRejection', onRejection);
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
-}
-
-function onRejection(reason: unknown) {
-  heard.rejections.push(message(reason));
 }
 
 async function settle(inFlight: () => number) {
@@ -88,13 +83,11 @@ export async function renderOnce({ route, seed, mode, way }: Render): Promise<Ou
   const paramRandom = createRandom(seed ^ 0x5bd1e995);
   const ways = paramBuilders[route] ?? [async () => undefined];
   const chosen = way ?? paramRandom.int(0, ways.length - 1);
-  const params = (await ways[chosen](paramSource(seed, paramRandom) as never)) as
-    object | undefined;
+  const params: object | undefined = await ways[chosen](paramSource(seed, paramRandom));
   const session = server.start(seed);
   const wire = createWire(mode, session);
   const problems: string[] = [];
   heard.consoleErrors.length = 0;
-  heard.rejections.length = 0;
   heard.alerts.length = 0;
 
   let mounted: ReturnType<typeof mountRoute> | undefined;
@@ -137,7 +130,9 @@ export async function renderOnce({ route, seed, mode, way }: Render): Promise<Ou
     }
     jest.clearAllTimers();
   }
+  // A rejection nobody handled is told between two turns of the real event loop, and Jest fails
+  // the test under way with it: one turn per render keeps it within the run that caused it.
+  await new Promise((resolve) => realImmediate(resolve));
   problems.push(...heard.consoleErrors.map((e) => `console.error: ${e}`));
-  problems.push(...heard.rejections.map((e) => `unhandled rejection: ${e}`));
   return { problems, way: chosen, params, answered: session.answered };
 }
