@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { Component, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -76,7 +76,8 @@ export function mountRoute({ route, params, fetch, discount, onCatch }: Mount) {
     view,
     currentRoute: () => ref.current?.getCurrentRoute()?.name,
     async unmount() {
-      view.unmount();
+      // Unmounts and lets the testing library forget the tree; thousands of renders run in one test.
+      await cleanupAsync();
       client.stop();
       await act(async () => {
         await client.clearStore();

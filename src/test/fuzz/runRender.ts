@@ -129,6 +129,8 @@ export async function renderOnce({ route, seed, mode, way }: Render): Promise<Ou
       problems.push(`thrown on unmount: ${message(error)}`);
     }
     jest.clearAllTimers();
+    // The spies would otherwise keep every call of every render.
+    jest.clearAllMocks();
   }
   // A rejection nobody handled is told between two turns of the real event loop, and Jest fails
   // the test under way with it: one turn per render keeps it within the run that caused it.
