@@ -6,6 +6,7 @@ import type { PopupsQuery } from '../api/generated/graphql';
 import { useCurrentUser } from '../api/useCurrentUser';
 import { log } from '../platform/log';
 import { PopupComponent } from '../ui/modals/PopupComponent';
+import { keyed } from '../ui/uniqueKeys';
 
 type Popup = PopupsQuery['getAllPopups'][number];
 
@@ -72,9 +73,9 @@ export function PopupModal() {
 
   return (
     <>
-      {popups.map((popup) => (
+      {keyed(popups, (p) => p.id).map(([key, popup]) => (
         <PopupComponent
-          key={popup.id}
+          key={key}
           isVisible={popup === top}
           image_url={popup.image_url}
           title={popup.title}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Screens } from '../../navigation/Screens';
@@ -13,6 +12,7 @@ import { IconClock } from '../../ui/icons/IconClock';
 import { Text } from '../../ui/layout/Text';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
+import { formatDate } from '../../ui/format/formatDate';
 
 const picture = require('../../assets/order-success.png');
 
@@ -50,7 +50,7 @@ export function OrderSuccessScreen() {
             <View style={styles.icon}>
               <IconCalendar />
             </View>
-            <Text style={styles.rowText}>{dayjs(order.createdAt).format('DD.MM.YYYY HH:mm')}</Text>
+            <Text style={styles.rowText}>{formatDate(order.createdAt, 'minute')}</Text>
           </View>
           <View style={styles.row}>
             <View style={styles.icon}>

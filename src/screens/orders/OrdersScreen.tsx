@@ -13,6 +13,7 @@ import { OrderCard } from '../../ui/order/OrderCard';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { useGoBack } from '../shared/useGoBack';
+import { keyed } from '../../ui/uniqueKeys';
 
 type AppType = 'active' | 'archive';
 
@@ -54,9 +55,9 @@ export function OrdersScreen() {
               />
             ))}
           </View>
-          {orders.map((order) => (
+          {keyed(orders, (o) => o.id).map(([key, order]) => (
             <OrderCard
-              key={order.id}
+              key={key}
               order={order}
               onPress={() => navigation.navigate(Screens.Order, { order })}
             />

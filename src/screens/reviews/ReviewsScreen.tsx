@@ -21,6 +21,7 @@ import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { useGoBack } from '../shared/useGoBack';
 import { ReviewItem } from './ReviewItem';
+import { keyed } from '../../ui/uniqueKeys';
 
 type Filter = 'all-reviews' | 'only-with-photo';
 
@@ -119,9 +120,9 @@ export function ReviewsScreen() {
       ) : (
         <ScrollView contentContainerStyle={offered ? styles.roomForButton : styles.content}>
           {list.length > 0 ? (
-            list.map((review) => (
+            keyed(list, (r) => r.id).map(([key, review]) => (
               <ReviewItem
-                key={review.id}
+                key={key}
                 review={review}
                 onPressPhoto={(index) => openPhoto(review, index)}
               />

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,8 @@ import { Text } from '../../ui/layout/Text';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { useGoBack } from '../shared/useGoBack';
+import { keyed } from '../../ui/uniqueKeys';
+import { formatDate } from '../../ui/format/formatDate';
 
 /** The signed-in customer's own reviews, asked once when the screen opens. */
 export function UserReviewsScreen() {
@@ -41,10 +42,10 @@ export function UserReviewsScreen() {
   else
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        {reviews.map((review) => {
+        {keyed(reviews, (r) => r.id).map(([key, review]) => {
           const image = review.product.images[0];
           return (
-            <View key={review.id} style={styles.row} testID={`user-review-${review.id}`}>
+            <View key={key} style={styles.row} testID={`user-review-${review.id}`}>
               {image ? (
                 <Image
                   source={{ uri: uploadUrl(image, IMAGE_WIDTH) }}
@@ -57,7 +58,7 @@ export function UserReviewsScreen() {
               <View style={styles.column}>
                 <Text numberOfLines={2}>{review.product.name}</Text>
                 <Text color={colors.productFullPrice} style={styles.gap}>
-                  {dayjs(review.createdAt).format('DD.MM.YYYY HH:mm')}
+                  {formatDate(review.createdAt, 'minute')}
                 </Text>
                 <Rating rating={review.rating} style={styles.gap} />
                 {review.text ? (

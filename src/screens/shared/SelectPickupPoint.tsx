@@ -19,6 +19,7 @@ import { Text } from '../../ui/layout/Text';
 import { ModalFromBottom } from '../../ui/modals/ModalFromBottom';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
+import { keyed } from '../../ui/uniqueKeys';
 
 type PickupShop = { id?: string | null; name?: string | null; logo?: string | null };
 
@@ -77,11 +78,11 @@ export function SelectPickupPoint({
   if (points.loading) sheetBody = <ActivityIndicator testID="pickup-points-loading" />;
   else if (list.length === 0) sheetBody = <Text style={styles.none}>Нет пунктов выдачи</Text>;
   else
-    sheetBody = list.map((item) => {
+    sheetBody = keyed(list, (p) => p.id).map(([key, item]) => {
       const chosen = item.id === point?.id;
       return (
         <Pressable
-          key={item.id}
+          key={key}
           testID={`pickup-point-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={pointLine(item)}

@@ -8,6 +8,7 @@ import { Header } from '../../ui/headers/Header';
 import { Container } from '../../ui/layout/Container';
 import { colors } from '../../ui/theme/colors';
 import { QuestionRow } from './QuestionRow';
+import { keyed } from '../../ui/uniqueKeys';
 
 /** One help topic: its questions, each opening on its own. */
 export function QuestionScreen() {
@@ -27,9 +28,9 @@ export function QuestionScreen() {
       <Header title={questionType.name} onBack={navigation.goBack} />
       <ScrollView>
         <Container>
-          {questionType.questions.map((question) => (
+          {keyed(questionType.questions, (q) => q.id).map(([key, question]) => (
             <QuestionRow
-              key={question.id}
+              key={key}
               question={question}
               open={open.has(question.id)}
               onToggle={() => toggle(question.id)}

@@ -11,6 +11,7 @@ import { Container } from '../../ui/layout/Container';
 import { Text } from '../../ui/layout/Text';
 import { PageLoading } from '../../ui/PageLoading';
 import { colors } from '../../ui/theme/colors';
+import { keyed } from '../../ui/uniqueKeys';
 
 export function QuestionsScreen() {
   const navigation = useAppNavigation();
@@ -24,9 +25,9 @@ export function QuestionsScreen() {
       ) : (
         <ScrollView>
           <Container>
-            {types.map((questionType) => (
+            {keyed(types, (t) => t.id).map(([key, questionType]) => (
               <Card
-                key={questionType.id}
+                key={key}
                 onPress={() => navigation.navigate(Screens.Question, { questionType })}
                 testID={`question-type-${questionType.id}`}
                 accessibilityLabel={questionType.name}

@@ -8,6 +8,7 @@ import { getCategoryIcon } from '../icons/categoryIcons';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { keyed } from '../uniqueKeys';
 
 export type CategoryProps = {
   category: CategoryRecord;
@@ -66,9 +67,9 @@ export function Category({ category, onOpen }: CategoryProps) {
           >
             <Text>Все товары категории</Text>
           </Pressable>
-          {category.subcategories.map((subcategory) => (
+          {keyed(category.subcategories, (s) => s.id).map(([key, subcategory]) => (
             <Pressable
-              key={subcategory.id}
+              key={key}
               testID={`subcategory-${subcategory.id}`}
               accessibilityRole="button"
               accessibilityLabel={subcategory.name}

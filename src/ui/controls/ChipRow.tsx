@@ -5,6 +5,7 @@ import { IconArrowTop } from '../icons/IconArrowTop';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { keyed } from '../uniqueKeys';
 
 export type ChipItem = { id: string; name: string };
 
@@ -41,11 +42,11 @@ export function ChipRow<T extends ChipItem>({
   if (shown.length === 0 && !withToggle) return null;
   return (
     <View testID={testID} style={styles.row}>
-      {shown.map((chip) => {
+      {keyed(shown, (c) => c.id).map(([key, chip]) => {
         const selected = chip.id === selectedId;
         return (
           <Pressable
-            key={chip.id}
+            key={key}
             testID={`${testID}-${chip.id}`}
             accessibilityRole="button"
             accessibilityLabel={chip.name}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '../../api/records';
@@ -10,6 +9,7 @@ import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { OrderPanel } from './OrderPanel';
 import { StatusBadge } from './StatusBadge';
+import { formatDate } from '../format/formatDate';
 
 type Props = {
   order: Pick<OrderRecord, 'id' | 'number' | 'totalPrice' | 'createdAt' | 'status'>;
@@ -18,6 +18,7 @@ type Props = {
 
 /** One order of the list: number, amount, date and status. */
 export function OrderCard({ order, onPress }: Props) {
+  const placedOn = formatDate(order.createdAt);
   return (
     <OrderPanel
       testID={`order-${order.id}`}
@@ -29,10 +30,12 @@ export function OrderCard({ order, onPress }: Props) {
         <IconCash />
         <Text style={styles.value}>{formatMoney(order.totalPrice)}</Text>
       </View>
-      <View style={styles.row}>
-        <IconCalendar />
-        <Text style={styles.value}>{`от ${dayjs(order.createdAt).format('DD.MM.YYYY')}`}</Text>
-      </View>
+      {placedOn ? (
+        <View style={styles.row}>
+          <IconCalendar />
+          <Text style={styles.value}>{`от ${placedOn}`}</Text>
+        </View>
+      ) : null}
       <View style={styles.row}>
         <IconClock />
         <View style={styles.value}>

@@ -5,6 +5,7 @@ import { uploadUrl } from '../../../api/config';
 import { Carousel } from '../../../ui/Carousel';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
+import { uniqueKeys } from '../../../ui/uniqueKeys';
 
 type Banner = { id: string; name: string; image?: string | null };
 type Props<T extends Banner> = {
@@ -30,6 +31,7 @@ export function BannerCarousel<T extends Banner>({
 }: Props<T>) {
   const slideWidth = windowWidth * widthShare;
   const slideHeight = slideWidth / 1.8;
+  const keys = uniqueKeys(banners, (banner) => banner.id);
   return (
     <Carousel
       data={banners}
@@ -39,7 +41,7 @@ export function BannerCarousel<T extends Banner>({
       autoPlay
       autoPlayInterval={3000}
       loop
-      keyExtractor={(record) => record.id}
+      keyExtractor={(_, index) => keys[index]}
       renderItem={({ item: banner }) => (
         <Pressable
           testID={`${testIDPrefix}-${banner.id}`}

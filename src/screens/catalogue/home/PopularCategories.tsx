@@ -16,6 +16,7 @@ import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 import { SectionHeading } from './SectionHeading';
+import { keyed } from '../../../ui/uniqueKeys';
 
 type CategoryItem = CategoriesQuery['categories'][number];
 type Props = { categories: CategoryItem[] };
@@ -46,9 +47,9 @@ export function PopularCategories({ categories }: Props) {
         onPressAll={() => navigation.navigate(Screens.Search)}
       />
       <Row justify="space-between" style={styles.row}>
-        {popular.map((category, index) => (
+        {keyed(popular, (c) => c.id).map(([key, category], index) => (
           <Pressable
-            key={category.id}
+            key={key}
             testID={`home-category-${category.id}`}
             accessibilityRole="button"
             accessibilityLabel={`Категория ${category.name}`}

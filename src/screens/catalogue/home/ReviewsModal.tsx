@@ -22,6 +22,7 @@ import { Text } from '../../../ui/layout/Text';
 import { ModalFromBottom } from '../../../ui/modals/ModalFromBottom';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
+import { keyed } from '../../../ui/uniqueKeys';
 
 const sheetHeight = Dimensions.get('window').height * 0.6;
 const IMAGE_WIDTH = 70;
@@ -76,9 +77,9 @@ export function ReviewsModal() {
           {productsForReviewLoading ? (
             <ActivityIndicator testID="reviews-modal-loading" />
           ) : (
-            productsForReview.map((product) => (
+            keyed(productsForReview, (p) => p.id).map(([key, product]) => (
               <Pressable
-                key={product.id}
+                key={key}
                 testID={`review-product-${product.id}`}
                 accessibilityRole="button"
                 // Starts with what the tile shows, so voice control finds it by its visible text.

@@ -9,6 +9,7 @@ import { ShopLogo } from '../../../ui/cards/ShopLogo';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 import { SectionHeading } from './SectionHeading';
+import { keyed } from '../../../ui/uniqueKeys';
 
 type Props = { shops: ShopReturnFragment[] };
 
@@ -28,9 +29,9 @@ export function Shops({ shops }: Props) {
         onPressAll={() => navigation.navigate(Screens.Shops)}
       />
       <Row wrap="wrap" style={styles.grid}>
-        {featured.map((shop, index) => (
+        {keyed(featured, (s) => s.id).map(([key, shop], index) => (
           <View
-            key={shop.id}
+            key={key}
             style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
           >
             <ShopLogo

@@ -23,14 +23,16 @@ const spoken = (kind: Props['kind'], option: string) =>
 
 /** Round swatches or chips; pressing the chosen one again takes the choice back. */
 export function OptionChoice({ kind, options, chosen, onChange }: Props) {
-  if (options.length === 0) return null;
+  // A value listed twice is still one choice.
+  const distinct = [...new Set(options)];
+  if (distinct.length === 0) return null;
   return (
     <View style={styles.block} testID={`product-${kind}s`}>
       <Text fontSize={16} fontWeight="600">
         {TITLES[kind]}
       </Text>
       <View style={styles.row}>
-        {options.map((option) => {
+        {distinct.map((option) => {
           const selected = option === chosen;
           return (
             <Pressable

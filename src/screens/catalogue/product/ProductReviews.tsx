@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
+import { uniqueKeys } from '../../../ui/uniqueKeys';
 import { ReviewCard } from './ReviewCard';
 
 const MARGIN = aligned(16);
@@ -22,6 +23,7 @@ export function ProductReviews({ product }: { product: ProductRecord }) {
     fetchPolicy: 'network-only',
   });
   const reviews = data?.reviews.reviews.slice(0, 10) ?? [];
+  const keys = uniqueKeys(reviews, (review) => review.id);
 
   const renderReview = ({ item }: { item: ReviewReturnFragment }) => (
     <ReviewCard review={item} width={width * 0.8} />
@@ -56,7 +58,7 @@ export function ProductReviews({ product }: { product: ProductRecord }) {
           accessibilityLabel="Отзывы о товаре"
           horizontal
           data={reviews}
-          keyExtractor={(review) => review.id}
+          keyExtractor={(_, index) => keys[index]}
           renderItem={renderReview}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}

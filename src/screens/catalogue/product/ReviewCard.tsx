@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReviewReturnFragment } from '../../../api/generated/graphql';
@@ -7,6 +6,7 @@ import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 import { authorLine } from './productDecisions';
+import { formatDate } from '../../../ui/format/formatDate';
 
 type Props = { review: ReviewReturnFragment; width: number };
 
@@ -18,7 +18,7 @@ export function ReviewCard({ review, width }: Props) {
         <Rating rating={review.rating} />
         <View style={styles.meta}>
           <Text fontSize={12} color={colors.cartText}>
-            {dayjs(review.createdAt).format('DD.MM.YYYY HH:mm')}
+            {formatDate(review.createdAt, 'minute')}
           </Text>
           {author ? (
             <Text fontSize={12} numberOfLines={1} testID={`review-${review.id}-author`}>

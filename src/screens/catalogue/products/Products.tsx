@@ -20,6 +20,7 @@ import { productTypes, sorts, type ProductType, type SortValue } from './options
 import { ProductsFilterModal } from './ProductsFilterModal';
 import { ProductsSortBar } from './ProductsSortBar';
 import { ProductsSortModal } from './ProductsSortModal';
+import { keyed } from '../../../ui/uniqueKeys';
 
 export type ProductItem = React.ComponentProps<typeof ProductCard>['product'];
 
@@ -148,9 +149,9 @@ export function Products({
         <>
           {visibleProducts.length > 0 ? (
             <Row wrap="wrap" style={styles.grid} testID="products-grid">
-              {visibleProducts.map((product, index) => (
+              {keyed(visibleProducts, (p) => p.id).map(([key, product], index) => (
                 <View
-                  key={product.id}
+                  key={key}
                   style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
                 >
                   <ProductCard product={product} width={cardWidth} />

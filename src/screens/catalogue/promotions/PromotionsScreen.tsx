@@ -10,6 +10,7 @@ import { Header } from '../../../ui/headers/Header';
 import { PageLoading } from '../../../ui/PageLoading';
 import { colors } from '../../../ui/theme/colors';
 import { PromotionBanner } from './PromotionBanner';
+import { keyed } from '../../../ui/uniqueKeys';
 
 export function PromotionsScreen() {
   const navigation = useAppNavigation();
@@ -24,12 +25,8 @@ export function PromotionsScreen() {
         {loading ? (
           <PageLoading />
         ) : (
-          (data?.promotions ?? []).map((promotion) => (
-            <PromotionBanner
-              key={promotion.id}
-              promotion={promotion}
-              onPress={handlePressPromotion}
-            />
+          keyed(data?.promotions ?? [], (p) => p.id).map(([key, promotion]) => (
+            <PromotionBanner key={key} promotion={promotion} onPress={handlePressPromotion} />
           ))
         )}
       </ScrollView>

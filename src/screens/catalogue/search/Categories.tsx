@@ -5,6 +5,7 @@ import type { CategoryRecord } from '../../../api/records';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { CategoryCard } from '../../shared/CategoryCard';
+import { keyed } from '../../../ui/uniqueKeys';
 
 type Props = { categories: readonly CategoryRecord[] };
 
@@ -15,8 +16,8 @@ export function Categories({ categories }: Props) {
       <Text fontSize={18} fontWeight="600" accessibilityRole="header" style={styles.title}>
         Категории
       </Text>
-      {categories.map((category) => (
-        <CategoryCard key={category.id} category={category} />
+      {keyed(categories, (c) => c.id).map(([key, category]) => (
+        <CategoryCard key={key} category={category} />
       ))}
     </View>
   );

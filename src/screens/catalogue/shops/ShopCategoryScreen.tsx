@@ -11,6 +11,7 @@ import { PageLoading } from '../../../ui/PageLoading';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 import { ShopCategoryTile, type ShopCategoryItem } from './ShopCategoryTile';
+import { keyed } from '../../../ui/uniqueKeys';
 
 const noCategories: ShopCategoryItem[] = [];
 
@@ -29,9 +30,9 @@ export function ShopCategoryScreen() {
         <PageLoading />
       ) : (
         <ScrollView testID="shop-categories" contentContainerStyle={styles.grid}>
-          {categories.map((category) => (
+          {keyed(categories, (c) => c.id).map(([key, category]) => (
             <ShopCategoryTile
-              key={category.id}
+              key={key}
               category={category}
               onPress={(tile) =>
                 navigation.navigate(Screens.Shop, { shop, shopCategoryId: tile.id })

@@ -8,6 +8,7 @@ import { Carousel } from '../../../ui/Carousel';
 import { ShopLogo } from '../../../ui/cards/ShopLogo';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
+import { uniqueKeys } from '../../../ui/uniqueKeys';
 
 type Props = { shops: readonly ShopRecord[] };
 
@@ -20,6 +21,7 @@ const itemHeight = itemWidth / 1.8;
 export function Shops({ shops }: Props) {
   const navigation = useAppNavigation();
   const handlePressShop = (shop: ShopRecord) => navigation.navigate(Screens.Shop, { shop });
+  const keys = uniqueKeys(shops, (shop) => shop.id);
 
   return (
     <Carousel
@@ -28,7 +30,7 @@ export function Shops({ shops }: Props) {
       width={windowWidth}
       itemWidth={itemWidth}
       height={itemHeight}
-      keyExtractor={(shop) => shop.id}
+      keyExtractor={(_, index) => keys[index]}
       renderItem={({ item: shop }) => (
         <View style={styles.slide}>
           <ShopLogo

@@ -9,6 +9,7 @@ import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
 import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
 import { ShopCard } from '../../shared/ShopCard';
+import { keyed } from '../../../ui/uniqueKeys';
 
 /** The shops whose name holds the text, ignoring case (Cyrillic included); all for no text. */
 export function matchShops(shops: readonly ShopRecord[], text: string): readonly ShopRecord[] {
@@ -30,8 +31,8 @@ export function ShopsScreen() {
         <PageLoading />
       ) : (
         <ScrollView testID="shops-list" contentContainerStyle={styles.list}>
-          {shops.map((shop) => (
-            <ShopCard key={shop.id} shop={shop} />
+          {keyed(shops, (s) => s.id).map(([key, shop]) => (
+            <ShopCard key={key} shop={shop} />
           ))}
         </ScrollView>
       )}
