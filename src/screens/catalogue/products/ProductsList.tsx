@@ -44,7 +44,7 @@ const renderCell: ListRenderItem<ProductItem> = ({ item, index }) => (
 
 /**
  * The two-column grid as a virtualised list: only the rows near the screen are mounted, so the
- * page stays the same size however many pages are loaded. New rows come a couple at a time, each
+ * page stays the same size however many pages are loaded. New rows come one at a time, each
  * batch short enough not to hold up a frame; the window reaches far enough that a freshly loaded
  * page is drawn whole before the customer gets to it.
  */
@@ -95,7 +95,7 @@ export function ProductsList({
         onEndReachedThreshold={2}
         onScroll={handleScroll}
         initialNumToRender={4}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={15}
       />
       {sheets}
