@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,8 +9,9 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { aligned } from '../../../ui/theme/aligned';
-import { ProductCell, type ProductItem } from './ProductCell';
+import { ListCell } from './ListCell';
+import type { ProductItem } from './ProductCell';
+import { ProductRow } from './ProductRow';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -37,10 +38,18 @@ type Props = ProductsListOptions & {
 
 const SCROLL_SAMPLE_MS = 400;
 
-const keyOf = (product: ProductItem) => product.id;
-const renderCell: ListRenderItem<ProductItem> = ({ item, index }) => (
-  <ProductCell product={item} index={index} />
-);
+type Row = readonly [ProductItem, ProductItem | undefined];
+
+const keyOf = (row: Row) => row[0].id;
+const renderRow: ListRenderItem<Row> = ({ item }) => <ProductRow left={item[0]} right={item[1]} />;
+
+// Rows are made here rather than with the list's own columns: the list's column rows are drawn
+// anew on every update, while these keep their products and skip the render.
+function pairs(products: readonly ProductItem[]): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < products.length; i += 2) rows.push([products[i], products[i + 1]]);
+  return rows;
+}
 
 /**
  * The two-column grid as a virtualised list: only the rows near the screen are mounted, so the
@@ -72,15 +81,16 @@ export function ProductsList({
     [onScroll],
   );
 
+  const rows = useMemo(() => pairs(products), [products]);
+
   return (
     <View style={styles.frame} testID={products.length > 0 ? 'products-grid' : undefined}>
       <FlatList
         testID={testID}
-        data={products}
-        numColumns={2}
+        data={rows}
         keyExtractor={keyOf}
-        renderItem={renderCell}
-        columnWrapperStyle={styles.row}
+        renderItem={renderRow}
+        CellRendererComponent={ListCell}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <>
@@ -106,5 +116,4 @@ export function ProductsList({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { flexGrow: 1 },
-  row: { paddingHorizontal: aligned(16) },
 });
