@@ -53,9 +53,9 @@ function pairs(products: readonly ProductItem[]): Row[] {
 
 /**
  * The two-column grid as a virtualised list: only the rows near the screen are mounted, so the
- * page stays the same size however many pages are loaded. New rows come one at a time, each
- * batch short enough not to hold up a frame; the window reaches far enough that a freshly loaded
- * page is drawn whole before the customer gets to it.
+ * page stays the same size however many pages are loaded. New rows come two at a time, so their
+ * mounting is spread over frames; the window reaches far enough that a freshly loaded page is
+ * drawn whole before the customer gets to it.
  */
 export function ProductsList({
   testID,
@@ -105,7 +105,10 @@ export function ProductsList({
         onEndReachedThreshold={2}
         onScroll={handleScroll}
         initialNumToRender={4}
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={2}
+        // Each scroll step makes the web list read the content height, which forces a layout of
+        // the page: fewer steps leave more of each frame to the rows being mounted.
+        scrollEventThrottle={100}
         windowSize={15}
       />
       {sheets}
