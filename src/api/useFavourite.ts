@@ -1,30 +1,21 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { log } from '../platform/log';
-import { ADD_TO_USER_FAVOURITE, REMOVE_FROM_USER_FAVOURITE } from './documents';
+import { cartCommands } from './cartCommands';
 import { useCurrentUser } from './useCurrentUser';
 
 /** The favourites of the signed-in user and the heart's toggle. */
 export function useFavourite() {
   const { favourite } = useCurrentUser();
-  const [addMutation] = useMutation(ADD_TO_USER_FAVOURITE);
-  const [removeMutation] = useMutation(REMOVE_FROM_USER_FAVOURITE);
+  const { toggleFavourite: toggle } = cartCommands(useApolloClient());
 
   const isFavourite = useCallback(
     (productId: string) => favourite.includes(productId),
     [favourite],
   );
-
   const toggleFavourite = useCallback(
-    (productId: string) => {
-      const mutate = favourite.includes(productId) ? removeMutation : addMutation;
-      // A failure leaves the heart as it was: the cached user did not change.
-      mutate({ variables: { data: { productId } } }).catch((error: unknown) =>
-        log.error('Favourite change failed:', error),
-      );
-    },
-    [favourite, addMutation, removeMutation],
+    (productId: string) => toggle(favourite, productId),
+    [favourite, toggle],
   );
 
   return { favourite, isFavourite, toggleFavourite };

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -62,6 +63,48 @@ interface Page {
   count: number;
 }
 
+async function fetchPage(
+  client: ApolloClient,
+  key: string,
+  skip: number,
+): Promise<Page | undefined> {
+  const where = { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) };
+  try {
+    const { data } = await client.query({
+      query: PRODUCTS,
+      variables: { where },
+      fetchPolicy: 'network-only',
+    });
+    const page = data?.products;
+    return {
+      products: (page?.products ?? []).filter((product) => !product.blocked),
+      count: page?.count ?? 0,
+    };
+  } catch (error) {
+    log.error('Products could not be loaded', String(error));
+    return undefined;
+  }
+}
+
+const preloads = new WeakMap<ApolloClient, { key: string; page: Promise<Page | undefined> }>();
+
+/**
+ * Asks for the first page under `filters` before the holder has mounted; the holder's first load
+ * under the same filters takes this answer instead of asking again. A screen that knows its list
+ * calls it as early as it can, so the request does not wait for the first render to finish.
+ */
+export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
+  const key = JSON.stringify(productFilterVariables(filters));
+  preloads.set(client, { key, page: fetchPage(client, key, 0) });
+}
+
+function takePreload(client: ApolloClient, key: string) {
+  const preload = preloads.get(client);
+  if (!preload || preload.key !== key) return undefined;
+  preloads.delete(client);
+  return preload.page;
+}
+
 /**
  * Paged products under the given filters, first page loaded at once and on every filter change.
  *
@@ -92,24 +135,7 @@ export function useProducts(filters: ProductFilters = {}) {
   const currentKey = useRef(filtersKey);
 
   const loadPage = useCallback(
-    async (key: string, skip: number): Promise<Page | undefined> => {
-      const where = { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) };
-      try {
-        const { data } = await client.query({
-          query: PRODUCTS,
-          variables: { where },
-          fetchPolicy: 'network-only',
-        });
-        const page = data?.products;
-        return {
-          products: (page?.products ?? []).filter((product) => !product.blocked),
-          count: page?.count ?? 0,
-        };
-      } catch (error) {
-        log.error('Products could not be loaded', String(error));
-        return undefined;
-      }
-    },
+    (key: string, skip: number) => fetchPage(client, key, skip),
     [client],
   );
 
@@ -123,7 +149,7 @@ export function useProducts(filters: ProductFilters = {}) {
     const gen = generation.current;
     currentKey.current = filtersKey;
     busy.current.loading = true;
-    loadPage(filtersKey, 0).then((page) => {
+    (takePreload(client, filtersKey) ?? loadPage(filtersKey, 0)).then((page) => {
       if (gen !== generation.current) return;
       if (page) show(page.products, page.count);
       busy.current.loading = false;
@@ -132,7 +158,7 @@ export function useProducts(filters: ProductFilters = {}) {
     return () => {
       generation.current += 1;
     };
-  }, [filtersKey, loadPage, show]);
+  }, [client, filtersKey, loadPage, show]);
 
   const getProducts = useCallback(
     async (skip = 0) => (await loadPage(currentKey.current, skip))?.products,

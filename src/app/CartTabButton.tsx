@@ -2,19 +2,29 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { User } from '../api/useCurrentUser';
+import { useUserSelector } from '../api/useUserSelector';
 import { decorativeProps } from '../platform/decorative';
+import { spokenCartLines } from '../ui/format/spoken';
 import { aligned } from '../ui/theme/aligned';
 import { colors } from '../ui/theme/colors';
 
-type Props = BottomTabBarButtonProps & { lines: number };
+// The badge counts cart lines (one per product, size and colour), not pieces.
+const countLines = (user: User | undefined) => user?.cart.length ?? 0;
 
 /**
  * The cart tab with its badge drawn over the tab by the app itself, so that the badge stays out
  * of what screen readers hear: the tab's name already says how many lines the cart holds.
+ * The button reads the count itself: held by the navigator, every cart change re-rendered the
+ * whole tab bar and its screens' descriptors before the badge could change.
  */
-export function CartTabButton({ lines, children, ...props }: Props) {
+export function CartTabButton({ children, ...props }: BottomTabBarButtonProps) {
+  const lines = useUserSelector(countLines);
   return (
-    <PlatformPressable {...props}>
+    <PlatformPressable
+      {...props}
+      aria-label={lines > 0 ? `Корзина ${lines}. ${spokenCartLines(lines)}` : 'Корзина'}
+    >
       {children}
       {lines > 0 ? (
         <View style={styles.badge} {...decorativeProps}>
@@ -26,17 +36,12 @@ export function CartTabButton({ lines, children, ...props }: Props) {
   );
 }
 
-function renderCartTab(props: BottomTabBarButtonProps, lines: number) {
-  return <CartTabButton {...props} lines={lines} />;
-}
-
 /**
- * For the cart tab's `tabBarButton`, with the number of cart lines. The bar calls it as a plain
- * function, so the element keeps one component type and the button is not mounted anew (and
- * does not lose the keyboard focus) when the count changes.
+ * For the cart tab's `tabBarButton`. The bar calls it as a plain function, so the element keeps
+ * one component type and the button is not mounted anew (and does not lose the keyboard focus).
  */
-export function cartTabButton(lines: number) {
-  return (props: BottomTabBarButtonProps) => renderCartTab(props, lines);
+export function cartTabButton(props: BottomTabBarButtonProps) {
+  return <CartTabButton {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useCurrentUser } from '../../api/useCurrentUser';
-
 import { IconTabCart } from '../../ui/icons/IconTabCart';
 import { IconTabFavourite } from '../../ui/icons/IconTabFavourite';
 import { IconTabHome } from '../../ui/icons/IconTabHome';
 import { IconTabProfile } from '../../ui/icons/IconTabProfile';
 import { IconTabSearch } from '../../ui/icons/IconTabSearch';
 import { colors } from '../../ui/theme/colors';
-import { spokenCartLines } from '../../ui/format/spoken';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { laterRoutes } from './laterRoutes';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
@@ -25,9 +22,6 @@ const { CartScreen, FavouriteScreen, SearchScreen } = laterRoutes;
 const iconColor = (focused: boolean) => (focused ? colors.tabBarActiveColor : undefined);
 
 export function TabNavigator() {
-  // The badge counts cart lines (one per product, size and colour), not pieces.
-  const { cart } = useCurrentUser();
-  const cartLines = cart.length;
   return (
     <Tab.Navigator
       initialRouteName={Screens.HomeStack}
@@ -67,10 +61,9 @@ export function TabNavigator() {
           tabBarLabel: 'Корзина',
           tabBarButtonTestID: 'tab-cart',
           tabBarIcon: ({ focused }) => <IconTabCart color={iconColor(focused)} />,
-          // The badge sits over the tab item; the tab's name says what it counts.
-          tabBarButton: cartTabButton(cartLines),
-          tabBarAccessibilityLabel:
-            cartLines > 0 ? `Корзина ${cartLines}. ${spokenCartLines(cartLines)}` : 'Корзина',
+          // The badge sits over the tab item; the tab's name, set by the button, says what it
+          // counts.
+          tabBarButton: cartTabButton,
         }}
       />
       <Tab.Screen

@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ADVERTISINGS, CATEGORIES, PROMOTIONS, SHOPS } from '../../api/documents';
 import { useConfig } from '../../api/useConfig';
@@ -9,36 +9,36 @@ import { useScrollToBottom } from '../../ui/useScrollToBottom';
 import { log } from '../../platform/log';
 import { hideSplash } from '../../platform/splash';
 import { SearchHeaderBar } from '../shared/SearchHeaderBar';
-import { PageLoading } from '../../ui/PageLoading';
 import { colors } from '../../ui/theme/colors';
-import { Advertisings } from './home/Advertisings';
-import { PopularCategories } from './home/PopularCategories';
-import { Promotions } from './home/Promotions';
+import { HomeSections } from './home/HomeSections';
+import {
+  advertisingsVariables,
+  FIRST_FEED_TYPE,
+  promotionsVariables,
+  shopsVariables,
+  startHomeQueries,
+} from './home/homeQueries';
 import { ReviewsModal } from './home/ReviewsModal';
-import { Shops } from './home/Shops';
 import type { ProductType } from './products/options';
 import { Products } from './products/Products';
 
 // Sections come from the cache after the first answer; only a pull asks the server again, and
-// that must not blank the page, so their loading flags track the first load alone.
+// that must not blank them, so their loading flags track the first load alone.
 const sectionOptions = { notifyOnNetworkStatusChange: false } as const;
+const none: never[] = [];
 
 export function HomeScreen() {
-  const [type, setType] = useState<ProductType>('popular');
+  const client = useApolloClient();
+  useState(() => startHomeQueries(client));
+  const [type, setType] = useState<ProductType>(FIRST_FEED_TYPE);
   const [refreshing, setRefreshing] = useState(false);
 
   const advertisings = useQuery(ADVERTISINGS, {
     ...sectionOptions,
-    variables: { data: { skip: 0, limit: 10 } },
+    variables: advertisingsVariables,
   });
-  const promotions = useQuery(PROMOTIONS, {
-    ...sectionOptions,
-    variables: { data: { skip: 0, limit: 5 } },
-  });
-  const shops = useQuery(SHOPS, {
-    ...sectionOptions,
-    variables: { data: { skip: 0, blocked: false } },
-  });
+  const promotions = useQuery(PROMOTIONS, { ...sectionOptions, variables: promotionsVariables });
+  const shops = useQuery(SHOPS, { ...sectionOptions, variables: shopsVariables });
   const categories = useQuery(CATEGORIES, sectionOptions);
   // Brings the server's settings into the cache; this screen reads none of them.
   useConfig();
@@ -63,44 +63,32 @@ export function HomeScreen() {
       .finally(() => setRefreshing(false));
   };
 
-  const sectionsLoading =
-    advertisings.loading || promotions.loading || shops.loading || categories.loading;
-  const advertisingList = advertisings.data?.advertisings ?? [];
-  const promotionList = promotions.data?.promotions ?? [];
-  const shopList = shops.data?.shops ?? [];
-  const categoryList = categories.data?.categories ?? [];
+  // The feed does not wait for the sections: each shows when its answer has come.
+  const sections = (
+    <HomeSections
+      advertisings={advertisings.data?.advertisings ?? none}
+      promotions={promotions.data?.promotions ?? none}
+      shops={shops.data?.shops ?? none}
+      categories={categories.data?.categories ?? none}
+    />
+  );
 
   return (
     <View style={styles.screen}>
       <SearchHeaderBar />
-      <ScrollView
-        testID="home-scroll"
-        scrollEventThrottle={400}
-        onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        contentContainerStyle={styles.content}
-      >
-        {sectionsLoading ? (
-          <View style={styles.loading}>
-            <PageLoading />
-          </View>
-        ) : (
-          <>
-            {advertisingList.length > 0 ? <Advertisings advertisings={advertisingList} /> : null}
-            {promotionList.length > 0 ? <Promotions promotions={promotionList} /> : null}
-            {shopList.length > 0 ? <Shops shops={shopList} /> : null}
-            {categoryList.length > 0 ? <PopularCategories categories={categoryList} /> : null}
-            <View style={styles.feed}>
-              <Products
-                products={feed.products}
-                selectedState={[type, setType]}
-                loading={feed.loading}
-                gettingMore={feed.gettingMore}
-              />
-            </View>
-          </>
-        )}
-      </ScrollView>
+      <Products
+        products={feed.products}
+        selectedState={[type, setType]}
+        loading={feed.loading}
+        gettingMore={feed.gettingMore}
+        list={{
+          testID: 'home-scroll',
+          header: sections,
+          refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
+          onEndReached: feed.getMoreProducts,
+          onScroll,
+        }}
+      />
       <ReviewsModal />
     </View>
   );
@@ -108,7 +96,4 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  content: { flexGrow: 1 },
-  loading: { flex: 1, minHeight: 200 },
-  feed: { marginTop: 20 },
 });

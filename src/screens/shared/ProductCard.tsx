@@ -1,5 +1,9 @@
-import { useCartActions } from '../../api/useCartActions';
-import { useFavourite } from '../../api/useFavourite';
+import { useApolloClient } from '@apollo/client/react';
+import { memo, useCallback } from 'react';
+
+import { cartCommands } from '../../api/cartCommands';
+import type { User } from '../../api/useCurrentUser';
+import { readCachedUser, useUserSelector } from '../../api/useUserSelector';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Product, type ProductProps } from '../../ui/cards/Product';
@@ -9,29 +13,58 @@ export type ProductCardProps = Omit<
   'inCart' | 'inFavourite' | 'onPress' | 'onPressFavourite' | 'onPressCart'
 >;
 
-/** The product tile wired to the cart, the favourites, sign-in and the product screen. */
-export function ProductCard(props: ProductCardProps) {
+/**
+ * The product tile wired to the cart, the favourites, sign-in and the product screen. It reads
+ * only whether its own product is in the cart and among the favourites, and the user of the moment
+ * when a button is pressed, so a cart change re-renders the one card it concerns.
+ */
+function ProductCardView(props: ProductCardProps) {
   const { product } = props;
+  const productId = product.id;
+  const client = useApolloClient();
   const navigation = useAppNavigation();
-  const { signedIn, hasProduct, toggleInCart } = useCartActions();
-  const { isFavourite, toggleFavourite } = useFavourite();
 
-  const whenSignedIn = (action: () => void) => () => {
-    if (!signedIn) {
+  const inCart = useUserSelector(
+    useCallback(
+      (user: User | undefined) => !!user?.cart.some((line) => line.productId === productId),
+      [productId],
+    ),
+  );
+  const inFavourite = useUserSelector(
+    useCallback((user: User | undefined) => !!user?.favourite.includes(productId), [productId]),
+  );
+
+  const onPress = useCallback(
+    () => navigation.navigate(Screens.Product, { product }),
+    [navigation, product],
+  );
+  const onPressFavourite = useCallback(() => {
+    const user = readCachedUser(client);
+    if (!user) {
       navigation.navigate(Screens.LoginStack);
       return;
     }
-    action();
-  };
+    cartCommands(client).toggleFavourite(user.favourite, productId);
+  }, [client, navigation, productId]);
+  const onPressCart = useCallback(() => {
+    const user = readCachedUser(client);
+    if (!user) {
+      navigation.navigate(Screens.LoginStack);
+      return;
+    }
+    cartCommands(client).toggleInCart(user.cart, product);
+  }, [client, navigation, product]);
 
   return (
     <Product
       {...props}
-      inCart={hasProduct(product.id)}
-      inFavourite={isFavourite(product.id)}
-      onPress={() => navigation.navigate(Screens.Product, { product })}
-      onPressFavourite={whenSignedIn(() => toggleFavourite(product.id))}
-      onPressCart={whenSignedIn(() => toggleInCart(product))}
+      inCart={inCart}
+      inFavourite={inFavourite}
+      onPress={onPress}
+      onPressFavourite={onPressFavourite}
+      onPressCart={onPressCart}
     />
   );
 }
+
+export const ProductCard = memo(ProductCardView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '../../api/records';
@@ -30,8 +31,11 @@ export type ProductProps = {
 
 const FALLBACK_WIDTH = 160;
 
-/** The product tile of every feed: picture, prices, name, rating, and the heart and cart buttons. */
-export function Product({
+/**
+ * The product tile of every feed: picture, prices, name, rating, and the heart and cart buttons.
+ * Memoised: a feed re-renders its visible tiles whenever it changes, and most of them have not.
+ */
+export const Product = memo(function Product({
   product,
   width = aligned(FALLBACK_WIDTH),
   style,
@@ -139,7 +143,7 @@ export function Product({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: {

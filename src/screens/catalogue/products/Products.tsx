@@ -1,8 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { CategoryType } from '../../../ui/cards/CategoryType';
-import { ProductCard } from '../../shared/ProductCard';
 import { Row } from '../../../ui/layout/Row';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
@@ -17,12 +16,14 @@ import {
   type PendingFilter,
 } from './filterValues';
 import { productTypes, sorts, type ProductType, type SortValue } from './options';
+import { ProductCell, type ProductItem } from './ProductCell';
 import { ProductsFilterModal } from './ProductsFilterModal';
 import { ProductsSortBar } from './ProductsSortBar';
 import { ProductsSortModal } from './ProductsSortModal';
+import { ProductsList, type ProductsListOptions } from './ProductsList';
 import { keyed } from '../../../ui/uniqueKeys';
 
-export type ProductItem = React.ComponentProps<typeof ProductCard>['product'];
+export type { ProductItem };
 
 export type ProductsProps = {
   products?: ProductItem[] | null;
@@ -38,14 +39,18 @@ export type ProductsProps = {
   defaultMaxPrice?: number | null;
   defaultColor?: string | null;
   defaultSize?: string | null;
+  /**
+   * Makes the grid its own virtualised, scrolling list, with `header` above the tabs; without it
+   * the grid renders every product inside the caller's scroll area.
+   */
+  list?: ProductsListOptions;
 };
 
 // Read once: the grid keeps its layout when the window is resized later.
 const window = Dimensions.get('window');
-const cellWidth = (window.width - aligned(32)) / 2;
-const cardWidth = cellWidth * 0.97;
 
 const noop = () => {};
+const noProducts: ProductItem[] = [];
 
 export function Products({
   products,
@@ -61,6 +66,7 @@ export function Products({
   defaultMaxPrice,
   defaultColor,
   defaultSize,
+  list,
 }: ProductsProps) {
   const [sortVisible, setSortVisible] = useState(false);
   const [filterModalVisible, setFilterModalVisible] = useState(false);
@@ -115,10 +121,13 @@ export function Products({
   );
 
   const [currentType, setType] = selectedState ?? [];
-  const visibleProducts = (products ?? []).filter((product) => product.blocked !== true);
+  const visibleProducts = useMemo(
+    () => (products ?? []).filter((product) => product.blocked !== true),
+    [products],
+  );
 
-  return (
-    <View>
+  const controls = (
+    <>
       {showFilterSort && sortOption ? (
         <ProductsSortBar
           label={sortOption.label}
@@ -141,40 +150,32 @@ export function Products({
           ))}
         </Row>
       )}
-      {loading ? (
-        <View style={styles.loading} testID="products-loading">
-          <ActivityIndicator accessibilityLabel="Загрузка товаров" />
-        </View>
-      ) : (
-        <>
-          {visibleProducts.length > 0 ? (
-            <Row wrap="wrap" style={styles.grid} testID="products-grid">
-              {keyed(visibleProducts, (p) => p.id).map(([key, product], index) => (
-                <View
-                  key={key}
-                  style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
-                >
-                  <ProductCard product={product} width={cardWidth} />
-                </View>
-              ))}
-            </Row>
-          ) : (
-            <View style={styles.empty} testID="products-empty">
-              <Text color={colors.cartText} style={styles.emptyText}>
-                Нет товаров
-              </Text>
-              <Text color={colors.cartText} style={styles.emptyText}>
-                Попробуйте изменить ваш город в профиле
-              </Text>
-            </View>
-          )}
-          <View style={styles.bottom}>
-            {gettingMore ? (
-              <ActivityIndicator testID="products-getting-more" accessibilityLabel="Загрузка ещё" />
-            ) : null}
-          </View>
-        </>
-      )}
+    </>
+  );
+  const loadingBlock = (
+    <View style={styles.loading} testID="products-loading">
+      <ActivityIndicator accessibilityLabel="Загрузка товаров" />
+    </View>
+  );
+  const emptyBlock = (
+    <View style={styles.empty} testID="products-empty">
+      <Text color={colors.cartText} style={styles.emptyText}>
+        Нет товаров
+      </Text>
+      <Text color={colors.cartText} style={styles.emptyText}>
+        Попробуйте изменить ваш город в профиле
+      </Text>
+    </View>
+  );
+  const bottom = (
+    <View style={styles.bottom}>
+      {gettingMore ? (
+        <ActivityIndicator testID="products-getting-more" accessibilityLabel="Загрузка ещё" />
+      ) : null}
+    </View>
+  );
+  const sheets = (
+    <>
       <ProductsSortModal
         visible={sortVisible}
         current={currentSort}
@@ -195,6 +196,42 @@ export function Products({
         clearFilter={clearFilter}
         handlePressFilter={handlePressFilter}
       />
+    </>
+  );
+
+  if (list) {
+    return (
+      <ProductsList
+        {...list}
+        products={loading ? noProducts : visibleProducts}
+        controls={controls}
+        empty={loading ? loadingBlock : emptyBlock}
+        bottom={loading ? null : bottom}
+        sheets={sheets}
+      />
+    );
+  }
+
+  return (
+    <View>
+      {controls}
+      {loading ? (
+        loadingBlock
+      ) : (
+        <>
+          {visibleProducts.length > 0 ? (
+            <Row wrap="wrap" style={styles.grid} testID="products-grid">
+              {keyed(visibleProducts, (p) => p.id).map(([key, product], index) => (
+                <ProductCell key={key} product={product} index={index} />
+              ))}
+            </Row>
+          ) : (
+            emptyBlock
+          )}
+          {bottom}
+        </>
+      )}
+      {sheets}
     </View>
   );
 }
@@ -203,9 +240,6 @@ const styles = StyleSheet.create({
   types: { paddingHorizontal: aligned(16), marginBottom: aligned(12) },
   loading: { height: window.height, alignItems: 'center', paddingTop: aligned(60) },
   grid: { paddingHorizontal: aligned(16) },
-  cell: { width: cellWidth, marginBottom: aligned(16) },
-  leftCell: { alignItems: 'flex-start' },
-  rightCell: { alignItems: 'flex-end' },
   empty: { alignItems: 'center', paddingVertical: aligned(40), paddingHorizontal: aligned(16) },
   emptyText: { textAlign: 'center' },
   bottom: { height: aligned(50), alignItems: 'center', justifyContent: 'center' },

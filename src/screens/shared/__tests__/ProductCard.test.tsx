@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { UserReturnFragment } from '../../../api/generated/graphql';
 import { Screens } from '../../../navigation/Screens';
@@ -183,6 +184,48 @@ describe('Product card actions', () => {
     expect(server.sentOf(...MUTATIONS)).toEqual([
       { operationName: operation, variables: { data: { productId: 'p1' } } },
     ]);
+  });
+});
+
+describe('Product card renders', () => {
+  it.each([
+    [
+      'the cart button',
+      'cart',
+      'ADD_TO_USER_CART',
+      'addToUserCart',
+      { cart: [cartLine('p1', 'shopA')] },
+    ],
+    [
+      'the heart',
+      'favourite',
+      'ADD_TO_USER_FAVOURITE',
+      'addToUserFavourite',
+      { favourite: ['p1'] },
+    ],
+  ])('%s of one card re-renders that card only', async (_n, button, operation, field, after) => {
+    const user = makeUser();
+    const server = setup(user, { [operation]: { data: { [field]: { ...user, ...after } } } });
+    const renders: string[] = [];
+    const count = (id: string) => () => renders.push(id);
+    renderWith(
+      server.client,
+      <>
+        {[productA, makeProduct('p3', 'shopA')].map((product) => (
+          <Profiler key={product.id} id={product.id} onRender={count(product.id)}>
+            <Product product={product} width={160} />
+          </Profiler>
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
+    await act(async () => {});
+    renders.length = 0;
+
+    fireEvent.press(screen.getByTestId(`product-p1-${button}`));
+    await waitFor(() => expect(renders).toContain('p1'));
+    await act(async () => {});
+    expect(renders).not.toContain('p3');
   });
 });
 

@@ -36,10 +36,19 @@ type Answers = Record<string, unknown>;
 let sent: Sent[];
 let answers: Answers;
 let failing: Set<string>;
+// Answers held back until the test lets them go, by operation name.
+let held: Map<string, Promise<void>>;
+let release: Map<string, () => void>;
+
+function hold(...names: string[]) {
+  for (const name of names)
+    held.set(name, new Promise<void>((resolve) => release.set(name, resolve)));
+}
 
 const fakeFetch: typeof fetch = async (_url, init) => {
   const body = JSON.parse(String(init?.body)) as Sent;
   sent.push({ operationName: body.operationName, variables: body.variables });
+  await held.get(body.operationName);
   const payload = failing.has(body.operationName)
     ? { errors: [{ message: 'Сервер недоступен' }] }
     : { data: answers[body.operationName] ?? null };
@@ -78,6 +87,8 @@ beforeEach(() => {
   (hideSplash as jest.Mock).mockClear();
   sent = [];
   failing = new Set();
+  held = new Map();
+  release = new Map();
   seed();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -104,6 +115,30 @@ it('asks each section once with its paging and hides the splash', async () => {
     { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
   ]);
   expect(hideSplash).toHaveBeenCalledTimes(1);
+});
+
+it('shows the feed without waiting for the sections, and each section as it comes', async () => {
+  seed({
+    PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } },
+    CATEGORIES: { categories: categories(7) },
+    SHOPS: { shops: [makeShop({ id: 's1', priority: true })] },
+  });
+  hold('ADVERTISINGS', 'PROMOTIONS', 'SHOPS', 'CATEGORIES');
+  await renderHome();
+  expect(screen.getByText('Товар p1')).toBeTruthy();
+  expect(screen.queryByText('Магазины')).toBeNull();
+
+  await act(async () => release.get('CATEGORIES')?.());
+  await settle();
+  expect(screen.getByText('Популярные категории')).toBeTruthy();
+  expect(screen.queryByText('Магазины')).toBeNull();
+
+  await act(async () => release.get('SHOPS')?.());
+  await settle();
+  expect(screen.getByTestId('home-shop-s1')).toBeTruthy();
+  expect(screen.getByText('Товар p1')).toBeTruthy();
+  for (const name of ['ADVERTISINGS', 'PROMOTIONS', 'SHOPS', 'CATEGORIES', 'PRODUCTS'])
+    expect(sentNamed(name)).toHaveLength(1);
 });
 
 it('with nothing to show keeps only the search header and the empty feed', async () => {

@@ -1,0 +1,79 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { log } from '../platform/log';
+import { GET_USER } from './documents';
+import type { User } from './useCurrentUser';
+
+type Listener = () => void;
+
+/**
+ * One watch of the cached user per client, shared by every holder. Holders read a narrow value of
+ * it (is this product in the cart?), so a changed cart re-renders only the holders whose value
+ * changed, where a query per holder would re-render each of them.
+ */
+class UserWatch {
+  private listeners = new Set<Listener>();
+  private stop: (() => void) | undefined;
+  private user: User | undefined;
+
+  constructor(private readonly client: ApolloClient) {}
+
+  current = (): User | undefined => (this.stop ? this.user : readCachedUser(this.client));
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    if (!this.stop) this.start();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) {
+        this.stop?.();
+        this.stop = undefined;
+      }
+    };
+  };
+
+  private start() {
+    this.user = readCachedUser(this.client);
+    // Cache first: asks the server only when no holder has brought the user yet.
+    const subscription = this.client.watchQuery({ query: GET_USER }).subscribe({
+      next: (result) => {
+        if (result.error) log.error('The user could not be loaded', String(result.error));
+        if (result.dataState !== 'complete') return;
+        const user = result.data.user ?? undefined;
+        if (user === this.user) return;
+        this.user = user;
+        this.listeners.forEach((listener) => listener());
+      },
+      error: (error: unknown) => log.error('The user could not be loaded', String(error)),
+    });
+    this.stop = () => subscription.unsubscribe();
+  }
+}
+
+const watches = new WeakMap<ApolloClient, UserWatch>();
+
+function watchOf(client: ApolloClient): UserWatch {
+  let watch = watches.get(client);
+  if (!watch) {
+    watch = new UserWatch(client);
+    watches.set(client, watch);
+  }
+  return watch;
+}
+
+/** The signed-in user as the cache holds it now, without subscribing: for press handlers. */
+export function readCachedUser(client: ApolloClient): User | undefined {
+  return client.readQuery({ query: GET_USER })?.user ?? undefined;
+}
+
+/**
+ * A value derived from the signed-in user (nothing when signed out); the holder re-renders only
+ * when that value changes. `select` should be stable (`useCallback`) and return a plain value.
+ */
+export function useUserSelector<T>(select: (user: User | undefined) => T): T {
+  const watch = watchOf(useApolloClient());
+  const snapshot = useCallback(() => select(watch.current()), [select, watch]);
+  return useSyncExternalStore(watch.subscribe, snapshot, snapshot);
+}

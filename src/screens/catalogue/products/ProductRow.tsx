@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { aligned } from '../../../ui/theme/aligned';
+import { ProductCell, type ProductItem } from './ProductCell';
+
+type Props = { left: ProductItem; right?: ProductItem };
+
+/** One row of the two-column grid; re-renders only when one of its two products changes. */
+export const ProductRow = memo(function ProductRow({ left, right }: Props) {
+  return (
+    <View style={styles.row}>
+      <ProductCell product={left} index={0} />
+      {right ? <ProductCell product={right} index={1} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: aligned(16) },
+});
