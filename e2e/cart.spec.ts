@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { addToCart, freshCustomer, gql, shopProducts, shops } from './support/customer';
 import { expect, test } from './support/fixtures';
 
@@ -31,17 +32,19 @@ test.describe('cart and favourites', () => {
     const lines = page.getByTestId(/^cart-item-\d+-\d+$/);
     await expect(lines).toHaveCount(2);
     await expect(page.getByTestId(`cart-item-count-${product!.id}-1`)).toHaveText('2');
+    await expectAccessible(page, 'the cart with two lines');
 
     await page.getByRole('button', { name: 'Удалить из корзины' }).click();
     await expect(page.getByText('Товар успешно удален из корзины')).toBeVisible();
     await expect(page.getByText('Товаров: 1', { exact: true })).toBeVisible();
     await expect(cartBadge(page, 1)).toBeVisible();
 
-    await page.getByRole('button', { name: 'Уменьшить количество' }).click();
+    await page.getByRole('button', { name: 'Уменьшить, 2 шт.' }).click();
     await expect(page.getByRole('button', { name: 'Удалить из корзины' })).toBeVisible();
     await page.getByRole('button', { name: 'Удалить из корзины' }).click();
     await expect(page.getByText('Ваша корзина пуста')).toBeVisible();
     await expect(page.getByText('Товаров: 0', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the empty cart');
     await expect(page.getByTestId('tab-cart').getByText(/^\d+$/)).toHaveCount(0);
     const { user } = await gql(page.request, '{ user { cart { productId } } }', {}, token);
     expect(user.cart).toEqual([]);
@@ -53,6 +56,7 @@ test.describe('cart and favourites', () => {
     await freshCustomer(page);
     await page.getByTestId('tab-favourite').click();
     await expect(page.getByText('В избранном пусто')).toBeVisible();
+    await expectAccessible(page, 'the empty favourites');
 
     await page.getByTestId('tab-home').click();
     const opener = page.getByTestId(/^product-\d+-open$/).first();
@@ -69,5 +73,6 @@ test.describe('cart and favourites', () => {
     const favourites = page.getByTestId('favouriteScreen');
     await expect(favourites.getByTestId(`product-${id}-open`)).toBeVisible();
     await expect(favourites.getByText(name!, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the favourites with a product');
   });
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import {
   deliveredShopProducts,
@@ -38,9 +39,11 @@ test.describe('my orders', () => {
     await expect(activeCard).toContainText(`Заказ № ${placed.number}`);
     await expect(page.getByTestId(`order-${placed.id}-status`)).toHaveText('В обработке');
     await expect(page.getByTestId(`order-${delivered.id}`)).toHaveCount(0);
+    await expectAccessible(page, 'the active orders');
 
     await page.getByRole('tab', { name: 'Архив' }).click();
     await expect(page.getByTestId(`order-${delivered.id}-status`)).toHaveText('Выполнен');
+    await expectAccessible(page, 'the archived orders');
     await expect(page.getByTestId(`order-${placed.id}`)).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Активные' }).click();
@@ -56,5 +59,6 @@ test.describe('my orders', () => {
     await expect(screen.getByTestId('order-address-line')).toHaveText(
       'Москва, Тверская, 7, 2 подъезд',
     );
+    await expectAccessible(page, 'an order');
   });
 });

@@ -86,7 +86,7 @@ export function OrderScreen() {
             <View style={styles.row}>
               <IconClock />
               <View style={styles.value}>
-                <StatusBadge status={order.status} />
+                <StatusBadge status={order.status} testID="order-status-badge" />
               </View>
             </View>
           </OrderPanel>

@@ -54,41 +54,44 @@ export function ProductsFilterModal({
       label="Фильтр"
     >
       <View style={styles.body}>
-        <Text fontSize={18} fontWeight="600" style={styles.title}>
+        <Text fontSize={18} fontWeight="600" style={styles.title} accessibilityRole="header">
           Фильтр
         </Text>
 
-        <Pressable
-          testID="filter-color"
-          accessibilityRole="button"
-          accessibilityLabel={color ? `Цвет: ${productColorNames[color] ?? color}` : 'Цвет'}
-          onPress={() => setColorDialogVisible(true)}
-          style={styles.card}
-        >
-          <Row align="center" flex={1}>
+        {/* The reset link sits beside the card's button, not inside it: one control per press. */}
+        <View style={styles.card}>
+          <Pressable
+            testID="filter-color"
+            accessibilityRole="button"
+            accessibilityLabel={color ? `Цвет: ${productColorNames[color] ?? color}` : 'Цвет'}
+            onPress={() => setColorDialogVisible(true)}
+            style={styles.cardButton}
+          >
             <Text fontSize={16}>Цвет</Text>
             {color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : null}
-          </Row>
+          </Pressable>
           <FilterResetLink group="color" onPress={clearFilter('color')} />
-        </Pressable>
+        </View>
 
-        <Pressable
-          testID="filter-size"
-          accessibilityRole="button"
-          accessibilityLabel={size ? `Размер: ${size}` : 'Размер'}
-          onPress={() => setSizeDialogVisible(true)}
-          style={styles.card}
-        >
-          <Row align="center" flex={1}>
+        <View style={styles.card}>
+          <Pressable
+            testID="filter-size"
+            accessibilityRole="button"
+            accessibilityLabel={size ? `Размер: ${size}` : 'Размер'}
+            onPress={() => setSizeDialogVisible(true)}
+            style={styles.cardButton}
+          >
             <Text fontSize={16}>Размер</Text>
             {size ? (
               <View style={styles.sizeChip}>
-                <Text fontSize={10}>{size}</Text>
+                <Text fontSize={10} maxFontSizeMultiplier={1}>
+                  {size}
+                </Text>
               </View>
             ) : null}
-          </Row>
+          </Pressable>
           <FilterResetLink group="size" onPress={clearFilter('size')} />
-        </Pressable>
+        </View>
 
         <View style={styles.priceCard}>
           <Row justify="space-between" align="center">
@@ -155,6 +158,7 @@ const styles = StyleSheet.create({
     borderColor: colors.categoryBorderColor,
     backgroundColor: colors.backgroundColor,
   },
+  cardButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   priceCard: {
     padding: aligned(16),
     marginBottom: aligned(16),
