@@ -189,9 +189,12 @@ test.describe('finding products', () => {
     await expectAccessible(page, 'the filter sheet');
     await filter.getByTestId('filter-color').click();
     await expect(page.getByTestId('filter-color-modal')).toBeVisible();
+    // In the browser the sheet steps aside while its dialog is shown, and comes back after.
+    await expect(filter).toBeHidden();
     await expectAccessible(page, 'the colour dialog of the filter');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('filter-color-modal')).toBeHidden();
+    await expect(filter.getByTestId('filter-apply')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(filter).toBeHidden();
 
