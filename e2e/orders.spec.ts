@@ -61,4 +61,35 @@ test.describe('my orders', () => {
     );
     await expectAccessible(page, 'an order');
   });
+
+  test('the products of an order scroll sideways with the arrow keys once the strip has focus', async ({
+    page,
+  }) => {
+    await signInWithoutReviewPrompt(page);
+    const all = await deliveredShopProducts(page);
+    const three = all
+      .map((product) => all.filter((other) => other.shop.id === product.shop.id))
+      .find((products) => products.length >= 3)
+      ?.slice(0, 3);
+    expect(three, 'three products of one shop').toBeTruthy();
+    const placed = await placeOrder(
+      page,
+      three!,
+      { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+      three!.reduce((sum, product) => sum + product.price, 0),
+    );
+
+    await openAddress(page, '/orders');
+    await page.getByTestId(`order-${placed.id}`).click();
+    const strip = page.getByTestId('orderScreen').getByTestId('order-lines');
+    await expect(strip.getByTestId(`product-${three![2].id}`)).toBeAttached();
+    await expect(strip).toHaveAttribute('tabindex', '0');
+    await expect(strip).toHaveAccessibleName('Товары заказа');
+    await strip.focus();
+    await expect(strip).toBeFocused();
+    expect(await strip.evaluate((node) => node.scrollLeft)).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+    await expectAccessible(page, 'an order of three products');
+  });
 });
