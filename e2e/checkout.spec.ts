@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import {
   addToCart,
   freshCustomer,
@@ -68,6 +69,13 @@ test.describe('checkout', () => {
     // Enough that the discount keeps the total above the shop's delivery minimum.
     const sum = await cartOf(page, token, product, (shop.deliveryMinAmount ?? 0) + 600);
     const total = sum - 500;
+    await expectAccessible(page, 'the cart');
+    await page.getByTestId(/^cart-item-delivery-/).click();
+    const sheet = page.getByTestId('delivery-sheet');
+    await expect(sheet.getByText('Доставка', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the delivery sheet');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
 
     await page.getByRole('button', { name: 'Оформить' }).click();
     await expect(page.getByTestId('orderDeliveryScreen')).toBeVisible();
@@ -76,11 +84,14 @@ test.describe('checkout', () => {
       'true',
     );
     await expect(next(page)).toBeDisabled();
+    await expectAccessible(page, 'the delivery form');
     const { cities } = await gql<{ cities: { name: string }[] }>(
       page.request,
       '{ cities { name } }',
     );
     await page.getByTestId('delivery-city').click();
+    await expect(page.getByTestId(`delivery-city-option-${cities[0].name}`)).toBeVisible();
+    await expectAccessible(page, 'the city sheet');
     await page.getByTestId(`delivery-city-option-${cities[0].name}`).click();
     await page.getByTestId('delivery-street').fill('ул. Ленина, д. 5');
     await expect(next(page)).toBeDisabled();
@@ -91,17 +102,21 @@ test.describe('checkout', () => {
     // The automatic check takes the code as soon as it is typed in full...
     await expect(discountRow(page)).toHaveText('-500 ₽');
     await expect(totalRow(page)).toHaveText(money(total));
+    await expectAccessible(page, 'the delivery form with a promocode taken');
     // ...so the button finds it already used in this visit of the form.
     await page.getByRole('button', { name: 'Применить' }).click();
     await expect(page.getByText('Вы уже использовали данный промокод')).toBeVisible();
+    await expectAccessible(page, 'the delivery form with a promocode used twice');
 
     await next(page).click();
     await expect(page.getByTestId('orderConfirmScreen')).toBeVisible();
     await expect(page.getByTestId('confirm-address')).toHaveText(
       `${cities[0].name}, ул. Ленина, д. 5, 12`,
     );
+    await expectAccessible(page, 'the confirmation');
     await page.getByRole('radio', { name: 'Наличными' }).click();
     await page.getByLabel('С какой суммы подготовить сдачу').fill('5000');
+    await expectAccessible(page, 'the confirmation paid in cash');
     await page.getByRole('button', { name: 'Заказать' }).click();
 
     await expect(page.getByTestId('orderSuccessScreen')).toBeVisible();
@@ -117,6 +132,7 @@ test.describe('checkout', () => {
     await expect(page.getByText(`Заказ № ${stored.number}`)).toBeVisible();
     await expect(page.getByTestId('order-success-card').getByText(money(total))).toBeVisible();
     await expect(page.getByText('В обработке')).toBeVisible();
+    await expectAccessible(page, 'the success screen');
 
     await page.getByRole('button', { name: 'На главную' }).click();
     await expect(page.getByTestId('home-scroll')).toBeVisible();
@@ -151,6 +167,7 @@ test.describe('checkout', () => {
     await expect(next(page)).toBeDisabled();
     await form(page).getByTestId('pickup-point-card').click();
     await expect(page.getByText('Выберите пункт выдачи').last()).toBeVisible();
+    await expectAccessible(page, 'the pickup point sheet');
     await page.getByTestId(`pickup-point-${point.id}`).click();
     await expect(form(page).getByTestId('pickup-point-card')).toContainText(
       `${point.city}, ${point.address}`,
@@ -159,6 +176,7 @@ test.describe('checkout', () => {
 
     await expect(page.getByTestId('orderConfirmScreen')).toBeVisible();
     await expect(confirmation(page).getByTestId('pickup-point-card')).toContainText(point.address);
+    await expectAccessible(page, 'the confirmation of a pickup');
     await page.getByRole('button', { name: 'Заказать' }).click();
     await expect(page.getByTestId('orderSuccessScreen')).toBeVisible();
     const [stored] = await storedOrders(page, token);
@@ -183,5 +201,6 @@ test.describe('checkout', () => {
     await expect(page.getByText('Данный промокод для другого магазина')).toBeVisible();
     await expect(discountRow(page)).toHaveText('0 ₽');
     await expect(totalRow(page)).toHaveText(money(sum));
+    await expectAccessible(page, 'the delivery form with a promocode of another shop');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO_CUSTOMER } from './support/demo';
 import { expect, openApp, openSignIn, signInBySms, test } from './support/fixtures';
 
@@ -104,9 +105,11 @@ test.describe('finding products', () => {
     await expect(page.locator('[data-testid^="shop-"]').first()).toBeVisible();
     await page.getByTestId('search-header-input').fill(part.toUpperCase());
     await expect(page.getByTestId('shops-list').locator('[data-testid^="shop-"]')).toHaveCount(1);
+    await expectAccessible(page, 'the shops found by name');
 
     await page.getByTestId(`shop-${shop.id}`).click();
     await expect(page.getByRole('heading', { name: 'Подкатегории' })).toBeVisible();
+    await expectAccessible(page, 'a shop');
     const shelfProducts = productsAnswer(
       page,
       (where) => where.shopCategoryId === shelf.id && where.shopId === shop.id,
@@ -117,6 +120,7 @@ test.describe('finding products', () => {
     for (const product of products) expect(shelf.productsIds).toContain(product.id);
     await expect(page.getByTestId('shopScreen')).toBeVisible();
     await expectGridOf(page, 'shopScreen', products);
+    await expectAccessible(page, 'a category of a shop');
   });
 
   test('the search tab: a subcategory line, its chips, and the cheapest first', async ({
@@ -125,6 +129,7 @@ test.describe('finding products', () => {
     await signInDemoCustomer(page);
     await page.getByTestId('tab-search').click();
     await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible();
+    await expectAccessible(page, 'the search tab');
     type Category = { id: string; name: string; subcategories: { id: string; name: string }[] };
     const { categories } = await ask<{ categories: Category[] }>(
       page,
@@ -134,6 +139,8 @@ test.describe('finding products', () => {
     const [first, chosen, ...rest] = category.subcategories;
 
     await page.getByTestId(`category-${category.id}-toggle`).click();
+    await expect(page.getByTestId(`subcategory-${chosen.id}`)).toBeVisible();
+    await expectAccessible(page, 'the search tab with a category open');
     const opened = productsAnswer(page, (where) => where.subcategoryId === chosen.id);
     await page.getByTestId(`subcategory-${chosen.id}`).click();
     const { products, count } = await opened;
@@ -147,6 +154,7 @@ test.describe('finding products', () => {
     await expect(chips.getByTestId(`subcategory-chips-${chosen.id}`)).toHaveCount(0);
     if (rest.length > 0)
       await expect(chips.getByTestId(`subcategory-chips-${rest[0].id}`)).toBeVisible();
+    await expectAccessible(page, 'a subcategory');
 
     const cheapest = productsAnswer(
       page,
@@ -154,6 +162,8 @@ test.describe('finding products', () => {
         where.sort === 'low-price-first' && where.skip === 0 && where.subcategoryId === chosen.id,
     );
     await page.getByTestId('products-sort').click();
+    await expect(page.getByRole('button', { name: 'Сначала дешевые' })).toBeVisible();
+    await expectAccessible(page, 'the sort sheet');
     await page.getByRole('button', { name: 'Сначала дешевые' }).click();
     const sorted = (await cheapest).products;
     for (let i = 1; i < sorted.length; i += 1)
@@ -172,6 +182,22 @@ test.describe('finding products', () => {
     await expect(page.getByRole('heading', { name: first.name })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Сортировка: Сначала дешевые' })).toBeVisible();
     await expect(page.getByTestId('categoryScreen')).toHaveCount(1);
+
+    await page.getByTestId('products-filter').click();
+    const filter = page.getByTestId('products-filter-modal');
+    await expect(filter.getByTestId('filter-apply')).toBeVisible();
+    await expectAccessible(page, 'the filter sheet');
+    await filter.getByTestId('filter-color').click();
+    await expect(page.getByTestId('filter-color-modal')).toBeVisible();
+    // In the browser the sheet steps aside while its dialog is shown, and comes back after.
+    await expect(filter).toBeHidden();
+    await expectAccessible(page, 'the colour dialog of the filter');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('filter-color-modal')).toBeHidden();
+    await expect(filter.getByTestId('filter-apply')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(filter).toBeHidden();
+
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('categoryScreen')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Категории' })).toBeVisible();
@@ -195,6 +221,7 @@ test.describe('finding products', () => {
     expect(count).toBeGreaterThan(0);
     await expect(page.getByText(`Найдено товаров: ${count}`)).toBeVisible();
     await expect(gridCards(page, 'inputSearchScreen').first()).toBeVisible();
+    await expectAccessible(page, 'the products found by a word');
     expect(searches.map((variables) => (variables.where as Where).search)).toEqual(['', word]);
 
     const none = productsAnswer(page, (where) => where.search === 'жмыхорезка');
@@ -204,12 +231,15 @@ test.describe('finding products', () => {
     const searchScreen = page.getByTestId('inputSearchScreen');
     await expect(searchScreen.getByTestId('products-grid')).toHaveCount(0);
     await expect(searchScreen.getByText('Нет товаров')).toHaveCount(0);
+    await expectAccessible(page, 'a search that found nothing');
   });
 
   test('all promotions, one of them, then narrowed by a category chip', async ({ page }) => {
     await signInDemoCustomer(page);
     await page.getByTestId('home-promotions-all').click();
     await expect(page.getByRole('heading', { name: 'Все акции' })).toBeVisible();
+    await expect(page.locator('[data-testid^="promotion-"]').first()).toBeVisible();
+    await expectAccessible(page, 'all promotions');
     const banner = page.locator('[data-testid^="promotion-"]').first();
     const opened = productsAnswer(page, (where) => typeof where.promotionId === 'string');
     await banner.click();
@@ -217,10 +247,13 @@ test.describe('finding products', () => {
     expect(products.length).toBeGreaterThan(0);
     await expect(page.getByText(`Товаров: ${count}`)).toBeVisible();
     await expectGridOf(page, 'promotionScreen', products);
+    await expectAccessible(page, 'a promotion');
 
     const categoryId = products[0].category.id;
     const narrowed = productsAnswer(page, (where) => where.categoryId === categoryId);
     await page.getByRole('button', { name: 'Еще', exact: true }).click();
+    await expect(page.getByTestId(`category-chips-${categoryId}`)).toBeVisible();
+    await expectAccessible(page, 'a promotion with all its category chips');
     await page.getByTestId(`category-chips-${categoryId}`).click();
     const only = await narrowed;
     expect(only.count).toBeLessThanOrEqual(count);

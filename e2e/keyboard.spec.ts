@@ -1,32 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './support/a11y';
 import { expect, freshPhone, test } from './support/fixtures';
-
-/**
- * Presses Tab until the focused element's test id matches, the way a keyboard user walks the
- * page in reading order; fails when the control is never reached.
- */
-async function tabTo(page: Page, testId: RegExp, limit = 150) {
-  for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(
-      () => document.activeElement?.getAttribute('data-testid') ?? '',
-    );
-    if (testId.test(focused)) return page.locator(`[data-testid="${focused}"]`).first();
-  }
-  throw new Error(`Tab never reached ${testId} in ${limit} presses`);
-}
-
-/** The browser draws a focus ring around the focused control. */
-async function expectFocusRing(page: Page) {
-  const outline = await page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement as Element);
-    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
-  });
-  expect(outline.style).not.toBe('none');
-  expect(outline.width).toBeGreaterThan(0);
-}
+import { expectFocusRing, tabTo } from './support/keyboard';
 
 test.describe('keyboard only', () => {
   test('from the home feed to the product, its cart button and the sign-in form', async ({

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import {
   deliveredShopProducts,
@@ -38,9 +39,11 @@ test.describe('my orders', () => {
     await expect(activeCard).toContainText(`Заказ № ${placed.number}`);
     await expect(page.getByTestId(`order-${placed.id}-status`)).toHaveText('В обработке');
     await expect(page.getByTestId(`order-${delivered.id}`)).toHaveCount(0);
+    await expectAccessible(page, 'the active orders');
 
     await page.getByRole('tab', { name: 'Архив' }).click();
     await expect(page.getByTestId(`order-${delivered.id}-status`)).toHaveText('Выполнен');
+    await expectAccessible(page, 'the archived orders');
     await expect(page.getByTestId(`order-${placed.id}`)).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Активные' }).click();
@@ -56,5 +59,37 @@ test.describe('my orders', () => {
     await expect(screen.getByTestId('order-address-line')).toHaveText(
       'Москва, Тверская, 7, 2 подъезд',
     );
+    await expectAccessible(page, 'an order');
+  });
+
+  test('the products of an order scroll sideways with the arrow keys once the strip has focus', async ({
+    page,
+  }) => {
+    await signInWithoutReviewPrompt(page);
+    const all = await deliveredShopProducts(page);
+    const three = all
+      .map((product) => all.filter((other) => other.shop.id === product.shop.id))
+      .find((products) => products.length >= 3)
+      ?.slice(0, 3);
+    expect(three, 'three products of one shop').toBeTruthy();
+    const placed = await placeOrder(
+      page,
+      three!,
+      { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+      three!.reduce((sum, product) => sum + product.price, 0),
+    );
+
+    await openAddress(page, '/orders');
+    await page.getByTestId(`order-${placed.id}`).click();
+    const strip = page.getByTestId('orderScreen').getByTestId('order-lines');
+    await expect(strip.getByTestId(`product-${three![2].id}`)).toBeAttached();
+    await expect(strip).toHaveAttribute('tabindex', '0');
+    await expect(strip).toHaveAccessibleName('Товары заказа');
+    await strip.focus();
+    await expect(strip).toBeFocused();
+    expect(await strip.evaluate((node) => node.scrollLeft)).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+    await expectAccessible(page, 'an order of three products');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import {
   closeStartupPopups,
   expect,
@@ -43,6 +44,7 @@ async function signUpFromProfile(page: Page, name: string) {
   const phone = freshPhone();
   await page.getByTestId('tab-profile').click();
   await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();
+  await expectAccessible(page, 'the profile tab signed out');
   await page.getByTestId('profile-login').click();
   await expect(page.getByTestId('loginScreen')).toBeVisible();
   await signInBySms(page, phone);
@@ -52,6 +54,7 @@ async function signUpFromProfile(page: Page, name: string) {
   await page.getByTestId('savePasswordButton').click();
 
   await expect(page.getByText('Добавьте информацию о себе')).toBeVisible();
+  await expectAccessible(page, 'the profile editor after sign-up');
   await page.getByTestId('edit-profile-name').fill(name);
   await page.getByTestId('edit-profile-email').fill(`${phone.slice(1)}@example.ru`);
   await page.getByTestId('edit-profile-save').click();
@@ -72,6 +75,7 @@ test.describe('profile', () => {
     const phone = await signUpFromProfile(page, 'Вера');
     await expect(page.getByTestId('profile-name')).toHaveText('Вера');
     await expect(page.getByTestId('profile-phone')).toHaveText(masked(phone));
+    await expectAccessible(page, 'the profile tab signed in');
 
     await page.getByTestId('profile-card').click();
     await expect(page.getByText('Редактировать профиль')).toBeVisible();
@@ -81,12 +85,15 @@ test.describe('profile', () => {
     await page.getByTestId('edit-profile-email').fill('vera@example');
     await page.getByTestId('edit-profile-save').click();
     await expect(page.getByText('Неправильный Email')).toBeVisible();
+    await expectAccessible(page, 'the profile editor with a wrong e-mail');
     expect(updates).toEqual([]);
 
     await page.getByTestId('edit-profile-email').fill('vera.loseva@example.ru');
     await expect(page.getByText('Неправильный Email')).toBeHidden();
     await page.getByTestId('edit-profile-surname').fill('Лосева');
     await page.getByTestId('edit-profile-city').click();
+    await expect(page.getByTestId('edit-profile-city-option-Казань')).toBeVisible();
+    await expectAccessible(page, 'the city sheet of the profile');
     await page.getByTestId('edit-profile-city-option-Казань').click();
     await page.getByTestId('edit-profile-street').fill('Баумана, 12');
     await page.getByTestId('edit-profile-save').click();
@@ -127,6 +134,8 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-card')).toBeVisible();
 
     await page.getByTestId('profile-logout').click();
+    await expect(page.getByRole('button', { name: 'Да', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the exit confirmation');
     await page.getByRole('button', { name: 'Да', exact: true }).click();
 
     await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();
@@ -148,6 +157,7 @@ test.describe('profile', () => {
     await page.getByTestId('profile-card').click();
     await page.getByTestId('edit-profile-delete').click();
     await expect(page.getByText('Удалить аккаунт?')).toBeVisible();
+    await expectAccessible(page, 'the delete-account confirmation');
     await page.getByRole('button', { name: 'Да, я уверен' }).click();
 
     await expect(page.getByText('Вы еще не вошли в аккаунт')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { expectAccessible } from './support/a11y';
 import { expect, serverUrl, test } from './support/fixtures';
 import {
   deliveredShopProducts,
@@ -69,6 +70,7 @@ test.describe('product reviews', () => {
     await openAddress(page, `/product/${product.id}`);
     await page.getByTestId('product-reviews-all').click();
     await expect(page.getByTestId('reviewsScreen')).toBeVisible();
+    await expectAccessible(page, 'the reviews of a product');
 
     // The photo filter asks the server for reviews with photos; all reviews ask without the field.
     const withPhotos = page.waitForRequest(
@@ -76,6 +78,11 @@ test.describe('product reviews', () => {
     );
     await page.getByRole('tab', { name: 'Только с фото' }).click();
     await withPhotos;
+    await expect(page.getByRole('tab', { name: 'Только с фото' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectAccessible(page, 'the reviews with photos');
     await page.getByRole('tab', { name: 'Все отзывы' }).click();
     await expect.poll(() => sent('REVIEWS').length).toBeGreaterThanOrEqual(2);
     expect(sent('REVIEWS').at(-1)?.variables).toEqual({
@@ -85,12 +92,14 @@ test.describe('product reviews', () => {
     await page.getByRole('button', { name: 'Оставить отзыв' }).click();
     await expect(page.getByTestId('createReviewScreen')).toBeVisible();
     await expect(page.getByTestId('review-product')).toContainText(product.name);
+    await expectAccessible(page, 'the review form');
 
     // No star yet: the form asks for one and sends nothing.
     await page.getByRole('button', { name: 'Отправить' }).click();
     const alert = page.getByTestId('alert-dialog');
     await expect(alert).toContainText('Оцените товар');
     await expect(alert).toContainText('Пожалуйста выберите оценку от 1 до 5');
+    await expectAccessible(page, 'the alert asking for a mark');
     await alert.getByTestId('alert-button-0').click();
     await expect(alert).toBeHidden();
     expect(sent('CREATE_REVIEW')).toEqual([]);
@@ -107,6 +116,7 @@ test.describe('product reviews', () => {
     ]);
     await expect(page.getByTestId('photo-slot-1')).toBeVisible();
     await expect(page.getByTestId('photo-slot-2')).toHaveCount(0);
+    await expectAccessible(page, 'the review form with a mark, a text and two photos');
 
     const uploads: string[] = [];
     page.on('request', (request) => {
@@ -143,11 +153,15 @@ test.describe('product reviews', () => {
     await expect(card).toContainText('Тёплый и мягкий, как обещали');
     await expect(card.getByRole('button', { name: /^Открыть фото/ })).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Оставить отзыв' })).toHaveCount(0);
+    await expectAccessible(page, 'the reviews with the new one');
 
     await card.getByTestId(`review-${review.id}-photo-1`).click();
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer).toBeVisible();
     await expect(viewer.getByRole('img', { name: 'Фото 2 из 2' })).toBeVisible();
+    // The layer takes its dialog role a moment after it is drawn.
+    await expect(page.getByRole('dialog', { name: 'Просмотр фото' })).toBeVisible();
+    await expectAccessible(page, 'the photo viewer of a review');
     await page.getByRole('button', { name: 'Закрыть просмотр' }).click();
     await expect(viewer).toBeHidden();
 

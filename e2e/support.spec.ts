@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, freshPhone, openSignIn, signInBySms, test } from './support/fixtures';
 import { signInQuietDemoCustomer } from './support/quietDemoCustomer';
 
@@ -14,9 +15,11 @@ test.describe('support', () => {
     await expect(page.getByTestId('contactUsScreen')).toBeVisible();
     // The demo customer's e-mail is filled in.
     await expect(page.getByTestId('contact-email')).not.toHaveValue('');
+    await expectAccessible(page, 'the contact form');
 
     await page.getByTestId('contact-send').click();
     await expect(page.getByText('Введите обязательные поля')).toBeVisible();
+    await expectAccessible(page, 'the alert of missing fields');
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByTestId('contact-subject').fill('Доставка');
@@ -39,6 +42,8 @@ test.describe('support', () => {
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('profile-questions').click();
     await expect(page.getByRole('heading', { name: 'Справка' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Доставка' })).toBeVisible();
+    await expectAccessible(page, 'the help topics');
     await page.getByRole('button', { name: 'Доставка' }).click();
     await expect(page.getByTestId('questionScreen')).toBeVisible();
 
@@ -46,6 +51,7 @@ test.describe('support', () => {
     await page.getByRole('button', { name: 'Как забрать заказ самовывозом?' }).click();
     await expect(page.getByText(/^Условия доставки устанавливает магазин/)).toBeVisible();
     await expect(page.getByText(/^Выберите пункт выдачи магазина/)).toBeVisible();
+    await expectAccessible(page, 'a help topic with two answers open');
   });
 
   test('the policy opens inside the app from the sign-in screen, with a way back', async ({
@@ -57,6 +63,7 @@ test.describe('support', () => {
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Политика конфиденциальности' })).toBeVisible();
     await expect(page.getByTestId('web-page-loading')).toBeHidden();
+    await expectAccessible(page, 'a web page inside the app');
 
     await page.getByTestId('webViewScreen').getByLabel('Назад').click();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
@@ -94,6 +101,7 @@ test.describe('support', () => {
     await page.getByTestId('search-header-notifications').first().click();
     await expect(page.getByTestId('notificationScreen')).toBeVisible();
     await expect(notificationCards(page)).toHaveText([card(gone), card(kept)]);
+    await expectAccessible(page, 'the notification history');
 
     await page.getByRole('button', { name: 'Очистить уведомления' }).click();
     await expect(notificationCards(page)).toHaveText([card(kept)]);

@@ -64,7 +64,7 @@ export const a11yAllowList: readonly AllowedContrast[] = [
   },
   {
     rule: 'color-contrast',
-    element: "shop name under a product in the home screen's review prompt",
+    element: "shop name under a product in the home screen's review prompt and the review form",
     where: /data-testid="review-product-shop"/,
     foreground: '#b9b9b9',
     background: '#ffffff',
@@ -83,5 +83,116 @@ export const a11yAllowList: readonly AllowedContrast[] = [
     reason:
       'colors.error marks errors by design; the field border turns the same colour and the ' +
       'text itself says what is wrong',
+  },
+  {
+    rule: 'color-contrast',
+    element: "shop name under a product of a cart line and of the order's product strip",
+    where: /data-testid="(cart-item|order-product)-[\w-]+-shop"/,
+    foreground: '#b9b9b9',
+    background: '#ffffff',
+    ratio: 1.96,
+    reason:
+      'small colors.cardSecondText (cart line) and colors.cartBottomText (order strip) type by ' +
+      'design; the shop is named again on the delivery form and in the pickup point card',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the small "Товаров N" over the total in the cart\'s bottom bar',
+    where: /data-testid="cart-bar-lines"/,
+    foreground: '#b9b9b9',
+    background: '#ffffff',
+    ratio: 1.96,
+    reason:
+      'colors.cartBottomText by design; the same count is read from "Товаров: N" at the top of ' +
+      'the cart, which passes',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the text of an empty state (empty cart, no favourites, not signed in)',
+    where: /data-testid="(cart-empty|favourite-empty|profile-signed-out)-text"/,
+    foreground: '#e7e7e7',
+    background: '#ffffff',
+    ratio: 1.23,
+    reason:
+      'colors.emptyText draws the empty states as a faint watermark with their icon by design; ' +
+      'screen readers read the text as any other (its colour does not reach them)',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the placeholder of a select box ("Выберите вариант", "Выберите город…")',
+    where: /data-testid="[\w-]+-placeholder"/,
+    foreground: '#7b7b7b',
+    background: '#f6f6f6',
+    ratio: 3.91,
+    reason:
+      'colors.iconGrey on the colors.inputColor field by design; the box is named by its label ' +
+      'and the placeholder together',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'old price of a product card in a grid (struck through)',
+    where: /\[data-testid="product-\d+"\] > .*aria-hidden="true".*>[\d ]+ ₽<\/div>$/,
+    foreground: '#b9b9b9',
+    background: '#ffffff',
+    ratio: 1.96,
+    reason:
+      'colors.productFullPrice marks the price before the sale by design; screen readers hear ' +
+      '"Старая цена …" from its spoken twin',
+  },
+  {
+    rule: 'color-contrast',
+    element: '"Курьерская доставка до дома" under the address on the confirmation',
+    where: /data-testid="confirm-courier"/,
+    foreground: '#b9b9b9',
+    background: '#ffffff',
+    ratio: 1.96,
+    reason: 'the light grey #B9B9B9 of this caption is fixed by the design of the confirmation',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'status badge "Готов к выдаче" / "Ожидается доставка" (green outline)',
+    where: /data-testid="order-(\d+-status|status-badge)"\] > /,
+    foreground: '#27ae60',
+    background: '#ffffff',
+    ratio: 2.87,
+    reason: 'colors.success text and border on white by design; the text itself says the status',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'status badge "Выполнен" (green fill)',
+    where: /data-testid="order-(\d+-status|status-badge)"\] > /,
+    foreground: '#ffffff',
+    background: '#27ae60',
+    ratio: 2.87,
+    reason: 'white semibold text on colors.success by design; the text itself says the status',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'status badge "Отменен" (red fill)',
+    where: /data-testid="order-(\d+-status|status-badge)"\] > /,
+    foreground: '#ffffff',
+    background: '#e95555',
+    ratio: 3.56,
+    reason: 'white semibold text on colors.error by design; the text itself says the status',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the caption "Максимум 5 фотографий" of the review form',
+    where: /data-testid="review-photos-caption"/,
+    foreground: '#b9b9b9',
+    background: '#ffffff',
+    ratio: 1.96,
+    reason: 'small colors.cartBottomText hint by design; the sixth photo is refused with a message',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the small red "Удалить аккаунт" of the profile editor',
+    where: /data-testid="edit-profile-delete-text"/,
+    foreground: '#e95555',
+    background: '#ffffff',
+    ratio: 3.56,
+    reason:
+      'colors.error marks the destructive action by design; the button is named "Удалить ' +
+      'аккаунт" and asks for a confirmation',
   },
 ];

@@ -29,7 +29,8 @@ export function CartTabButton({ children, ...props }: BottomTabBarButtonProps) {
       {lines > 0 ? (
         <View style={styles.badge} {...decorativeProps}>
           {/* The spaces keep the count a word of its own beside the label for voice control. */}
-          <Text style={styles.count}>{` ${lines} `}</Text>
+          {/* The circle has a fixed size: a larger system font would cut the number off. */}
+          <Text style={styles.count} maxFontSizeMultiplier={1}>{` ${lines} `}</Text>
         </View>
       ) : null}
     </PlatformPressable>

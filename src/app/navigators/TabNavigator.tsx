@@ -34,6 +34,9 @@ export function TabNavigator() {
         tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
         // A wide window would otherwise put each label beside its icon, squeezed to nothing.
         tabBarLabelPosition: 'below-icon',
+        // The bar keeps its fixed height; labels that grew with the system font would be cut
+        // off under the icons.
+        tabBarAllowFontScaling: false,
       }}
     >
       <Tab.Screen

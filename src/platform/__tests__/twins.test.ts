@@ -12,6 +12,8 @@ import * as GestureRootPhone from '../GestureRoot';
 import * as GestureRootWeb from '../GestureRoot.web';
 import * as ImageViewerPhone from '../ImageViewer';
 import * as ImageViewerWeb from '../ImageViewer.web';
+import * as modalLayersPhone from '../modalLayers';
+import * as modalLayersWeb from '../modalLayers.web';
 import * as originPhone from '../origin';
 import * as originWeb from '../origin.web';
 import * as PhoneColumnPhone from '../PhoneColumn';
@@ -37,6 +39,7 @@ const twins: [string, object, object][] = [
   ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],
   ['GestureRoot', GestureRootPhone, GestureRootWeb satisfies typeof GestureRootPhone],
   ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
+  ['modalLayers', modalLayersPhone, modalLayersWeb satisfies typeof modalLayersPhone],
   ['origin', originPhone, originWeb satisfies typeof originPhone],
   ['PhoneColumn', PhoneColumnPhone, PhoneColumnWeb satisfies typeof PhoneColumnPhone],
   ['phoneWindow', phoneWindowPhone, phoneWindowWeb satisfies typeof phoneWindowPhone],

@@ -185,7 +185,7 @@ export function EditProfileScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="Удалить аккаунт"
               >
-                <Text fontSize={12} color={colors.error}>
+                <Text fontSize={12} color={colors.error} testID="edit-profile-delete-text">
                   Удалить аккаунт
                 </Text>
               </Pressable>

@@ -65,7 +65,12 @@ export function ProfileScreen() {
         <Header title="Профиль" />
         <Container style={styles.signedOut}>
           <IconNotAuthorized />
-          <Text fontSize={16} color={colors.emptyText} style={styles.signedOutText}>
+          <Text
+            fontSize={16}
+            color={colors.emptyText}
+            style={styles.signedOutText}
+            testID="profile-signed-out-text"
+          >
             Вы еще не вошли в аккаунт
           </Text>
           <Button onPress={handlePressLogin} testID="profile-login">

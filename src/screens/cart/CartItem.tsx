@@ -5,7 +5,8 @@ import { uploadUrl } from '../../api/config';
 import type { JoinedCartLine } from '../../api/records';
 import { useCartActions } from '../../api/useCartActions';
 import { log } from '../../platform/log';
-import { formatMoney } from '../../ui/format/formatMoney';
+import { colorName } from '../../ui/format/colorNames';
+import { formatMoney, spokenMoney } from '../../ui/format/formatMoney';
 import { IconCartAdd } from '../../ui/icons/IconCartAdd';
 import { IconCartMinus } from '../../ui/icons/IconCartMinus';
 import { IconCartRemove } from '../../ui/icons/IconCartRemove';
@@ -71,19 +72,25 @@ export function CartItem({ item }: CartItemProps) {
           </Text>
           {item.color ? (
             <View
-              accessibilityLabel={`Цвет ${item.color}`}
+              role="img"
+              accessibilityLabel={`Цвет ${colorName(item.color)}`}
               style={[styles.swatch, { backgroundColor: item.color }]}
             />
           ) : null}
           {item.size ? (
-            <View accessibilityLabel={`Размер ${item.size}`} style={styles.swatch}>
-              <Text fontSize={8} numberOfLines={1}>
+            <View role="img" accessibilityLabel={`Размер ${item.size}`} style={styles.swatch}>
+              <Text fontSize={8} numberOfLines={1} maxFontSizeMultiplier={1}>
                 {item.size}
               </Text>
             </View>
           ) : null}
         </View>
-        <Text fontSize={12} color={colors.cardSecondText} numberOfLines={1}>
+        <Text
+          fontSize={12}
+          color={colors.cardSecondText}
+          numberOfLines={1}
+          testID={`cart-item-${item.key}-shop`}
+        >
           {item.shop.name}
         </Text>
         {deliveryShown ? (
@@ -107,7 +114,8 @@ export function CartItem({ item }: CartItemProps) {
             <Pressable
               testID={`cart-item-lower-${item.key}`}
               accessibilityRole="button"
-              accessibilityLabel={last ? 'Удалить из корзины' : 'Уменьшить количество'}
+              // The count goes into the name: a value on a button is not read on the web.
+              accessibilityLabel={last ? 'Удалить из корзины' : `Уменьшить, ${item.count} шт.`}
               onPress={handleRemoveCartItem}
               hitSlop={6}
             >
@@ -123,7 +131,7 @@ export function CartItem({ item }: CartItemProps) {
             <Pressable
               testID={`cart-item-raise-${item.key}`}
               accessibilityRole="button"
-              accessibilityLabel="Увеличить количество"
+              accessibilityLabel={`Увеличить, ${item.count} шт.`}
               onPress={handleAddCartItem}
               hitSlop={6}
             >
@@ -135,11 +143,16 @@ export function CartItem({ item }: CartItemProps) {
           ) : null}
           <View style={styles.prices}>
             {item.fullPrice ? (
-              <Text fontSize={12} color={colors.categoryIconColor} style={styles.struck}>
+              <Text
+                fontSize={12}
+                color={colors.categoryIconColor}
+                style={styles.struck}
+                spoken={`Старая цена ${spokenMoney(item.fullPrice)}`}
+              >
                 {formatMoney(item.fullPrice)}
               </Text>
             ) : null}
-            <Text fontSize={16} fontWeight="500">
+            <Text fontSize={16} fontWeight="500" spoken={spokenMoney(item.price)}>
               {formatMoney(item.price)}
             </Text>
           </View>

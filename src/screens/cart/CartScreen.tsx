@@ -7,7 +7,7 @@ import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
-import { formatMoney } from '../../ui/format/formatMoney';
+import { formatMoney, spokenMoney } from '../../ui/format/formatMoney';
 import { Header } from '../../ui/headers/Header';
 import { IconEmptyCart } from '../../ui/icons/IconEmptyCart';
 import { Text } from '../../ui/layout/Text';
@@ -40,7 +40,12 @@ export function CartScreen() {
     body = (
       <View testID="cart-empty" style={[styles.empty, { paddingTop: height * 0.35 }]}>
         <IconEmptyCart />
-        <Text fontSize={16} color={colors.emptyText} style={styles.emptyText}>
+        <Text
+          fontSize={16}
+          color={colors.emptyText}
+          style={styles.emptyText}
+          testID="cart-empty-text"
+        >
           Ваша корзина пуста
         </Text>
       </View>
@@ -72,8 +77,15 @@ export function CartScreen() {
       {lines > 0 ? (
         <View style={styles.bar}>
           <View>
-            <Text fontSize={12} color={colors.cartBottomText}>{`Товаров ${lines}`}</Text>
-            <Text fontSize={18} fontWeight="bold" testID="cart-total">
+            <Text fontSize={12} color={colors.cartBottomText} testID="cart-bar-lines">
+              {`Товаров ${lines}`}
+            </Text>
+            <Text
+              fontSize={18}
+              fontWeight="bold"
+              testID="cart-total"
+              spoken={spokenMoney(totalPrice)}
+            >
               {formatMoney(totalPrice)}
             </Text>
           </View>

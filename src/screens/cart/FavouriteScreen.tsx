@@ -48,7 +48,12 @@ export function FavouriteScreen() {
     body = (
       <View testID="favourite-empty" style={[styles.empty, { paddingTop: height * 0.35 }]}>
         <IconEmptyFavourite />
-        <Text fontSize={16} color={colors.emptyText} style={styles.emptyText}>
+        <Text
+          fontSize={16}
+          color={colors.emptyText}
+          style={styles.emptyText}
+          testID="favourite-empty-text"
+        >
           В избранном пусто
         </Text>
       </View>

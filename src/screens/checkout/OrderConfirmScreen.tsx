@@ -111,7 +111,7 @@ export function OrderConfirmScreen() {
             <>
               <CheckoutHeading>Адрес доставки</CheckoutHeading>
               <Text testID="confirm-address">{renderAddress(params.deliveryInfo)}</Text>
-              <Text color="#B9B9B9" style={styles.courier}>
+              <Text color="#B9B9B9" style={styles.courier} testID="confirm-courier">
                 Курьерская доставка до дома
               </Text>
             </>

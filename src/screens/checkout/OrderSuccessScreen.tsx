@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
 import { decorativeProps } from '../../platform/decorative';
 import { Button } from '../../ui/controls/Button';
-import { formatMoney } from '../../ui/format/formatMoney';
+import { formatMoney, spokenMoney } from '../../ui/format/formatMoney';
 import { IconCalendar } from '../../ui/icons/IconCalendar';
 import { IconCash } from '../../ui/icons/IconCash';
 import { IconClock } from '../../ui/icons/IconClock';
@@ -44,7 +44,9 @@ export function OrderSuccessScreen() {
             <View style={styles.icon}>
               <IconCash />
             </View>
-            <Text style={styles.rowText}>{formatMoney(order.totalPrice)}</Text>
+            <Text style={styles.rowText} spoken={spokenMoney(order.totalPrice)}>
+              {formatMoney(order.totalPrice)}
+            </Text>
           </View>
           <View style={styles.row}>
             <View style={styles.icon}>

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ORDER_PRODUCTS } from '../../api/documents';
 import { Screens } from '../../navigation/Screens';
@@ -13,6 +13,7 @@ import { Header } from '../../ui/headers/Header';
 import { IconCard } from '../../ui/icons/IconCard';
 import { IconCash } from '../../ui/icons/IconCash';
 import { IconClock } from '../../ui/icons/IconClock';
+import { HorizontalList } from '../../ui/layout/HorizontalList';
 import { Text } from '../../ui/layout/Text';
 import { OrderMoney } from '../../ui/order/OrderMoney';
 import { OrderPanel } from '../../ui/order/OrderPanel';
@@ -72,13 +73,12 @@ export function OrderScreen() {
         <PageLoading testID="order-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <FlatList
+          <HorizontalList
             testID="order-lines"
-            horizontal
+            accessibilityLabel="Товары заказа"
             data={lines}
             keyExtractor={(line) => line.key}
             renderItem={renderLine}
-            showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.lines}
           />
           <OrderPanel testID="order-status">
@@ -86,7 +86,7 @@ export function OrderScreen() {
             <View style={styles.row}>
               <IconClock />
               <View style={styles.value}>
-                <StatusBadge status={order.status} />
+                <StatusBadge status={order.status} testID="order-status-badge" />
               </View>
             </View>
           </OrderPanel>

@@ -95,7 +95,12 @@ export function CreateReviewScreen() {
           )}
           <View style={styles.names}>
             <Text numberOfLines={2}>{product.name}</Text>
-            <Text fontSize={12} color={colors.cartBottomText} style={styles.shop}>
+            <Text
+              fontSize={12}
+              color={colors.cartBottomText}
+              style={styles.shop}
+              testID="review-product-shop"
+            >
               {product.shop.name}
             </Text>
           </View>
@@ -117,7 +122,7 @@ export function CreateReviewScreen() {
         />
         <View style={styles.photos}>
           <PhotoSlots photos={photos} onPress={handlePressSelectImage} />
-          <Text fontSize={12} color={colors.cartBottomText}>
+          <Text fontSize={12} color={colors.cartBottomText} testID="review-photos-caption">
             Максимум 5 фотографий
           </Text>
         </View>

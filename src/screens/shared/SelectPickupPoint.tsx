@@ -13,7 +13,7 @@ import {
 import { uploadUrl } from '../../api/config';
 import { SHOP_ADDRESS_POINTS } from '../../api/documents';
 import type { AddressPointRecord } from '../../api/records';
-import { a11yState } from '../../ui/controls/a11yState';
+import { a11yState, pressedState } from '../../ui/controls/a11yState';
 import { HorizontalLine } from '../../ui/layout/HorizontalLine';
 import { Text } from '../../ui/layout/Text';
 import { ModalFromBottom } from '../../ui/modals/ModalFromBottom';
@@ -85,8 +85,8 @@ export function SelectPickupPoint({
           key={key}
           testID={`pickup-point-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={pointLine(item)}
-          {...a11yState({ selected: chosen })}
+          // Named by its texts (the point, its hours, how to find it), as shown.
+          {...pressedState(chosen)}
           onPress={() => choose(item)}
           style={[styles.option, chosen && styles.chosen]}
         >
@@ -101,7 +101,7 @@ export function SelectPickupPoint({
       <Pressable
         testID="pickup-point-card"
         accessibilityRole="button"
-        accessibilityLabel={point ? `Пункт выдачи: ${pointLine(point)}` : 'Выбрать пункт выдачи'}
+        // Named by what it shows: the chosen point with its shop, or "Выбрать" and the shop.
         disabled={disabled}
         {...a11yState({ disabled })}
         onPress={() => setOpen(true)}
@@ -131,9 +131,14 @@ export function SelectPickupPoint({
           </View>
         )}
       </Pressable>
-      <ModalFromBottom visible={open} onClose={() => setOpen(false)} testID="pickup-sheet">
+      <ModalFromBottom
+        visible={open}
+        onClose={() => setOpen(false)}
+        testID="pickup-sheet"
+        label="Выберите пункт выдачи"
+      >
         <View style={[styles.sheet, { maxHeight: height * 0.6 }]}>
-          <Text fontSize={18} fontWeight="600">
+          <Text fontSize={18} fontWeight="600" accessibilityRole="header">
             Выберите пункт выдачи
           </Text>
           <Text fontSize={12} color={colors.cartText} style={styles.subtitle}>

@@ -14,7 +14,8 @@ export function Shop({ shop, onPress }: ShopProps) {
     <Pressable
       testID={`shop-${shop.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`Магазин ${shop.name}`}
+      // Named by what it shows (name, rating, reviews, description), so the spoken rating and
+      // the visible texts agree; a shorter label would hide part of what the eye reads.
       onPress={() => onPress?.(shop)}
       style={styles.panel}
     >

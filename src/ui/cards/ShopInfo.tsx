@@ -10,17 +10,28 @@ import { colors } from '../theme/colors';
 export type ShopInfoProps = {
   shop?: Pick<ShopRecord, 'name' | 'logo' | 'description' | 'rating' | 'reviewsCount'> | null;
   showFullDescription?: boolean;
+  /** On the shop's own page the name is the page's heading. */
+  nameAsHeading?: boolean;
 };
 
 /** A shop's name, rating, logo and description. */
-export function ShopInfo({ shop, showFullDescription = false }: ShopInfoProps) {
+export function ShopInfo({
+  shop,
+  showFullDescription = false,
+  nameAsHeading = false,
+}: ShopInfoProps) {
   const uploadUrl = useUploadUrl();
   if (!shop) return null;
   return (
     <View>
       <View style={styles.row}>
         <View style={styles.text}>
-          <Text fontSize={16} fontWeight="bold" numberOfLines={2}>
+          <Text
+            fontSize={16}
+            fontWeight="bold"
+            numberOfLines={2}
+            accessibilityRole={nameAsHeading ? 'header' : undefined}
+          >
             {shop.name}
           </Text>
           <Rating rating={shop.rating ?? 0} style={styles.rating} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconArrowBottom } from '../icons/IconArrowBottom';
 import { IconArrowTop } from '../icons/IconArrowTop';
 import { Text } from '../layout/Text';
+import { a11yState, pressedState } from './a11yState';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 import { keyed } from '../uniqueKeys';
@@ -50,7 +51,7 @@ export function ChipRow<T extends ChipItem>({
             testID={`${testID}-${chip.id}`}
             accessibilityRole="button"
             accessibilityLabel={chip.name}
-            accessibilityState={{ selected }}
+            {...pressedState(selected)}
             onPress={() => onPressChip(chip)}
             style={[styles.chip, selected && styles.selected]}
           >
@@ -65,7 +66,7 @@ export function ChipRow<T extends ChipItem>({
           testID={`${testID}-toggle`}
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Свернуть' : moreLabel}
-          accessibilityState={{ expanded }}
+          {...a11yState({ expanded })}
           onPress={onToggle}
           style={[styles.chip, styles.toggle]}
         >

@@ -97,7 +97,11 @@ export function Select<T extends SelectOption>({
   return (
     <View>
       {label ? (
-        <Text color={error ? colors.error : colors.inputLabel} style={styles.label}>
+        <Text
+          color={error ? colors.error : colors.inputLabel}
+          style={styles.label}
+          testID={`${testID}-label`}
+        >
           {label}
         </Text>
       ) : null}
@@ -110,7 +114,12 @@ export function Select<T extends SelectOption>({
         {...a11yState({ disabled, expanded: open })}
         style={[styles.field, style]}
       >
-        <Text numberOfLines={1} flex={1} color={shownLabel ? colors.textColor : colors.iconGrey}>
+        <Text
+          numberOfLines={1}
+          flex={1}
+          color={shownLabel ? colors.textColor : colors.iconGrey}
+          testID={shownLabel ? undefined : `${testID}-placeholder`}
+        >
           {shownLabel ?? placeholder}
         </Text>
         <IconArrowRight color={colors.black} />

@@ -16,7 +16,9 @@ export type HeaderProps = {
 const styles = StyleSheet.create({
   backBar: { height: aligned(48), justifyContent: 'center', paddingHorizontal: aligned(16) },
   back: { alignSelf: 'flex-start', paddingVertical: aligned(8), paddingRight: aligned(8) },
-  titleRow: { height: aligned(60), justifyContent: 'center', paddingHorizontal: aligned(16) },
+  // At least the designed 60: a title that grew with the system font pushes the screen down
+  // instead of running into it.
+  titleRow: { minHeight: aligned(60), justifyContent: 'center', paddingHorizontal: aligned(16) },
 });
 
 export function Header({ title = '', onBack, backIcon, style, testID = 'header' }: HeaderProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '../../api/records';
-import { formatMoney } from '../format/formatMoney';
+import { formatMoney, spokenMoney } from '../format/formatMoney';
 import { IconCalendar } from '../icons/IconCalendar';
 import { IconCash } from '../icons/IconCash';
 import { IconClock } from '../icons/IconClock';
@@ -20,15 +20,15 @@ type Props = {
 export function OrderCard({ order, onPress }: Props) {
   const placedOn = formatDate(order.createdAt);
   return (
-    <OrderPanel
-      testID={`order-${order.id}`}
-      accessibilityLabel={`Заказ № ${order.number} на ${formatMoney(order.totalPrice)}`}
-      onPress={onPress}
-    >
+    // Named by its texts, in the order they are shown: a label of its own would either leave out
+    // what the eye reads or read the price without its currency.
+    <OrderPanel testID={`order-${order.id}`} onPress={onPress}>
       <Text fontSize={16} fontWeight="500">{`Заказ № ${order.number}`}</Text>
       <View style={styles.row}>
         <IconCash />
-        <Text style={styles.value}>{formatMoney(order.totalPrice)}</Text>
+        <Text style={styles.value} spoken={spokenMoney(order.totalPrice)}>
+          {formatMoney(order.totalPrice)}
+        </Text>
       </View>
       {placedOn ? (
         <View style={styles.row}>

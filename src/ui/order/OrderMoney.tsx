@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../format/formatMoney';
+import { formatMoney, spokenMoney } from '../format/formatMoney';
 import { HorizontalLine } from '../layout/HorizontalLine';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
@@ -22,19 +22,26 @@ export function OrderMoney({ totalPrice, lineCount, itemsTotal, discount }: Prop
         <Text fontSize={16} fontWeight="600">
           К оплате
         </Text>
-        <Text fontSize={16} fontWeight="600" testID="order-total">
+        <Text fontSize={16} fontWeight="600" testID="order-total" spoken={spokenMoney(totalPrice)}>
           {formatMoney(totalPrice)}
         </Text>
       </View>
       <HorizontalLine style={styles.line} />
       <View style={styles.row}>
         <Text>{`Товаров ${lineCount}`}</Text>
-        <Text testID="order-items-total">{formatMoney(itemsTotal)}</Text>
+        <Text testID="order-items-total" spoken={spokenMoney(itemsTotal)}>
+          {formatMoney(itemsTotal)}
+        </Text>
       </View>
       {discount != null ? (
         <View style={[styles.row, styles.next]}>
           <Text>Скидка</Text>
-          <Text testID="order-discount">{`${discount ? '-' : ''}${formatMoney(discount)}`}</Text>
+          <Text
+            testID="order-discount"
+            spoken={discount ? `скидка ${spokenMoney(discount)}` : spokenMoney(0)}
+          >
+            {`${discount ? '-' : ''}${formatMoney(discount)}`}
+          </Text>
         </View>
       ) : null}
     </OrderPanel>

@@ -31,7 +31,12 @@ function Slide({ line }: { line: JoinedCartLine }) {
         </View>
         <View style={styles.text}>
           <Text numberOfLines={2}>{line.name}</Text>
-          <Text fontSize={12} numberOfLines={1} color={colors.cartBottomText}>
+          <Text
+            fontSize={12}
+            numberOfLines={1}
+            color={colors.cartBottomText}
+            testID={`order-product-${line.key}-shop`}
+          >
             {line.shop.name}
           </Text>
           <View style={styles.bottomRow}>

@@ -25,8 +25,11 @@ type Props = { user: User; onPress: () => void };
 export function ProfileCard({ user, onPress }: Props) {
   const name = fullName(user.profile);
   const male = user.profile?.sex === 'male';
+  const phone = maskPhone(user.phone).masked;
   return (
-    <Card onPress={onPress} testID="profile-card" accessibilityLabel="Редактировать профиль">
+    // Named by its texts, in the order shown (avatar, name, phone, e-mail): a label of its own
+    // would leave out what the eye reads, which voice control and the audit both rely on.
+    <Card onPress={onPress} testID="profile-card">
       <View style={styles.row}>
         <View style={styles.avatar}>
           <Image
@@ -43,7 +46,7 @@ export function ProfileCard({ user, onPress }: Props) {
           <View style={styles.line}>
             <IconProfilePhone />
             <Text color={colors.contactText} style={styles.lineText} testID="profile-phone">
-              {maskPhone(user.phone).masked}
+              {phone}
             </Text>
           </View>
           {user.email ? (

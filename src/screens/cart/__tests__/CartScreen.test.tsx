@@ -129,10 +129,10 @@ describe('a cart line', () => {
   it('lowering a count of 3 leaves 2 with the toast; raising sends the shop and shows no toast', async () => {
     const server = openCart([cartLine('p1', 's1', { count: 3, color: '#000000' })]);
     await screen.findByTestId('cart-item-p1-0');
-    fireEvent.press(screen.getByRole('button', { name: 'Уменьшить количество' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Уменьшить, 3 шт.' }));
     await waitFor(() => expect(screen.getByTestId('cart-item-count-p1-0')).toHaveTextContent('2'));
     expect(showToast).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Увеличить количество' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Увеличить, 2 шт.' }));
     await waitFor(() => expect(screen.getByTestId('cart-item-count-p1-0')).toHaveTextContent('3'));
     expect(server.sentOf('ADD_TO_USER_CART')[0].variables).toEqual({
       data: { productId: 'p1', shopId: 's1', color: '#000000' },
@@ -149,7 +149,7 @@ describe('a cart line', () => {
       wire.named('GET_USER')[0].respond({ user });
       wire.named('CART_PRODUCTS')[0].respond({ cartProducts: [dress] });
     });
-    const raise = await screen.findByRole('button', { name: 'Увеличить количество' });
+    const raise = await screen.findByRole('button', { name: 'Увеличить, 2 шт.' });
     fireEvent.press(raise);
     fireEvent.press(raise);
     await waitFor(() => expect(wire.named('ADD_TO_USER_CART')).toHaveLength(2));

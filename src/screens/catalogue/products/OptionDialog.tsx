@@ -19,7 +19,7 @@ export function OptionDialog({ visible, title, testID, onClose, children }: Prop
   return (
     <Modal visible={visible} onClose={onClose} style={styles.modal} testID={testID} label={title}>
       <View style={styles.dialog}>
-        <Text fontSize={18} fontWeight="600" style={styles.title}>
+        <Text fontSize={18} fontWeight="600" style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {children}

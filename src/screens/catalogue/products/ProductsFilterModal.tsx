@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../../ui/controls/Button';
 import { Row } from '../../../ui/layout/Row';
+import { stacksModals } from '../../../platform/modalLayers';
 import { Text } from '../../../ui/layout/Text';
 import { ModalFromBottom } from '../../../ui/modals/ModalFromBottom';
 import { aligned } from '../../../ui/theme/aligned';
@@ -45,85 +46,8 @@ export function ProductsFilterModal({
   const [colorDialogVisible, setColorDialogVisible] = useState(false);
   const [sizeDialogVisible, setSizeDialogVisible] = useState(false);
 
-  return (
-    <ModalFromBottom
-      visible={filterModalVisible}
-      onClose={() => setFilterModalVisible(false)}
-      avoidKeyboard
-      testID="products-filter-modal"
-      label="Фильтр"
-    >
-      <View style={styles.body}>
-        <Text fontSize={18} fontWeight="600" style={styles.title}>
-          Фильтр
-        </Text>
-
-        <Pressable
-          testID="filter-color"
-          accessibilityRole="button"
-          accessibilityLabel={color ? `Цвет: ${productColorNames[color] ?? color}` : 'Цвет'}
-          onPress={() => setColorDialogVisible(true)}
-          style={styles.card}
-        >
-          <Row align="center" flex={1}>
-            <Text fontSize={16}>Цвет</Text>
-            {color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : null}
-          </Row>
-          <FilterResetLink group="color" onPress={clearFilter('color')} />
-        </Pressable>
-
-        <Pressable
-          testID="filter-size"
-          accessibilityRole="button"
-          accessibilityLabel={size ? `Размер: ${size}` : 'Размер'}
-          onPress={() => setSizeDialogVisible(true)}
-          style={styles.card}
-        >
-          <Row align="center" flex={1}>
-            <Text fontSize={16}>Размер</Text>
-            {size ? (
-              <View style={styles.sizeChip}>
-                <Text fontSize={10}>{size}</Text>
-              </View>
-            ) : null}
-          </Row>
-          <FilterResetLink group="size" onPress={clearFilter('size')} />
-        </Pressable>
-
-        <View style={styles.priceCard}>
-          <Row justify="space-between" align="center">
-            <Text fontSize={16}>Цена</Text>
-            <FilterResetLink group="price" onPress={clearFilter('price')} />
-          </Row>
-          <Row justify="space-between" style={styles.prices}>
-            <TextInput
-              testID="filter-min-price"
-              accessibilityLabel="Цена от, ₽"
-              style={styles.input}
-              value={minPrice}
-              onChangeText={setMinPrice}
-              placeholder="от 10 ₽"
-              placeholderTextColor={colors.inputLabel}
-              keyboardType="number-pad"
-            />
-            <TextInput
-              testID="filter-max-price"
-              accessibilityLabel="Цена до, ₽"
-              style={styles.input}
-              value={maxPrice}
-              onChangeText={setMaxPrice}
-              placeholder="до 100 000 ₽"
-              placeholderTextColor={colors.inputLabel}
-              keyboardType="number-pad"
-            />
-          </Row>
-        </View>
-
-        <Button testID="filter-apply" onPress={handlePressFilter}>
-          Применить
-        </Button>
-      </View>
-
+  const optionDialogs = (
+    <>
       <ProductColorModal
         visible={colorDialogVisible}
         color={color}
@@ -136,7 +60,97 @@ export function ProductsFilterModal({
         setSize={setSize}
         onClose={() => setSizeDialogVisible(false)}
       />
-    </ModalFromBottom>
+    </>
+  );
+  const optionOpen = colorDialogVisible || sizeDialogVisible;
+
+  return (
+    <>
+      <ModalFromBottom
+        visible={filterModalVisible && (stacksModals || !optionOpen)}
+        onClose={() => setFilterModalVisible(false)}
+        avoidKeyboard
+        testID="products-filter-modal"
+        label="Фильтр"
+      >
+        <View style={styles.body}>
+          <Text fontSize={18} fontWeight="600" style={styles.title} accessibilityRole="header">
+            Фильтр
+          </Text>
+
+          {/* The reset link sits beside the card's button, not inside it: one control per press. */}
+          <View style={styles.card}>
+            <Pressable
+              testID="filter-color"
+              accessibilityRole="button"
+              accessibilityLabel={color ? `Цвет: ${productColorNames[color] ?? color}` : 'Цвет'}
+              onPress={() => setColorDialogVisible(true)}
+              style={styles.cardButton}
+            >
+              <Text fontSize={16}>Цвет</Text>
+              {color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : null}
+            </Pressable>
+            <FilterResetLink group="color" onPress={clearFilter('color')} />
+          </View>
+
+          <View style={styles.card}>
+            <Pressable
+              testID="filter-size"
+              accessibilityRole="button"
+              accessibilityLabel={size ? `Размер: ${size}` : 'Размер'}
+              onPress={() => setSizeDialogVisible(true)}
+              style={styles.cardButton}
+            >
+              <Text fontSize={16}>Размер</Text>
+              {size ? (
+                <View style={styles.sizeChip}>
+                  <Text fontSize={10} maxFontSizeMultiplier={1}>
+                    {size}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+            <FilterResetLink group="size" onPress={clearFilter('size')} />
+          </View>
+
+          <View style={styles.priceCard}>
+            <Row justify="space-between" align="center">
+              <Text fontSize={16}>Цена</Text>
+              <FilterResetLink group="price" onPress={clearFilter('price')} />
+            </Row>
+            <Row justify="space-between" style={styles.prices}>
+              <TextInput
+                testID="filter-min-price"
+                accessibilityLabel="Цена от, ₽"
+                style={styles.input}
+                value={minPrice}
+                onChangeText={setMinPrice}
+                placeholder="от 10 ₽"
+                placeholderTextColor={colors.inputLabel}
+                keyboardType="number-pad"
+              />
+              <TextInput
+                testID="filter-max-price"
+                accessibilityLabel="Цена до, ₽"
+                style={styles.input}
+                value={maxPrice}
+                onChangeText={setMaxPrice}
+                placeholder="до 100 000 ₽"
+                placeholderTextColor={colors.inputLabel}
+                keyboardType="number-pad"
+              />
+            </Row>
+          </View>
+
+          <Button testID="filter-apply" onPress={handlePressFilter}>
+            Применить
+          </Button>
+        </View>
+
+        {stacksModals ? optionDialogs : null}
+      </ModalFromBottom>
+      {stacksModals ? null : optionDialogs}
+    </>
   );
 }
 
@@ -155,6 +169,7 @@ const styles = StyleSheet.create({
     borderColor: colors.categoryBorderColor,
     backgroundColor: colors.backgroundColor,
   },
+  cardButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   priceCard: {
     padding: aligned(16),
     marginBottom: aligned(16),

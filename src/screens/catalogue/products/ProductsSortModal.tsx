@@ -23,7 +23,7 @@ export function ProductsSortModal({ visible, current, onSelect, onClose }: Props
       testID="products-sort-modal"
       label="Сортировка"
     >
-      <Text fontSize={18} fontWeight="600" style={styles.title}>
+      <Text fontSize={18} fontWeight="600" style={styles.title} accessibilityRole="header">
         Сортировка
       </Text>
       {sorts.map((option) => {

@@ -33,7 +33,8 @@ export function InputSearch() {
           setSearch={search.setText}
           onSearch={search.submit}
         />
-        <ProductsCount label="Найдено товаров: " count={feed.productsCount} />
+        {/* The screen shows no title: what was found heads it. */}
+        <ProductsCount label="Найдено товаров: " count={feed.productsCount} heading />
         {feed.loading ? (
           <PageLoading />
         ) : feed.products.length > 0 ? (

@@ -45,7 +45,7 @@ export function ShopPage({ shop, shopCategoryId }: { shop: ShopRecord; shopCateg
           onSearch={search.submit}
         />
         <View style={styles.info}>
-          <ShopInfo shop={shop} showFullDescription />
+          <ShopInfo shop={shop} showFullDescription nameAsHeading />
         </View>
         <Products
           products={feed.products}

@@ -6,6 +6,7 @@ import { SHOPS } from '../../../api/documents';
 import type { ShopRecord } from '../../../api/records';
 import { PageLoading } from '../../../ui/PageLoading';
 import { aligned } from '../../../ui/theme/aligned';
+import { HiddenHeading } from '../../../ui/layout/HiddenHeading';
 import { colors } from '../../../ui/theme/colors';
 import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
 import { ShopCard } from '../../shared/ShopCard';
@@ -26,6 +27,7 @@ export function ShopsScreen() {
 
   return (
     <View style={styles.screen} testID="shopsScreen">
+      <HiddenHeading>Магазины</HiddenHeading>
       <SearchHeaderBar isSearch search={search} setSearch={setSearch} />
       {loading ? (
         <PageLoading />
