@@ -1,4 +1,5 @@
 // npm run bench: the web app beside the stack's own floor on a slow phone. See README, "Benchmark".
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,7 +23,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const FEED_CARDS = 500;
 const SEED_PRODUCTS = Number(process.env.BENCH_SEED_PRODUCTS ?? 1200);
-const OUT = path.join(tmpdir(), 'korvalo-bench');
+// One build folder per checkout: two checkouts benched at once must not rebuild each other's apps,
+// while BENCH_SKIP_BUILD in the same checkout still finds the last builds.
+const OUT = path.join(
+  tmpdir(),
+  `korvalo-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`,
+);
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
 const APPS = {
