@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '../navigation/Screens';
+import { useOutOfReach } from '../platform/outOfReach';
 
 type Props = { route: { name: string }; children: ReactNode };
 
@@ -10,9 +12,17 @@ type Props = { route: { name: string }; children: ReactNode };
  * past the tab bar. The tab bar route holds no content of its own: its tabs get their own.
  */
 export function ScreenLandmark({ route, children }: Props) {
-  if (route.name === Screens.Tab) return <>{children}</>;
+  // A screen that is not shown stays out of the keyboard's and screen readers' way.
+  const outOfReach = useOutOfReach(!useIsFocused());
+  if (route.name === Screens.Tab) {
+    return (
+      <View ref={outOfReach} style={styles.main}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View role="main" style={styles.main}>
+    <View ref={outOfReach} role="main" style={styles.main}>
       {children}
     </View>
   );

@@ -14,6 +14,8 @@ import * as ImageViewerPhone from '../ImageViewer';
 import * as ImageViewerWeb from '../ImageViewer.web';
 import * as modalLayersPhone from '../modalLayers';
 import * as modalLayersWeb from '../modalLayers.web';
+import * as outOfReachPhone from '../outOfReach';
+import * as outOfReachWeb from '../outOfReach.web';
 import * as originPhone from '../origin';
 import * as originWeb from '../origin.web';
 import * as PhoneColumnPhone from '../PhoneColumn';
@@ -40,6 +42,7 @@ const twins: [string, object, object][] = [
   ['GestureRoot', GestureRootPhone, GestureRootWeb satisfies typeof GestureRootPhone],
   ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
   ['modalLayers', modalLayersPhone, modalLayersWeb satisfies typeof modalLayersPhone],
+  ['outOfReach', outOfReachPhone, outOfReachWeb satisfies typeof outOfReachPhone],
   ['origin', originPhone, originWeb satisfies typeof originPhone],
   ['PhoneColumn', PhoneColumnPhone, PhoneColumnWeb satisfies typeof PhoneColumnPhone],
   ['phoneWindow', phoneWindowPhone, phoneWindowWeb satisfies typeof phoneWindowPhone],

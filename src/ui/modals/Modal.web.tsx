@@ -18,13 +18,13 @@ export function Modal({
 }: ModalProps) {
   const { width } = useWindowDimensions();
   const name = testID ?? 'modal';
-  // Hidden at once on closing: a fading backdrop under a leaving sheet looks like a glitch.
-  const backdrop = [styles.backdrop, !visible && styles.gone];
   return (
     <WebModal
       visible={visible}
       transparent
-      animationType="fade"
+      // Without an animation the layer is the active dialog from its first frame: while the
+      // browser's modal fades in it is neither named a dialog nor closed by Escape.
+      animationType="none"
       onRequestClose={onClose}
       testID={testID}
       aria-label={label}
@@ -43,10 +43,10 @@ export function Modal({
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
             onPress={onClose}
-            style={backdrop}
+            style={styles.backdrop}
           />
         ) : (
-          <View testID={`${name}-backdrop`} style={backdrop} />
+          <View testID={`${name}-backdrop`} style={styles.backdrop} />
         )}
       </View>
     </WebModal>
@@ -58,5 +58,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, zIndex: 1 },
   centred: { justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.5 },
-  gone: { opacity: 0 },
 });
