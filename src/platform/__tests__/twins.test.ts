@@ -1,3 +1,5 @@
+import { expectSameExports } from '../../test/__fixtures__/twins';
+
 // The linter resolves a bare platform path to its web file, so each pair looks like one module twice.
 /* eslint-disable import/no-duplicates */
 import * as accessTokenPhone from '../accessToken';
@@ -53,9 +55,5 @@ const twins: [string, object, object][] = [
 ];
 
 it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {
-  const kinds = (module: object, names: string[]) =>
-    names.map((name) => [name, typeof (module as Record<string, unknown>)[name]]);
-  const names = Object.keys(phone);
-  expect(names.length).toBeGreaterThan(0);
-  expect(kinds(web, names)).toEqual(kinds(phone, names));
+  expectSameExports(phone, web);
 });

@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { expectSameExports } from '../../test/__fixtures__/twins';
+
 // The linter resolves a bare platform path to its web file, so each pair looks like one module twice.
 /* eslint-disable import/no-duplicates */
 import * as CarouselPhone from '../Carousel';
@@ -26,11 +28,7 @@ function webFiles(dir: string): string[] {
 }
 
 it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {
-  const kinds = (module: object, names: string[]) =>
-    names.map((name) => [name, typeof (module as Record<string, unknown>)[name]]);
-  const names = Object.keys(phone);
-  expect(names.length).toBeGreaterThan(0);
-  expect(kinds(web, names)).toEqual(kinds(phone, names));
+  expectSameExports(phone, web);
 });
 
 it('every web file of the kit is checked against its phone file here', () => {
