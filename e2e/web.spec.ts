@@ -1,31 +1,9 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, freshPhone, openSignIn, readSmsCode, test } from './support/fixtures';
+import { quietTest } from './support/quietTest';
 
 type FeedProduct = { id: string; name: string; images: string[] };
-
-/**
- * Start-up announcements and the review prompt have journeys of their own; here the server is
- * made to announce nothing so that the screens underneath can be driven.
- */
-async function quietStart(page: Page) {
-  await page.route('**/graphql', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName === 'POPUPS')
-      return route.fulfill({ json: { data: { getAllPopups: [] } } });
-    if (body?.operationName === 'PRODUCTS_FOR_REVIEW')
-      return route.fulfill({ json: { data: { productsForReview: [] } } });
-    return route.fallback();
-  });
-}
-
-/** The quiet start set up before anything else, the sign-in of a fixture included. */
-const quietTest = test.extend({
-  page: async ({ page }, provide) => {
-    await quietStart(page);
-    await provide(page);
-  },
-});
 
 function isOperation(name: string) {
   return (response: Response) => {

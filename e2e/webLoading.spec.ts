@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { quietTest } from './support/quietTest';
 
 type FeedProduct = { id: string; images: string[] };
-
-/** Nothing announced and nothing to review, so that the screens underneath can be driven. */
-const quietTest = test.extend({
-  page: async ({ page }, provide) => {
-    await page.route('**/graphql', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName === 'POPUPS')
-        return route.fulfill({ json: { data: { getAllPopups: [] } } });
-      if (body?.operationName === 'PRODUCTS_FOR_REVIEW')
-        return route.fulfill({ json: { data: { productsForReview: [] } } });
-      return route.fallback();
-    });
-    await provide(page);
-  },
-});
 
 /** Every script file the page has asked for so far, by file name. */
 function scriptLog(page: Page): string[] {
