@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import NativeModal from 'react-native-modal';
 
+import { ModalBackdrop } from './ModalBackdrop';
 import type { ModalProps } from './ModalProps';
 
 const styles = StyleSheet.create({
@@ -30,17 +31,11 @@ export function Modal({
       aria-label={label}
       // Our own backdrop so that the tap target is named for screen readers and tests.
       customBackdrop={
-        closeOnBackdrop ? (
-          <Pressable
-            testID={`${name}-backdrop`}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            onPress={onClose}
-            style={styles.backdrop}
-          />
-        ) : (
-          <View testID={`${name}-backdrop`} style={styles.backdrop} />
-        )
+        <ModalBackdrop
+          name={name}
+          onClose={closeOnBackdrop ? onClose : undefined}
+          style={styles.backdrop}
+        />
       }
       onBackButtonPress={onClose}
       backdropOpacity={0.5}

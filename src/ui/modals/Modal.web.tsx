@@ -1,5 +1,6 @@
-import { Modal as WebModal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal as WebModal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ModalBackdrop } from './ModalBackdrop';
 import type { ModalProps } from './ModalProps';
 
 /**
@@ -37,17 +38,11 @@ export function Modal({
         >
           {children}
         </View>
-        {closeOnBackdrop ? (
-          <Pressable
-            testID={`${name}-backdrop`}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            onPress={onClose}
-            style={styles.backdrop}
-          />
-        ) : (
-          <View testID={`${name}-backdrop`} style={styles.backdrop} />
-        )}
+        <ModalBackdrop
+          name={name}
+          onClose={closeOnBackdrop ? onClose : undefined}
+          style={styles.backdrop}
+        />
       </View>
     </WebModal>
   );
