@@ -118,7 +118,13 @@ export function ReviewsScreen() {
           <PageLoading testID="reviews-loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={offered ? styles.roomForButton : styles.content}>
+        <ScrollView
+          // Reviews without photos hold nothing to focus: the list itself takes the focus, so
+          // that a keyboard can scroll it.
+          focusable
+          accessibilityLabel="Отзывы"
+          contentContainerStyle={offered ? styles.roomForButton : styles.content}
+        >
           {list.length > 0 ? (
             keyed(list, (r) => r.id).map(([key, review]) => (
               <ReviewItem

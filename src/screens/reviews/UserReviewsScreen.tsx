@@ -41,7 +41,13 @@ export function UserReviewsScreen() {
     );
   else
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        // The rows hold nothing to focus: the list itself takes the focus, so that a keyboard can
+        // scroll it.
+        focusable
+        accessibilityLabel="Мои отзывы"
+        contentContainerStyle={styles.content}
+      >
         {keyed(reviews, (r) => r.id).map(([key, review]) => {
           const image = review.product.images[0];
           return (
