@@ -5,6 +5,12 @@ import path from 'node:path';
 /* eslint-disable import/no-duplicates */
 import * as CarouselPhone from '../Carousel';
 import * as CarouselWeb from '../Carousel.web';
+import * as IconProductCartPhone from '../icons/IconProductCart';
+import * as IconProductCartWeb from '../icons/IconProductCart.web';
+import * as IconRatingPhone from '../icons/IconRating';
+import * as IconRatingWeb from '../icons/IconRating.web';
+import * as IconTabFavouritePhone from '../icons/IconTabFavourite';
+import * as IconTabFavouriteWeb from '../icons/IconTabFavourite.web';
 import * as ModalPhone from '../modals/Modal';
 import * as ModalWeb from '../modals/Modal.web';
 
@@ -13,6 +19,17 @@ import * as ModalWeb from '../modals/Modal.web';
 const twins: [string, object, object][] = [
   ['Carousel', CarouselPhone, CarouselWeb satisfies typeof CarouselPhone],
   ['modals/Modal', ModalPhone, ModalWeb satisfies typeof ModalPhone],
+  [
+    'icons/IconProductCart',
+    IconProductCartPhone,
+    IconProductCartWeb satisfies typeof IconProductCartPhone,
+  ],
+  ['icons/IconRating', IconRatingPhone, IconRatingWeb satisfies typeof IconRatingPhone],
+  [
+    'icons/IconTabFavourite',
+    IconTabFavouritePhone,
+    IconTabFavouriteWeb satisfies typeof IconTabFavouritePhone,
+  ],
 ];
 
 const kitRoot = path.join(__dirname, '..');
