@@ -5,6 +5,8 @@ import path from 'node:path';
 /* eslint-disable import/no-duplicates */
 import * as CarouselPhone from '../Carousel';
 import * as CarouselWeb from '../Carousel.web';
+import * as CardPicturePhone from '../cards/CardPicture';
+import * as CardPictureWeb from '../cards/CardPicture.web';
 import * as IconProductCartPhone from '../icons/IconProductCart';
 import * as IconProductCartWeb from '../icons/IconProductCart.web';
 import * as IconRatingPhone from '../icons/IconRating';
@@ -19,6 +21,7 @@ import * as ModalWeb from '../modals/Modal.web';
 const twins: [string, object, object][] = [
   ['Carousel', CarouselPhone, CarouselWeb satisfies typeof CarouselPhone],
   ['modals/Modal', ModalPhone, ModalWeb satisfies typeof ModalPhone],
+  ['cards/CardPicture', CardPicturePhone, CardPictureWeb satisfies typeof CardPicturePhone],
   [
     'icons/IconProductCart',
     IconProductCartPhone,

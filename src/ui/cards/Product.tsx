@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,6 +19,7 @@ import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { CardPicture } from './CardPicture';
 import { OptionSwatches } from './OptionSwatches';
 
 export type ProductProps = {
@@ -88,13 +88,7 @@ export const Product = memo(function Product({
         onPress={onPress}
         style={[styles.picture, { width, height: width * 1.3 }]}
       >
-        {image ? (
-          <Image
-            source={{ uri: uploadUrl(image, width) }}
-            style={styles.image}
-            resizeMode="cover"
-          />
-        ) : null}
+        {image ? <CardPicture uri={uploadUrl(image, width)} /> : null}
       </Pressable>
       {disableActions ? null : (
         <Pressable
@@ -174,7 +168,6 @@ const styles = StyleSheet.create({
     borderColor: colors.shopBorderColor,
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   heart: { position: 'absolute', top: aligned(8), right: aligned(8) },
   priceRow: {
     flexDirection: 'row',
