@@ -13,6 +13,9 @@ export type ProductCardProps = Omit<
   'inCart' | 'inFavourite' | 'onPress' | 'onPressFavourite' | 'onPressCart'
 >;
 
+const IN_CART = 1;
+const IN_FAVOURITE = 2;
+
 /**
  * The product tile wired to the cart, the favourites, sign-in and the product screen. It reads
  * only whether its own product is in the cart and among the favourites, and the user of the moment
@@ -24,15 +27,17 @@ function ProductCardView(props: ProductCardProps) {
   const client = useApolloClient();
   const navigation = useAppNavigation();
 
-  const inCart = useUserSelector(
+  // One read for both marks: half the subscriptions a feed holds and wakes on each cart change.
+  const marks = useUserSelector(
     useCallback(
-      (user: User | undefined) => !!user?.cart.some((line) => line.productId === productId),
+      (user: User | undefined) =>
+        (user?.cart.some((line) => line.productId === productId) ? IN_CART : 0) |
+        (user?.favourite.includes(productId) ? IN_FAVOURITE : 0),
       [productId],
     ),
   );
-  const inFavourite = useUserSelector(
-    useCallback((user: User | undefined) => !!user?.favourite.includes(productId), [productId]),
-  );
+  const inCart = (marks & IN_CART) !== 0;
+  const inFavourite = (marks & IN_FAVOURITE) !== 0;
 
   const onPress = useCallback(
     () => navigation.navigate(Screens.Product, { product }),

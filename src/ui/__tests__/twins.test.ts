@@ -7,6 +7,14 @@ import { expectSameExports } from '../../test/__fixtures__/twins';
 /* eslint-disable import/no-duplicates */
 import * as CarouselPhone from '../Carousel';
 import * as CarouselWeb from '../Carousel.web';
+import * as CardPicturePhone from '../cards/CardPicture';
+import * as CardPictureWeb from '../cards/CardPicture.web';
+import * as IconProductCartPhone from '../icons/IconProductCart';
+import * as IconProductCartWeb from '../icons/IconProductCart.web';
+import * as IconRatingPhone from '../icons/IconRating';
+import * as IconRatingWeb from '../icons/IconRating.web';
+import * as IconTabFavouritePhone from '../icons/IconTabFavourite';
+import * as IconTabFavouriteWeb from '../icons/IconTabFavourite.web';
 import * as ModalPhone from '../modals/Modal';
 import * as ModalWeb from '../modals/Modal.web';
 
@@ -15,6 +23,18 @@ import * as ModalWeb from '../modals/Modal.web';
 const twins: [string, object, object][] = [
   ['Carousel', CarouselPhone, CarouselWeb satisfies typeof CarouselPhone],
   ['modals/Modal', ModalPhone, ModalWeb satisfies typeof ModalPhone],
+  ['cards/CardPicture', CardPicturePhone, CardPictureWeb satisfies typeof CardPicturePhone],
+  [
+    'icons/IconProductCart',
+    IconProductCartPhone,
+    IconProductCartWeb satisfies typeof IconProductCartPhone,
+  ],
+  ['icons/IconRating', IconRatingPhone, IconRatingWeb satisfies typeof IconRatingPhone],
+  [
+    'icons/IconTabFavourite',
+    IconTabFavouritePhone,
+    IconTabFavouriteWeb satisfies typeof IconTabFavouritePhone,
+  ],
 ];
 
 const kitRoot = path.join(__dirname, '..');

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProductRecord } from '../../api/records';
 import { formatMoney, spokenMoney } from '../format/formatMoney';
@@ -12,6 +19,7 @@ import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { CardPicture } from './CardPicture';
 import { OptionSwatches } from './OptionSwatches';
 
 export type ProductProps = {
@@ -30,6 +38,21 @@ export type ProductProps = {
 };
 
 const FALLBACK_WIDTH = 160;
+
+// On the web every block below the picture has a fixed height (the name takes two lines whatever
+// its length), so a card's height follows from its width alone and a feed can place its rows
+// without measuring each one. Phones keep the natural heights: their larger type settings would
+// not fit a fixed block.
+const fixedBlocks = Platform.OS === 'web';
+const PRICE_ROW = aligned(22);
+const NAME_LINE = aligned(18);
+const BOTTOM_ROW = aligned(24);
+const GAPS = aligned(8) + aligned(4) + aligned(6);
+
+/** The height of a card of this width where the blocks are fixed (web); undefined elsewhere. */
+export function productCardHeight(width: number): number | undefined {
+  return fixedBlocks ? width * 1.3 + PRICE_ROW + 2 * NAME_LINE + BOTTOM_ROW + GAPS : undefined;
+}
 
 /**
  * The product tile of every feed: picture, prices, name, rating, and the heart and cart buttons.
@@ -63,16 +86,9 @@ export const Product = memo(function Product({
         accessibilityRole="button"
         accessibilityLabel={`Открыть товар ${product.name}`}
         onPress={onPress}
+        style={[styles.picture, { width, height: width * 1.3 }]}
       >
-        <View style={[styles.picture, { width, height: width * 1.3 }]}>
-          {image ? (
-            <Image
-              source={{ uri: uploadUrl(image, width) }}
-              style={styles.image}
-              resizeMode="cover"
-            />
-          ) : null}
-        </View>
+        {image ? <CardPicture uri={uploadUrl(image, width)} /> : null}
       </Pressable>
       {disableActions ? null : (
         <Pressable
@@ -152,22 +168,26 @@ const styles = StyleSheet.create({
     borderColor: colors.shopBorderColor,
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   heart: { position: 'absolute', top: aligned(8), right: aligned(8) },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: aligned(8),
+    ...(fixedBlocks && { height: PRICE_ROW, overflow: 'hidden' }),
   },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },
   fullPrice: { marginLeft: aligned(6), textDecorationLine: 'line-through' },
-  name: { marginTop: aligned(4) },
+  name: {
+    marginTop: aligned(4),
+    ...(fixedBlocks && { lineHeight: NAME_LINE, height: 2 * NAME_LINE }),
+  },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: aligned(6),
+    ...(fixedBlocks && { height: BOTTOM_ROW }),
   },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { marginLeft: aligned(4) },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { aligned } from '../../../ui/theme/aligned';
+import { productCardHeight } from '../../../ui/cards/Product';
 import { ProductCard } from '../../shared/ProductCard';
 
 export type ProductItem = React.ComponentProps<typeof ProductCard>['product'];
@@ -9,6 +10,11 @@ export type ProductItem = React.ComponentProps<typeof ProductCard>['product'];
 // Read once: the grid keeps its layout when the window is resized later.
 const cellWidth = (Dimensions.get('window').width - aligned(32)) / 2;
 const cardWidth = cellWidth * 0.97;
+const cellGap = aligned(16);
+const cardHeight = productCardHeight(cardWidth);
+
+/** A grid row's height where cards have a fixed one (web), so the list need not measure rows. */
+export const productRowHeight = cardHeight === undefined ? undefined : cardHeight + cellGap;
 
 /** One card in its half of a grid row: even positions at the left edge, the others at the right. */
 export const ProductCell = memo(function ProductCell({
@@ -26,7 +32,7 @@ export const ProductCell = memo(function ProductCell({
 });
 
 const styles = StyleSheet.create({
-  cell: { width: cellWidth, marginBottom: aligned(16) },
+  cell: { width: cellWidth, marginBottom: cellGap },
   leftCell: { alignItems: 'flex-start' },
   rightCell: { alignItems: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { aligned } from '../../../ui/theme/aligned';
-import { ProductCell, type ProductItem } from './ProductCell';
+import { ProductCell, productRowHeight, type ProductItem } from './ProductCell';
 
 type Props = { left: ProductItem; right?: ProductItem };
 
@@ -17,5 +17,9 @@ export const ProductRow = memo(function ProductRow({ left, right }: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: aligned(16) },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: aligned(16),
+    ...(productRowHeight !== undefined && { height: productRowHeight }),
+  },
 });

@@ -3,6 +3,7 @@ import {
   FlatList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ListCell } from './ListCell';
-import type { ProductItem } from './ProductCell';
+import { productRowHeight, type ProductItem } from './ProductCell';
 import { ProductRow } from './ProductRow';
 import { uniqueKeys } from '../../../ui/uniqueKeys';
 
@@ -89,6 +90,23 @@ export function ProductsList({
 
   const rows = useMemo(() => pairs(products), [products]);
 
+  // Rows of a fixed height are placed by arithmetic: the list then neither measures each new row
+  // (a forced layout of the page per row) nor guesses where the unmounted ones are. Their offsets
+  // start below the header, whose height changes as its sections arrive.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useMemo(() => {
+    if (productRowHeight === undefined) return undefined;
+    const length = productRowHeight;
+    return (_: ArrayLike<Row> | null | undefined, index: number) => ({
+      length,
+      offset: headerHeight.current + length * index,
+      index,
+    });
+  }, []);
+
   return (
     <View style={styles.frame} testID={products.length > 0 ? 'products-grid' : undefined}>
       <FlatList
@@ -98,11 +116,12 @@ export function ProductsList({
         renderItem={renderRow}
         CellRendererComponent={ListCell}
         contentContainerStyle={styles.content}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={
-          <>
+          <View onLayout={productRowHeight === undefined ? undefined : onHeaderLayout}>
             {header}
             {controls}
-          </>
+          </View>
         }
         ListEmptyComponent={empty}
         ListFooterComponent={bottom}

@@ -11,13 +11,17 @@ import { ShopLogo } from '../ShopLogo';
 
 const shop = makeShop({ logo: 'shop-1.png' });
 
-/** The width of the box the picture fills: its own, or its frame's when it fills the frame. */
+/**
+ * The width of the box the picture fills: its own, or that of the nearest frame with a style when
+ * it fills the frame (components without a style of their own are passed over).
+ */
 function boxWidth(): unknown {
   const image = screen.UNSAFE_getByType(Image);
   const own = StyleSheet.flatten(image.props.style);
-  return typeof own.width === 'number'
-    ? own.width
-    : StyleSheet.flatten(image.parent?.props.style).width;
+  if (typeof own.width === 'number') return own.width;
+  let frame = image.parent;
+  while (frame && !frame.props.style) frame = frame.parent;
+  return StyleSheet.flatten(frame?.props.style).width;
 }
 
 describe('kit pictures ask for the width they are drawn at', () => {

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { cartLine, makeUser } from '../../test/__fixtures__/records';
+import { fakeServer, renderWith } from '../../test/__fixtures__/fakeServer';
+import { GET_USER } from '../documents';
+import type { User } from '../useCurrentUser';
+import { useUserSelector } from '../useUserSelector';
+
+const lines = (user: User | undefined) => user?.cart.length ?? 0;
+
+function Badge() {
+  return <Text testID="lines">{String(useUserSelector(lines))}</Text>;
+}
+
+afterEach(() => jest.useRealTimers());
+
+it('a cart written to the cache reaches its holders in the same turn, once per change', async () => {
+  const user = makeUser();
+  const { client, sentOf } = fakeServer({ GET_USER: { data: { user } } });
+  const renders = jest.fn();
+  const Counted = () => {
+    renders();
+    return <Badge />;
+  };
+  renderWith(client, <Counted />);
+  expect(await screen.findByText('0')).toBeTruthy();
+
+  // No timer may run: the answer of a mutation is on screen as soon as it is written.
+  jest.useFakeTimers();
+  act(() => {
+    client.writeQuery({
+      query: GET_USER,
+      data: { user: { ...user, cart: [cartLine('p1', 's1')] } },
+    });
+  });
+  expect(screen.getByTestId('lines')).toHaveTextContent('1');
+
+  act(() => {
+    client.writeQuery({ query: GET_USER, data: { user: null } });
+  });
+  expect(screen.getByTestId('lines')).toHaveTextContent('0');
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('lines')).toHaveTextContent('0');
+  // The user was asked once; the holder's parent never re-rendered for the cart.
+  expect(sentOf('GET_USER')).toHaveLength(1);
+  expect(renders).toHaveBeenCalledTimes(1);
+});
