@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { ConfirmSmsScreen } from '../../screens/account/ConfirmSmsScreen';
 import { CreatePasswordScreen } from '../../screens/account/CreatePasswordScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
@@ -28,14 +30,13 @@ import { NotificationScreen } from '../../screens/support/NotificationScreen';
 import { QuestionScreen } from '../../screens/support/QuestionScreen';
 import { QuestionsScreen } from '../../screens/support/QuestionsScreen';
 import { WebViewScreen } from '../../screens/support/WebViewScreen';
-import type { LaterRoutes } from './laterRoutes';
 
 /**
  * Every later screen as one module: the web loads them together on the first use of any. Loaded
  * as a file per screen, the code they share would go to a common file that the page loads at
  * start, which is what loading them later is meant to avoid.
  */
-export const laterScreens: LaterRoutes = {
+export const laterScreens = {
   CartScreen,
   CategoryScreen,
   ConfirmSmsScreen,
@@ -66,4 +67,4 @@ export const laterScreens: LaterRoutes = {
   ShopsScreen,
   UserReviewsScreen,
   WebViewScreen,
-};
+} satisfies Record<string, ComponentType>;
