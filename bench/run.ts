@@ -23,6 +23,16 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const FEED_CARDS = 500;
 const SEED_PRODUCTS = Number(process.env.BENCH_SEED_PRODUCTS ?? 1200);
+// BENCH_ONLY=scroll,cart (say) runs only those journeys while working on one figure; the table
+// leaves the others empty.
+const JOURNEYS = ['loads', 'scroll', 'cart', 'native'] as const;
+type Journey = (typeof JOURNEYS)[number];
+const ONLY = new Set(
+  (process.env.BENCH_ONLY ?? JOURNEYS.join(','))
+    .split(',')
+    .map((j: string) => j.trim()) as Journey[],
+);
+const runs = (journey: Journey) => ONLY.has(journey);
 // One build folder per checkout: two checkouts benched at once must not rebuild each other's apps,
 // while BENCH_SKIP_BUILD in the same checkout still finds the last builds.
 const OUT = path.join(
@@ -40,7 +50,7 @@ const APPS = {
   empty: { dir: path.join(ROOT, 'bench', 'floors', 'empty'), ready: '[data-testid="floor-ready"]' },
 };
 type AppName = keyof typeof APPS;
-const NAMES = Object.keys(APPS) as AppName[];
+const NAMES = (Object.keys(APPS) as AppName[]).filter((n) => n === 'app' || runs('loads'));
 
 const say = (line: string) => console.log(`[bench] ${line}`);
 
@@ -84,7 +94,8 @@ async function main() {
       buildWeb(APPS[name].dir, dirs[name]);
     }
   let native = hermesBundleBytes(nativeDir);
-  if (reuse && native.android !== undefined && native.ios !== undefined)
+  if (!runs('native')) native = {};
+  else if (reuse && native.android !== undefined && native.ios !== undefined)
     say('BENCH_SKIP_BUILD=1: measuring the phone bundles of the last run');
   else {
     say('exporting the phone bundles…');
@@ -109,7 +120,7 @@ async function main() {
   const browser = await launch();
   try {
     const loads = { app: [], stack: [], empty: [] } as Record<AppName, LoadFigures[]>;
-    for (let run = 0; run <= RUNS; run++) {
+    for (let run = 0; run <= (runs('loads') ? RUNS : -1); run++) {
       for (const name of NAMES) {
         const load = await coldLoad(browser, `${servers[name].url}/`, APPS[name].ready);
         await load.context.close();
@@ -120,7 +131,7 @@ async function main() {
       }
     }
     const scrolls: ScrollFigures[] = [];
-    for (let run = 1; run <= SCROLL_RUNS; run++) {
+    for (let run = 1; run <= (runs('scroll') ? SCROLL_RUNS : 0); run++) {
       // A journey that fails is reported and left out; the figures of the others still count.
       await scrollFeed(browser, `${servers.app.url}/`, FEED_CARDS).then(
         (figures) => {
@@ -131,7 +142,7 @@ async function main() {
       );
     }
     const carts: CartFigures[] = [];
-    for (let run = 1; run <= RUNS; run++) {
+    for (let run = 1; run <= (runs('cart') ? RUNS : 0); run++) {
       const token = await signIn(servers.app.url, `+7900888${String(run).padStart(4, '0')}`);
       await pressAddToCart(browser, `${servers.app.url}/`, token).then(
         (figures) => {
