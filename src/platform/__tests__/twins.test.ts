@@ -32,6 +32,8 @@ import * as WebPagePhone from '../WebPage';
 import * as WebPageWeb from '../WebPage.web';
 import * as SpokenTextPhone from '../SpokenText';
 import * as SpokenTextWeb from '../SpokenText.web';
+import * as svgShapesPhone from '../svgShapes';
+import * as svgShapesWeb from '../svgShapes.web';
 
 // Nothing type-checks the web build's module resolution, so a web twin that lacks an export of its
 // phone variant, or offers it with another type, would only show as a crash in the browser. Each
@@ -52,6 +54,7 @@ const twins: [string, object, object][] = [
   ['share', sharePhone, shareWeb satisfies typeof sharePhone],
   ['WebPage', WebPagePhone, WebPageWeb satisfies typeof WebPagePhone],
   ['SpokenText', SpokenTextPhone, SpokenTextWeb satisfies typeof SpokenTextPhone],
+  ['svgShapes', svgShapesPhone, svgShapesWeb satisfies typeof svgShapesPhone],
 ];
 
 it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {

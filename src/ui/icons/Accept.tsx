@@ -1,7 +1,7 @@
-import Svg, { Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { decorativeProps } from '../../platform/decorative';
+import { Path, Rect, Svg } from '../../platform/svgShapes';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 

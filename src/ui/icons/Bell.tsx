@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/svgShapes';
 
 import { decorativeProps } from '../../platform/decorative';
 import { aligned } from '../theme/aligned';

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
 import type { IconProps } from './iconProps';

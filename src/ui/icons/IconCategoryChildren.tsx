@@ -1,4 +1,4 @@
-import { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
 import type { IconProps } from './iconProps';

@@ -1,4 +1,4 @@
-import { Ellipse, Path } from 'react-native-svg';
+import { Ellipse, Path } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
 import type { IconProps } from './iconProps';

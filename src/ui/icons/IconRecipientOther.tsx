@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
 import type { IconProps } from './iconProps';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
 
 import { decorativeProps } from '../../platform/decorative';
+import { Svg } from '../../platform/svgShapes';
 import { aligned } from '../theme/aligned';
 import type { IconProps } from './iconProps';
 
