@@ -7,6 +7,7 @@ module.exports = function (api) {
         require('./scripts/babelGeneratedDocuments.cjs'),
         { artifactDirectory: './src/api/generated', gqlTagName: 'graphql' },
       ],
+      require('./scripts/babelWebWithoutGqlTag.cjs'),
     ],
   };
 };

@@ -106,4 +106,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The web build leaves Apollo's gql tag out (scripts/babelWebWithoutGqlTag.cjs): the app's
+    // documents are generated. Tests run on Node with the whole client and may still use it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='graphql-tag'], ImportDeclaration[source.value=/^@apollo\\u002Fclient/] ImportSpecifier[imported.name='gql']",
+          message: 'Write documents with `graphql` in src/api/documents; they are generated.',
+        },
+      ],
+    },
+  },
 ]);
