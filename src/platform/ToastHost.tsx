@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-export function ToastHost() {
+export function ToastHost(): ReactElement | null {
   return <Toast />;
 }

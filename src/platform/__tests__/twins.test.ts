@@ -34,6 +34,10 @@ import * as SpokenTextPhone from '../SpokenText';
 import * as SpokenTextWeb from '../SpokenText.web';
 import * as svgShapesPhone from '../svgShapes';
 import * as svgShapesWeb from '../svgShapes.web';
+import * as toastPhone from '../toast';
+import * as toastWeb from '../toast.web';
+import * as ToastHostPhone from '../ToastHost';
+import * as ToastHostWeb from '../ToastHost.web';
 
 // Nothing type-checks the web build's module resolution, so a web twin that lacks an export of its
 // phone variant, or offers it with another type, would only show as a crash in the browser. Each
@@ -55,6 +59,8 @@ const twins: [string, object, object][] = [
   ['WebPage', WebPagePhone, WebPageWeb satisfies typeof WebPagePhone],
   ['SpokenText', SpokenTextPhone, SpokenTextWeb satisfies typeof SpokenTextPhone],
   ['svgShapes', svgShapesPhone, svgShapesWeb satisfies typeof svgShapesPhone],
+  ['toast', toastPhone, toastWeb satisfies typeof toastPhone],
+  ['ToastHost', ToastHostPhone, ToastHostWeb satisfies typeof ToastHostPhone],
 ];
 
 it.each(twins)('the web twin of %s offers every export of the phone variant', (_, phone, web) => {

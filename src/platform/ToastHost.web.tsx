@@ -1,0 +1,21 @@
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+
+import {
+  attachToastShow,
+  isToastWanted,
+  loadToastHost,
+  subscribeToToastWanted,
+} from './toastRequests.web';
+
+const LoadedToastHost = lazy(loadToastHost);
+
+/** Puts the toast library on the page when the first toast is asked for. */
+export function ToastHost() {
+  const wanted = useSyncExternalStore(subscribeToToastWanted, isToastWanted);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <LoadedToastHost attach={attachToastShow} />
+    </Suspense>
+  );
+}
