@@ -1,3 +1,5 @@
+// Metro's transform cache is keyed on this file alone: after changing a plugin under scripts/,
+// build once with --clear.
 module.exports = function (api) {
   api.cache(true);
   return {

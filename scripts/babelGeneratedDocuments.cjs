@@ -45,6 +45,15 @@ module.exports = function generatedDocuments({ types: t }, { artifactDirectory, 
         },
         exit(program, state) {
           if (state.documentNames.size === 0) return;
+          // With every call replaced, the import of `graphql` itself is dead: without it, bundles
+          // that do not tree-shake (the phones') leave the generator's map out too.
+          program.scope.crawl();
+          const tag = program.scope.getBinding(gqlTagName);
+          if (tag && !tag.referenced && tag.path.isImportSpecifier()) {
+            const declaration = tag.path.parentPath;
+            if (declaration.node.specifiers.length === 1) declaration.remove();
+            else tag.path.remove();
+          }
           const { root = '', filename = '' } = state.file.opts;
           let source = path.relative(path.dirname(path.resolve(root, filename)), generatedFile);
           if (!source.startsWith('.')) source = `./${source}`;
