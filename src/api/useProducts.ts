@@ -1,10 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { print } from '@apollo/client/utilities';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { takeEarlyFeed } from '../platform/earlyFeed';
 import { log } from '../platform/log';
+import { GRAPHQL_URL } from './config';
 import { PRODUCTS } from './documents';
-import type { ProductReturnFragment, ProductsWhereInput } from './generated/graphql';
+import type { ProductReturnFragment, ProductsQuery, ProductsWhereInput } from './generated/graphql';
 
 export const PRODUCTS_PAGE_SIZE = 24;
 
@@ -63,30 +66,80 @@ interface Page {
   count: number;
 }
 
+const pageVariables = (key: string, skip: number) => ({
+  where: { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) },
+});
+
+function toPage(data: ProductsQuery | undefined): Page {
+  const page = data?.products;
+  return {
+    products: (page?.products ?? []).filter((product) => !product.blocked),
+    count: page?.count ?? 0,
+  };
+}
+
 async function fetchPage(
   client: ApolloClient,
   key: string,
   skip: number,
 ): Promise<Page | undefined> {
-  const where = { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) };
   try {
     const { data } = await client.query({
       query: PRODUCTS,
-      variables: { where },
+      variables: pageVariables(key, skip),
       fetchPolicy: 'network-only',
     });
-    const page = data?.products;
-    return {
-      products: (page?.products ?? []).filter((product) => !product.blocked),
-      count: page?.count ?? 0,
-    };
+    return toPage(data);
   } catch (error) {
     log.error('Products could not be loaded', String(error));
     return undefined;
   }
 }
 
-const preloads = new WeakMap<ApolloClient, { key: string; page: Promise<Page | undefined> }>();
+/**
+ * The first page as the page asked for it before the app ran, when that is the very request the
+ * app would send now (same query, same variables); the platform layer has checked the user.
+ * Its answer goes into the cache as the app's own answer would.
+ */
+function takeEarlyPage(client: ApolloClient, key: string): Preload | undefined {
+  const early = takeEarlyFeed(GRAPHQL_URL);
+  if (!early) return undefined;
+  const variables = pageVariables(key, 0);
+  const { request } = early;
+  if (
+    request.operationName !== 'PRODUCTS' ||
+    JSON.stringify(request.variables) !== JSON.stringify(variables) ||
+    request.query !== print(client.cache.transformDocument(PRODUCTS))
+  )
+    return undefined;
+  const accept = (result: unknown): Page | undefined => {
+    if (result === null || result === undefined) return undefined;
+    const data = result as ProductsQuery;
+    try {
+      client.writeQuery({ query: PRODUCTS, variables, data });
+      return toPage(data);
+    } catch (error) {
+      log.warn('The early feed page was not taken', String(error));
+      return undefined;
+    }
+  };
+  const ready = accept(early.result);
+  if (ready) return { key, page: Promise.resolve(ready), ready };
+  if (early.result === null) return undefined;
+  return {
+    key,
+    page: early.answer.then((result) => accept(result) ?? fetchPage(client, key, 0)),
+  };
+}
+
+interface Preload {
+  key: string;
+  page: Promise<Page | undefined>;
+  /** The page itself when it was in hand already: the holder shows it in its first render. */
+  ready?: Page;
+}
+
+const preloads = new WeakMap<ApolloClient, Preload>();
 
 /**
  * Asks for the first page under `filters` before the holder has mounted; the holder's first load
@@ -95,7 +148,7 @@ const preloads = new WeakMap<ApolloClient, { key: string; page: Promise<Page | u
  */
 export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
   const key = JSON.stringify(productFilterVariables(filters));
-  preloads.set(client, { key, page: fetchPage(client, key, 0) });
+  preloads.set(client, takeEarlyPage(client, key) ?? { key, page: fetchPage(client, key, 0) });
 }
 
 function takePreload(client: ApolloClient, key: string) {
@@ -103,6 +156,12 @@ function takePreload(client: ApolloClient, key: string) {
   if (!preload || preload.key !== key) return undefined;
   preloads.delete(client);
   return preload.page;
+}
+
+/** The preloaded page under `key` when it is in hand already, left for the holder's effect to take. */
+function readyPreload(client: ApolloClient, key: string): Page | undefined {
+  const preload = preloads.get(client);
+  return preload?.key === key ? preload.ready : undefined;
 }
 
 /**
@@ -118,16 +177,18 @@ export function useProducts(filters: ProductFilters = {}) {
   const client = useApolloClient();
   const filtersKey = JSON.stringify(productFilterVariables(filters));
 
-  const [products, setProducts] = useState<ProductReturnFragment[]>([]);
-  const [productsCount, setProductsCount] = useState(0);
+  // A first page already in hand is shown in the first render; the effect below still takes it.
+  const [ready] = useState(() => readyPreload(client, filtersKey));
+  const [products, setProducts] = useState<ProductReturnFragment[]>(ready?.products ?? []);
+  const [productsCount, setProductsCount] = useState(ready?.count ?? 0);
   // The first page of the current filters is loading until an answer for exactly them has come.
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(ready ? filtersKey : null);
   const loading = loadedKey !== filtersKey;
   const [refetching, setRefetching] = useState(false);
   const [gettingMore, setGettingMore] = useState(false);
 
   // Mirrors of the state for the callbacks: two scroll events can arrive before a re-render.
-  const held = useRef<ProductReturnFragment[]>([]);
+  const held = useRef<ProductReturnFragment[]>(ready?.products ?? []);
   const busy = useRef({ loading: true, refetches: 0, gettingMore: false });
   // Bumped on every filter change (and unmount): an answer asked under an older generation
   // belongs to filters no longer shown and is dropped.
