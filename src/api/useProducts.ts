@@ -1,12 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { print } from '@apollo/client/utilities';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { takeEarlyFeed } from '../platform/earlyFeed';
 import { log } from '../platform/log';
-import { GRAPHQL_URL } from './config';
 import { PRODUCTS } from './documents';
+import { takeEarlyProductsPage } from './earlyProductsPage';
 import type { ProductReturnFragment, ProductsQuery, ProductsWhereInput } from './generated/graphql';
 
 export const PRODUCTS_PAGE_SIZE = 24;
@@ -96,40 +94,15 @@ async function fetchPage(
   }
 }
 
-/**
- * The first page as the page asked for it before the app ran, when that is the very request the
- * app would send now (same query, same variables); the platform layer has checked the user.
- * Its answer goes into the cache as the app's own answer would.
- */
+/** The first page as the web page asked for it before the app ran, taken instead of asking again. */
 function takeEarlyPage(client: ApolloClient, key: string): Preload | undefined {
-  const early = takeEarlyFeed(GRAPHQL_URL);
+  const early = takeEarlyProductsPage(client, pageVariables(key, 0));
   if (!early) return undefined;
-  const variables = pageVariables(key, 0);
-  const { request } = early;
-  if (
-    request.operationName !== 'PRODUCTS' ||
-    JSON.stringify(request.variables) !== JSON.stringify(variables) ||
-    request.query !== print(client.cache.transformDocument(PRODUCTS))
-  )
-    return undefined;
-  const accept = (result: unknown): Page | undefined => {
-    if (result === null || result === undefined) return undefined;
-    const data = result as ProductsQuery;
-    try {
-      client.writeQuery({ query: PRODUCTS, variables, data });
-      return toPage(data);
-    } catch (error) {
-      log.warn('The early feed page was not taken', String(error));
-      return undefined;
-    }
-  };
-  const ready = accept(early.result);
-  if (ready) return { key, page: Promise.resolve(ready), ready };
-  if (early.result === null) return undefined;
-  return {
-    key,
-    page: early.answer.then((result) => accept(result) ?? fetchPage(client, key, 0)),
-  };
+  const ready = early.ready && toPage(early.ready);
+  const page = ready
+    ? Promise.resolve(ready)
+    : early.later.then((data) => (data ? toPage(data) : fetchPage(client, key, 0)));
+  return { key, page, ready };
 }
 
 interface Preload {

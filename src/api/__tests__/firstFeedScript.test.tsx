@@ -19,6 +19,9 @@ jest.mock('../../platform/earlyFeed', () => ({
   takeEarlyFeed: (url: string) => mockTakeEarlyFeed(url),
 }));
 
+// The web's hand-over, which the phones' module (nothing to take) stands in for under Jest.
+jest.mock('../earlyProductsPage', () => jest.requireActual('../earlyProductsPage.web'));
+
 const SCRIPT = readFileSync(path.join(__dirname, '../../../public/first-feed.js'), 'utf8');
 
 type Sent = { url: string; headers: Record<string, string>; body: Record<string, unknown> };
