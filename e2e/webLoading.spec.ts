@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { freshCustomer } from './support/customer';
 import { expect, test } from './support/fixtures';
 import { quietTest } from './support/quietTest';
 
@@ -45,6 +46,50 @@ test.describe('screens loaded on first use', () => {
       await page.goto(address);
       await expect(page.getByTestId(screen)).toBeVisible({ timeout: 30_000 });
       await expect(page).toHaveURL(new RegExp(`${address}$`));
+    });
+  }
+});
+
+test.describe('the feed on a cold start', () => {
+  /**
+   * Requests for the home feed's first page, with the authorization each carried. The app's
+   * bundle is held back until the first of them has gone out: the page asks before the app runs.
+   */
+  async function firstPageRequests(page: Page): Promise<string[]> {
+    const sent: string[] = [];
+    let asked: () => void = () => {};
+    const firstAsked = new Promise<void>((resolve) => (asked = resolve));
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+      const body = request.postDataJSON() as {
+        operationName?: string;
+        variables?: { where?: { skip?: number } };
+      };
+      if (body.operationName !== 'PRODUCTS' || body.variables?.where?.skip !== 0) return;
+      sent.push(request.headers().authorization ?? '(none)');
+      asked();
+    });
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, async (route) => {
+      await firstAsked;
+      await route.fallback();
+    });
+    return sent;
+  }
+
+  for (const who of ['a visitor', 'a signed-in customer'] as const) {
+    quietTest(`the first page is asked once, as ${who}`, async ({ page }) => {
+      const sent = await firstPageRequests(page);
+      const token = who === 'a visitor' ? '' : await freshCustomer(page);
+      if (!token) await page.goto('/');
+      const grid = page.getByTestId('products-grid');
+      await expect(
+        grid.locator('[data-testid^="product-"][data-testid$="-open"]').first(),
+      ).toBeVisible({
+        timeout: 30_000,
+      });
+      // The sections come after the feed's page: once they show, the app has asked all it will.
+      await expect(page.getByTestId('home-promotions-all')).toBeVisible();
+      expect(sent).toEqual([token]);
     });
   }
 });

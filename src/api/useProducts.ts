@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform/log';
 import { PRODUCTS } from './documents';
-import type { ProductReturnFragment, ProductsWhereInput } from './generated/graphql';
+import { takeEarlyProductsPage } from './earlyProductsPage';
+import type { ProductReturnFragment, ProductsQuery, ProductsWhereInput } from './generated/graphql';
 
 export const PRODUCTS_PAGE_SIZE = 24;
 
@@ -63,30 +64,55 @@ interface Page {
   count: number;
 }
 
+const pageVariables = (key: string, skip: number) => ({
+  where: { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) },
+});
+
+function toPage(data: ProductsQuery | undefined): Page {
+  const page = data?.products;
+  return {
+    products: (page?.products ?? []).filter((product) => !product.blocked),
+    count: page?.count ?? 0,
+  };
+}
+
 async function fetchPage(
   client: ApolloClient,
   key: string,
   skip: number,
 ): Promise<Page | undefined> {
-  const where = { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) };
   try {
     const { data } = await client.query({
       query: PRODUCTS,
-      variables: { where },
+      variables: pageVariables(key, skip),
       fetchPolicy: 'network-only',
     });
-    const page = data?.products;
-    return {
-      products: (page?.products ?? []).filter((product) => !product.blocked),
-      count: page?.count ?? 0,
-    };
+    return toPage(data);
   } catch (error) {
     log.error('Products could not be loaded', String(error));
     return undefined;
   }
 }
 
-const preloads = new WeakMap<ApolloClient, { key: string; page: Promise<Page | undefined> }>();
+/** The first page as the web page asked for it before the app ran, taken instead of asking again. */
+function takeEarlyPage(client: ApolloClient, key: string): Preload | undefined {
+  const early = takeEarlyProductsPage(client, pageVariables(key, 0));
+  if (!early) return undefined;
+  const ready = early.ready && toPage(early.ready);
+  const page = ready
+    ? Promise.resolve(ready)
+    : early.later.then((data) => (data ? toPage(data) : fetchPage(client, key, 0)));
+  return { key, page, ready };
+}
+
+interface Preload {
+  key: string;
+  page: Promise<Page | undefined>;
+  /** The page itself when it was in hand already: the holder shows it in its first render. */
+  ready?: Page;
+}
+
+const preloads = new WeakMap<ApolloClient, Preload>();
 
 /**
  * Asks for the first page under `filters` before the holder has mounted; the holder's first load
@@ -95,7 +121,7 @@ const preloads = new WeakMap<ApolloClient, { key: string; page: Promise<Page | u
  */
 export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
   const key = JSON.stringify(productFilterVariables(filters));
-  preloads.set(client, { key, page: fetchPage(client, key, 0) });
+  preloads.set(client, takeEarlyPage(client, key) ?? { key, page: fetchPage(client, key, 0) });
 }
 
 function takePreload(client: ApolloClient, key: string) {
@@ -103,6 +129,12 @@ function takePreload(client: ApolloClient, key: string) {
   if (!preload || preload.key !== key) return undefined;
   preloads.delete(client);
   return preload.page;
+}
+
+/** The preloaded page under `key` when it is in hand already, left for the holder's effect to take. */
+function readyPreload(client: ApolloClient, key: string): Page | undefined {
+  const preload = preloads.get(client);
+  return preload?.key === key ? preload.ready : undefined;
 }
 
 /**
@@ -118,16 +150,18 @@ export function useProducts(filters: ProductFilters = {}) {
   const client = useApolloClient();
   const filtersKey = JSON.stringify(productFilterVariables(filters));
 
-  const [products, setProducts] = useState<ProductReturnFragment[]>([]);
-  const [productsCount, setProductsCount] = useState(0);
+  // A first page already in hand is shown in the first render; the effect below still takes it.
+  const [ready] = useState(() => readyPreload(client, filtersKey));
+  const [products, setProducts] = useState<ProductReturnFragment[]>(ready?.products ?? []);
+  const [productsCount, setProductsCount] = useState(ready?.count ?? 0);
   // The first page of the current filters is loading until an answer for exactly them has come.
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(ready ? filtersKey : null);
   const loading = loadedKey !== filtersKey;
   const [refetching, setRefetching] = useState(false);
   const [gettingMore, setGettingMore] = useState(false);
 
   // Mirrors of the state for the callbacks: two scroll events can arrive before a re-render.
-  const held = useRef<ProductReturnFragment[]>([]);
+  const held = useRef<ProductReturnFragment[]>(ready?.products ?? []);
   const busy = useRef({ loading: true, refetches: 0, gettingMore: false });
   // Bumped on every filter change (and unmount): an answer asked under an older generation
   // belongs to filters no longer shown and is dropped.

@@ -8,6 +8,8 @@ import * as alertPhone from '../alert';
 import * as alertWeb from '../alert.web';
 import * as AlertHostPhone from '../AlertHost';
 import * as AlertHostWeb from '../AlertHost.web';
+import * as earlyFeedPhone from '../earlyFeed';
+import * as earlyFeedWeb from '../earlyFeed.web';
 import * as decorativePhone from '../decorative';
 import * as decorativeWeb from '../decorative.web';
 import * as GestureRootPhone from '../GestureRoot';
@@ -44,6 +46,7 @@ import * as ToastHostWeb from '../ToastHost.web';
 // `satisfies` below makes that a compile error; the test catches what types cannot (a missing value).
 const twins: [string, object, object][] = [
   ['accessToken', accessTokenPhone, accessTokenWeb satisfies typeof accessTokenPhone],
+  ['earlyFeed', earlyFeedPhone, earlyFeedWeb satisfies typeof earlyFeedPhone],
   ['alert', alertPhone, alertWeb satisfies typeof alertPhone],
   ['AlertHost', AlertHostPhone, AlertHostWeb satisfies typeof AlertHostPhone],
   ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],

@@ -1,0 +1,16 @@
+/** A request the page sent before the app ran, and its answer: the data, or null when it failed. */
+export interface EarlyRequest {
+  request: { operationName: string; variables: unknown; query: string };
+  /** Undefined while the answer is still on its way. */
+  result: unknown;
+  answer: Promise<unknown>;
+}
+
+/**
+ * The feed's first page as the page asked for it before the app ran, when it asked the server at
+ * `graphqlUrl`; taken once, and only while the page is signed in as it was when asking. Phones
+ * have no page: nothing was asked.
+ */
+export type TakeEarlyFeed = (graphqlUrl: string) => EarlyRequest | undefined;
+
+export const takeEarlyFeed: TakeEarlyFeed = () => undefined;
