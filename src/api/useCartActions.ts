@@ -6,8 +6,9 @@ import { isInCart, type Choice } from './cartRules';
 import { useCurrentUser } from './useCurrentUser';
 
 /**
- * The cart's actions and the one-shop rule. Every mutation answers with the whole user, so the
- * badge, the cards and the cart follow from the cache; nothing here changes state by itself.
+ * The cart's actions and the one-shop rule. Every mutation answers with the cached user's new
+ * cart, so the badge, the cards and the cart follow from the cache; nothing here changes state
+ * by itself.
  */
 export function useCartActions() {
   const { signedIn, cart } = useCurrentUser();
