@@ -11,7 +11,8 @@ import { useCurrentUser } from './useCurrentUser';
  * by itself.
  */
 export function useCartActions() {
-  const { signedIn, cart } = useCurrentUser();
+  const { signedIn, user, cart } = useCurrentUser();
+  const userId = user?.id;
   const {
     addToCart,
     removeFromCart,
@@ -19,7 +20,10 @@ export function useCartActions() {
     toggleInCart: toggle,
   } = cartCommands(useApolloClient());
 
-  const toggleInCart = useCallback((product: CartProduct) => toggle(cart, product), [cart, toggle]);
+  const toggleInCart = useCallback(
+    (product: CartProduct) => toggle(cart, product, userId),
+    [cart, toggle, userId],
+  );
   const inCart = useCallback(
     (productId: string, color?: Choice, size?: Choice) => isInCart(cart, productId, color, size),
     [cart],
