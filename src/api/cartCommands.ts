@@ -11,7 +11,7 @@ import {
   REMOVE_FROM_USER_CART,
   REMOVE_FROM_USER_FAVOURITE,
 } from './documents';
-import type { CartFavouriteInput } from './generated/graphql';
+import type { AddToUserCartMutation, CartFavouriteInput } from './generated/graphql';
 import type { ProductRecord } from './records';
 import type { CartLine } from './useCurrentUser';
 
@@ -24,8 +24,12 @@ export type CartProduct = Pick<ProductRecord, 'id' | 'name' | 'shop'>;
  * render per card on every answer, for requests that go out once in a while.
  */
 function createCommands(client: ApolloClient) {
-  const addToCart = async (product: CartProduct, data: CartFavouriteInput) => {
-    await client.mutate({ mutation: ADD_TO_USER_CART, variables: { data } });
+  const addToCart = async (
+    product: CartProduct,
+    data: CartFavouriteInput,
+    optimisticResponse?: AddToUserCartMutation,
+  ) => {
+    await client.mutate({ mutation: ADD_TO_USER_CART, variables: { data }, optimisticResponse });
     // The product is in the cart whatever happens to the local history, so a failed write is
     // only logged.
     try {
@@ -52,8 +56,11 @@ function createCommands(client: ApolloClient) {
     }
   };
 
-  /** A card's cart button: out of the cart if any line holds it, else in (asking first when needed). */
-  const toggleInCart = (cart: readonly CartLine[], product: CartProduct) => {
+  /**
+   * A card's cart button: out of the cart if any line holds it, else in (asking first when needed).
+   * With the owner's id, a new line shows at once and is taken back if the server refuses it.
+   */
+  const toggleInCart = (cart: readonly CartLine[], product: CartProduct, userId?: string) => {
     const productId = product.id;
     if (cart.some((line) => line.productId === productId)) {
       removeFromCart({ productId, removeProduct: true }).catch((error: unknown) =>
@@ -66,7 +73,18 @@ function createCommands(client: ApolloClient) {
       askClearCartAndAdd(() => void clearCartAndAdd(product, data));
       return;
     }
-    addToCart(product, data).catch((error: unknown) =>
+    // A card adds a line without options, one piece: the server's answer is known beforehand.
+    const shown = userId && {
+      addToUserCart: {
+        __typename: 'User' as const,
+        id: userId,
+        cart: [
+          ...cart,
+          { __typename: 'CartItem' as const, ...data, count: 1, size: null, color: null },
+        ],
+      },
+    };
+    addToCart(product, data, shown || undefined).catch((error: unknown) =>
       log.error('Adding a product to the cart failed:', error),
     );
   };

@@ -6,11 +6,13 @@ import { isInCart, type Choice } from './cartRules';
 import { useCurrentUser } from './useCurrentUser';
 
 /**
- * The cart's actions and the one-shop rule. Every mutation answers with the whole user, so the
- * badge, the cards and the cart follow from the cache; nothing here changes state by itself.
+ * The cart's actions and the one-shop rule. Every mutation answers with the cached user's new
+ * cart, so the badge, the cards and the cart follow from the cache; nothing here changes state
+ * by itself.
  */
 export function useCartActions() {
-  const { signedIn, cart } = useCurrentUser();
+  const { signedIn, user, cart } = useCurrentUser();
+  const userId = user?.id;
   const {
     addToCart,
     removeFromCart,
@@ -18,7 +20,10 @@ export function useCartActions() {
     toggleInCart: toggle,
   } = cartCommands(useApolloClient());
 
-  const toggleInCart = useCallback((product: CartProduct) => toggle(cart, product), [cart, toggle]);
+  const toggleInCart = useCallback(
+    (product: CartProduct) => toggle(cart, product, userId),
+    [cart, toggle, userId],
+  );
   const inCart = useCallback(
     (productId: string, color?: Choice, size?: Choice) => isInCart(cart, productId, color, size),
     [cart],

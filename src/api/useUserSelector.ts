@@ -65,7 +65,8 @@ function watchOf(client: ApolloClient): UserWatch {
 
 /** The signed-in user as the cache holds it now, without subscribing: for press handlers. */
 export function readCachedUser(client: ApolloClient): User | undefined {
-  return client.readQuery({ query: GET_USER })?.user ?? undefined;
+  // With the lines shown before their answer: a second press acts on what the screen shows.
+  return client.readQuery({ query: GET_USER, optimistic: true })?.user ?? undefined;
 }
 
 /**

@@ -1,9 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
+import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
 import type { PopupsQuery } from '../api/generated/graphql';
-import { useCurrentUser } from '../api/useCurrentUser';
 import { log } from '../platform/log';
 import { PopupComponent } from '../ui/modals/PopupComponent';
 import { keyed } from '../ui/uniqueKeys';
@@ -17,7 +16,6 @@ function messageOf(error: unknown): string {
 /** Opens every announcement the server still holds for this customer, once per start. */
 export function PopupModal() {
   const client = useApolloClient();
-  const { refetch: refetchUser } = useCurrentUser();
   const [showPopupOnce] = useMutation(SHOW_POPUP_ONCE);
   const [popups, setPopups] = useState<Popup[]>([]);
   // Ids closed on this phone during this run. A fresh list from the server replaces the records,
@@ -46,7 +44,9 @@ export function PopupModal() {
       try {
         await showPopupOnce({ variables: { id } });
         try {
-          await refetchUser();
+          // Asked straight through the client: a held query of the user would re-render the
+          // announcements on every cart change.
+          await client.query({ query: GET_USER, fetchPolicy: 'network-only' });
         } catch (error) {
           log.error('Failed to refresh the user:', messageOf(error));
         }
@@ -63,7 +63,7 @@ export function PopupModal() {
         log.error(`Error updating shown status: ${messageOf(error)}`);
       }
     },
-    [client, refetchUser, showPopupOnce],
+    [client, showPopupOnce],
   );
 
   // Only the top one of the open announcements is shown; the next opens as it closes. Dialogs

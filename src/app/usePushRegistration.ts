@@ -2,9 +2,13 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { SAVE_PUSH_ID } from '../api/documents';
-import { useCurrentUser } from '../api/useCurrentUser';
+import type { User } from '../api/useCurrentUser';
+import { useUserSelector } from '../api/useUserSelector';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
+
+// The whole record: each change of it is a chance to try again.
+const wholeUser = (user: User | undefined) => user;
 
 /**
  * Saves the device's push id on the server once per signed-in user. The push service may not have
@@ -12,7 +16,9 @@ import { push } from '../platform/push';
  * (a cart or favourite change, a refetch) tries again.
  */
 export function usePushRegistration() {
-  const { user, loading } = useCurrentUser();
+  // Read through the shared watch of the user: a query of its own cost one more cache watch to
+  // bring up to date on every cart change.
+  const user = useUserSelector(wholeUser);
   const [savePushId] = useMutation(SAVE_PUSH_ID);
   const savedFor = useRef<string | null>(null);
   const userId = user?.id ?? '';
@@ -20,7 +26,7 @@ export function usePushRegistration() {
   useEffect(() => {
     if (!userId) {
       // Signed out: the next sign-in, whoever it is, saves the id again.
-      if (!loading) savedFor.current = null;
+      savedFor.current = null;
       return;
     }
     if (savedFor.current === userId) return;
@@ -38,5 +44,5 @@ export function usePushRegistration() {
         forget();
         log.warn('Push id was not saved', String(error));
       });
-  }, [userId, user, loading, savePushId]);
+  }, [userId, user, savePushId]);
 }

@@ -31,7 +31,7 @@ function operationOf(doc: DocumentNode): OperationDefinitionNode {
 }
 
 describe('GraphQL documents', () => {
-  it('exports all 46 operations and the seven fragments', () => {
+  it('exports all 46 operations and the eight fragments', () => {
     expect(operations).toHaveLength(46);
     expect(fragments.map(([name]) => name).sort()).toEqual([
       'OrderReturn',
@@ -40,6 +40,7 @@ describe('GraphQL documents', () => {
       'QuestionTypeReturn',
       'ReviewReturn',
       'ShopReturn',
+      'UserCartReturn',
       'UserReturn',
     ]);
   });

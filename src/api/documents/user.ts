@@ -37,6 +37,22 @@ export const UserReturn = graphql(`
   }
 `);
 
+// The cart's answers bring only what they change: the whole user took longer to store, and woke
+// every reader of the profile, for the one list that changed. Every reader of the user still sees
+// the new lines, as they live on the same cached user.
+export const UserCartReturn = graphql(`
+  fragment UserCartReturn on User {
+    id
+    cart {
+      productId
+      shopId
+      count
+      size
+      color
+    }
+  }
+`);
+
 export const GET_USER = graphql(`
   query GET_USER {
     user {
@@ -92,7 +108,7 @@ export const UPDATE_USER_INFO = graphql(`
 export const ADD_TO_USER_CART = graphql(`
   mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {
     addToUserCart(data: $data) {
-      ...UserReturn
+      ...UserCartReturn
     }
   }
 `);
@@ -100,7 +116,7 @@ export const ADD_TO_USER_CART = graphql(`
 export const REMOVE_FROM_USER_CART = graphql(`
   mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {
     removeFromUserCart(data: $data) {
-      ...UserReturn
+      ...UserCartReturn
     }
   }
 `);
@@ -108,7 +124,7 @@ export const REMOVE_FROM_USER_CART = graphql(`
 export const CLEAR_USER_CART = graphql(`
   mutation CLEAR_USER_CART {
     clearUserCart {
-      ...UserReturn
+      ...UserCartReturn
     }
   }
 `);

@@ -54,15 +54,16 @@ type Documents = {
     "\n  mutation SHOW_POPUP_ONCE($id: String!) {\n    showPopup(id: $id) {\n      id\n      createdAt\n      updatedAt\n      title\n      content\n      image_url\n      shown\n    }\n  }\n": typeof types.ShowPopupOnceDocument,
     "\n  query QUESTION_TYPES {\n    questions {\n      ...QuestionTypeReturn\n    }\n  }\n": typeof types.QuestionTypesDocument,
     "\n  fragment UserReturn on User {\n    id\n    phone\n    phoneConfirmed\n    email\n    passwordExist\n    profile {\n      id\n      surname\n      name\n      middleName\n      birthday\n      sex\n    }\n    address {\n      id\n      city\n      street\n      number\n      entry\n      floor\n      doorCode\n    }\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n    favourite\n  }\n": typeof types.UserReturnFragmentDoc,
+    "\n  fragment UserCartReturn on User {\n    id\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n  }\n": typeof types.UserCartReturnFragmentDoc,
     "\n  query GET_USER {\n    user {\n      ...UserReturn\n    }\n  }\n": typeof types.GetUserDocument,
     "\n  mutation LOGIN($data: LoginSMSUserInput!) {\n    loginSmsUser(data: $data)\n  }\n": typeof types.LoginDocument,
     "\n  mutation CONFIRM_LOGIN($data: ConfirmLoginSMSUserInput!) {\n    confirmLoginSmsUser(data: $data) {\n      accessToken\n      user {\n        ...UserReturn\n      }\n    }\n  }\n": typeof types.ConfirmLoginDocument,
     "\n  mutation CREATE_PASSWORD($data: CreatePasswordUserInput!) {\n    createPasswordUser(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.CreatePasswordDocument,
     "\n  mutation LOGIN_PASSWORD($data: LoginPasswordUserInput!) {\n    loginPasswordUser(data: $data) {\n      accessToken\n      user {\n        ...UserReturn\n      }\n    }\n  }\n": typeof types.LoginPasswordDocument,
     "\n  mutation UPDATE_USER_INFO($data: UpdateUserInfoInput!) {\n    updateUserInfo(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.UpdateUserInfoDocument,
-    "\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.AddToUserCartDocument,
-    "\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.RemoveFromUserCartDocument,
-    "\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserReturn\n    }\n  }\n": typeof types.ClearUserCartDocument,
+    "\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n": typeof types.AddToUserCartDocument,
+    "\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n": typeof types.RemoveFromUserCartDocument,
+    "\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserCartReturn\n    }\n  }\n": typeof types.ClearUserCartDocument,
     "\n  mutation ADD_TO_USER_FAVOURITE($data: CartFavouriteInput!) {\n    addToUserFavourite(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.AddToUserFavouriteDocument,
     "\n  mutation REMOVE_FROM_USER_FAVOURITE($data: CartFavouriteInput!) {\n    removeFromUserFavourite(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.RemoveFromUserFavouriteDocument,
     "\n  mutation SAVE_PUSH_ID($data: SavePushIdInput!) {\n    savePushId(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.SavePushIdDocument,
@@ -109,15 +110,16 @@ const documents: Documents = {
     "\n  mutation SHOW_POPUP_ONCE($id: String!) {\n    showPopup(id: $id) {\n      id\n      createdAt\n      updatedAt\n      title\n      content\n      image_url\n      shown\n    }\n  }\n": types.ShowPopupOnceDocument,
     "\n  query QUESTION_TYPES {\n    questions {\n      ...QuestionTypeReturn\n    }\n  }\n": types.QuestionTypesDocument,
     "\n  fragment UserReturn on User {\n    id\n    phone\n    phoneConfirmed\n    email\n    passwordExist\n    profile {\n      id\n      surname\n      name\n      middleName\n      birthday\n      sex\n    }\n    address {\n      id\n      city\n      street\n      number\n      entry\n      floor\n      doorCode\n    }\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n    favourite\n  }\n": types.UserReturnFragmentDoc,
+    "\n  fragment UserCartReturn on User {\n    id\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n  }\n": types.UserCartReturnFragmentDoc,
     "\n  query GET_USER {\n    user {\n      ...UserReturn\n    }\n  }\n": types.GetUserDocument,
     "\n  mutation LOGIN($data: LoginSMSUserInput!) {\n    loginSmsUser(data: $data)\n  }\n": types.LoginDocument,
     "\n  mutation CONFIRM_LOGIN($data: ConfirmLoginSMSUserInput!) {\n    confirmLoginSmsUser(data: $data) {\n      accessToken\n      user {\n        ...UserReturn\n      }\n    }\n  }\n": types.ConfirmLoginDocument,
     "\n  mutation CREATE_PASSWORD($data: CreatePasswordUserInput!) {\n    createPasswordUser(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.CreatePasswordDocument,
     "\n  mutation LOGIN_PASSWORD($data: LoginPasswordUserInput!) {\n    loginPasswordUser(data: $data) {\n      accessToken\n      user {\n        ...UserReturn\n      }\n    }\n  }\n": types.LoginPasswordDocument,
     "\n  mutation UPDATE_USER_INFO($data: UpdateUserInfoInput!) {\n    updateUserInfo(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.UpdateUserInfoDocument,
-    "\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.AddToUserCartDocument,
-    "\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.RemoveFromUserCartDocument,
-    "\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserReturn\n    }\n  }\n": types.ClearUserCartDocument,
+    "\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n": types.AddToUserCartDocument,
+    "\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n": types.RemoveFromUserCartDocument,
+    "\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserCartReturn\n    }\n  }\n": types.ClearUserCartDocument,
     "\n  mutation ADD_TO_USER_FAVOURITE($data: CartFavouriteInput!) {\n    addToUserFavourite(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.AddToUserFavouriteDocument,
     "\n  mutation REMOVE_FROM_USER_FAVOURITE($data: CartFavouriteInput!) {\n    removeFromUserFavourite(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.RemoveFromUserFavouriteDocument,
     "\n  mutation SAVE_PUSH_ID($data: SavePushIdInput!) {\n    savePushId(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.SavePushIdDocument,
@@ -301,6 +303,10 @@ export function graphql(source: "\n  fragment UserReturn on User {\n    id\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment UserCartReturn on User {\n    id\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n  }\n"): (typeof documents)["\n  fragment UserCartReturn on User {\n    id\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GET_USER {\n    user {\n      ...UserReturn\n    }\n  }\n"): (typeof documents)["\n  query GET_USER {\n    user {\n      ...UserReturn\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -325,15 +331,15 @@ export function graphql(source: "\n  mutation UPDATE_USER_INFO($data: UpdateUser
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n"];
+export function graphql(source: "\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_TO_USER_CART($data: CartFavouriteInput!) {\n    addToUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n"): (typeof documents)["\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserReturn\n    }\n  }\n"];
+export function graphql(source: "\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n"): (typeof documents)["\n  mutation REMOVE_FROM_USER_CART($data: CartFavouriteInput!) {\n    removeFromUserCart(data: $data) {\n      ...UserCartReturn\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserReturn\n    }\n  }\n"): (typeof documents)["\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserReturn\n    }\n  }\n"];
+export function graphql(source: "\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserCartReturn\n    }\n  }\n"): (typeof documents)["\n  mutation CLEAR_USER_CART {\n    clearUserCart {\n      ...UserCartReturn\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -57,7 +57,7 @@ function ProductCardView(props: ProductCardProps) {
       navigation.navigate(Screens.LoginStack);
       return;
     }
-    cartCommands(client).toggleInCart(user.cart, product);
+    cartCommands(client).toggleInCart(user.cart, product, user.id);
   }, [client, navigation, product]);
 
   return (

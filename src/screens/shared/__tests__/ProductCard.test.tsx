@@ -4,14 +4,17 @@ import { Profiler } from 'react';
 import type { UserReturnFragment } from '../../../api/generated/graphql';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../platform/alert';
+import { log } from '../../../platform/log';
 import { Rating } from '../../../ui/controls/Rating';
 import { ProductCard as Product } from '../ProductCard';
 import {
+  createWire,
   failure,
   fakeServer,
   renderWith,
   userReply,
   type Reply,
+  type SentRequest,
 } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 
@@ -184,6 +187,57 @@ describe('Product card actions', () => {
     expect(server.sentOf(...MUTATIONS)).toEqual([
       { operationName: operation, variables: { data: { productId: 'p1' } } },
     ]);
+  });
+});
+
+describe('a new line shows before the answer', () => {
+  const user = makeUser({ cart: [cartLine('p9', 'shopA')] });
+
+  async function pressAdd() {
+    const wire = createWire();
+    renderWith(wire.client, <Product product={productA} width={160} />);
+    await waitFor(() => expect(wire.named('GET_USER')).toHaveLength(1));
+    await act(async () => wire.named('GET_USER')[0].respond({ user }));
+    fireEvent.press(screen.getByTestId('product-p1-cart'));
+    // Nothing has come back yet: the card already shows its product in the cart.
+    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    await waitFor(() => expect(wire.named('ADD_TO_USER_CART')).toHaveLength(1));
+    return { wire, request: wire.named('ADD_TO_USER_CART')[0] };
+  }
+
+  it('and stays once the server has added it', async () => {
+    const { request } = await pressAdd();
+    await act(async () =>
+      request.respond({
+        addToUserCart: { ...user, cart: [...user.cart, cartLine('p1', 'shopA')] },
+      }),
+    );
+    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+  });
+
+  it('a second press before the answer takes the shown line out again', async () => {
+    const { wire, request } = await pressAdd();
+    fireEvent.press(screen.getByTestId('product-p1-cart'));
+    await act(async () =>
+      request.respond({
+        addToUserCart: { ...user, cart: [...user.cart, cartLine('p1', 'shopA')] },
+      }),
+    );
+    await waitFor(() => expect(wire.named('REMOVE_FROM_USER_CART')).toHaveLength(1));
+    expect(wire.named('ADD_TO_USER_CART')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', (r: SentRequest) => r.respondErrors(['refused'])],
+    ['no answer', (r: SentRequest) => r.fail(new TypeError('offline'))],
+  ])('and goes again after %s, the failure logged', async (_name, answer) => {
+    const { request } = await pressAdd();
+    await act(async () => answer(request));
+    expect(await screen.findByLabelText('В корзину')).toBeTruthy();
+    expect(log.error).toHaveBeenCalledWith(
+      'Adding a product to the cart failed:',
+      expect.anything(),
+    );
   });
 });
 
