@@ -70,10 +70,12 @@ async function fetchPage(
 ): Promise<Page | undefined> {
   const where = { skip, limit: PRODUCTS_PAGE_SIZE, blocked: false, ...JSON.parse(key) };
   try {
+    // Pages are held by the hook alone and each is asked once: written to the cache, every page
+    // would be normalised and then read back from it, a long frame per page while a feed scrolls.
     const { data } = await client.query({
       query: PRODUCTS,
       variables: { where },
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     const page = data?.products;
     return {
