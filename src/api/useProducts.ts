@@ -82,10 +82,12 @@ async function fetchPage(
   skip: number,
 ): Promise<Page | undefined> {
   try {
+    // Pages are held by the hook alone and each is asked once: written to the cache, every page
+    // would be normalised and then read back from it, a long frame per page while a feed scrolls.
     const { data } = await client.query({
       query: PRODUCTS,
       variables: pageVariables(key, skip),
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     return toPage(data);
   } catch (error) {

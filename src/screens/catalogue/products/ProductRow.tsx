@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { offscreenRowStyle } from '../../../platform/offscreenRow';
 import { aligned } from '../../../ui/theme/aligned';
 import { ProductCell, productRowHeight, type ProductItem } from './ProductCell';
 
@@ -21,5 +22,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: aligned(16),
     ...(productRowHeight !== undefined && { height: productRowHeight }),
+    ...offscreenRowStyle(productRowHeight),
   },
 });

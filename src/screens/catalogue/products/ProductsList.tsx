@@ -47,13 +47,26 @@ const renderRow: ListRenderItem<Row> = ({ item }) => (
   <ProductRow left={item.left} right={item.right} />
 );
 
+// The rows made before, by their left product: a new page then leaves every row already shown
+// the same object, so the list's cells skip their render instead of all drawing again.
+const madeRows = new WeakMap<ProductItem, Row>();
+
 // Rows are made here rather than with the list's own columns: the list's column rows are drawn
 // anew on every update, while these keep their products and skip the render.
 function pairs(products: readonly ProductItem[]): Row[] {
   const keys = uniqueKeys(products, (p) => p.id);
   const rows: Row[] = [];
   for (let i = 0; i < products.length; i += 2) {
-    rows.push({ key: keys[i], left: products[i], right: products[i + 1] });
+    const left = products[i];
+    const right = products[i + 1];
+    const made = madeRows.get(left);
+    if (made && made.key === keys[i] && made.right === right) {
+      rows.push(made);
+    } else {
+      const row = { key: keys[i], left, right };
+      madeRows.set(left, row);
+      rows.push(row);
+    }
   }
   return rows;
 }
