@@ -1,7 +1,6 @@
 import { print } from '@apollo/client/utilities';
 
 import { takeEarlyFeed } from '../platform/earlyFeed';
-import { log } from '../platform/log';
 import { GRAPHQL_URL } from './config';
 import { PRODUCTS } from './documents';
 import type { EarlyProductsPage, TakeEarlyProductsPage } from './earlyProductsPage';
@@ -10,7 +9,6 @@ import type { ProductsQuery } from './generated/graphql';
 /**
  * The page's early request is taken only when it is the one the app would send now (same query,
  * same variables written the same way); the platform layer has checked the server and the user.
- * Its answer goes into the cache as the app's own answer would.
  */
 export const takeEarlyProductsPage: TakeEarlyProductsPage = (client, variables) => {
   const early = takeEarlyFeed(GRAPHQL_URL);
@@ -22,17 +20,9 @@ export const takeEarlyProductsPage: TakeEarlyProductsPage = (client, variables) 
     request.query !== print(client.cache.transformDocument(PRODUCTS))
   )
     return undefined;
-  const accept = (result: unknown): ProductsQuery | undefined => {
-    if (result === null || result === undefined) return undefined;
-    const data = result as ProductsQuery;
-    try {
-      client.writeQuery({ query: PRODUCTS, variables, data });
-      return data;
-    } catch (error) {
-      log.warn('The early feed page was not taken', String(error));
-      return undefined;
-    }
-  };
+  // Like the feed's other pages, the answer stays out of the normalised cache: the feed holds it.
+  const accept = (result: unknown): ProductsQuery | undefined =>
+    result === null || result === undefined ? undefined : (result as ProductsQuery);
   if (early.result === null) return undefined;
   const ready = accept(early.result);
   if (ready) return { ready, later: Promise.resolve(ready) };

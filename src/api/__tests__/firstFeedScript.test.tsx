@@ -7,7 +7,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { EarlyRequest } from '../../platform/earlyFeed';
 import { createWire } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
-import { PRODUCTS } from '../documents';
 import { preloadProducts, useProducts } from '../useProducts';
 
 jest.mock('../../platform/log', () => ({
@@ -120,19 +119,14 @@ function homeFeed(early: EarlyRequest | undefined) {
 }
 
 describe('the app taking the early answer', () => {
-  it('shows an answer in hand in its first render, asks nothing and caches the page', async () => {
+  it('shows an answer in hand in its first render, and asks nothing', async () => {
     const { early } = await earlyFeed({ data: feedPage(['a', 'b']) });
-    const { result, named, client } = homeFeed(early);
+    const { result, named } = homeFeed(early);
     expect(result.current.loading).toBe(false);
     expect(result.current.products.map((p) => p.id)).toEqual(['a', 'b']);
     expect(result.current.productsCount).toBe(40);
     await act(async () => {});
     expect(named('PRODUCTS')).toHaveLength(0);
-    const cached = client.readQuery({
-      query: PRODUCTS,
-      variables: { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
-    });
-    expect(cached?.products.products.map((p) => p.id)).toEqual(['a', 'b']);
     // Paging goes on after the products taken.
     act(() => void result.current.getMoreProducts());
     await waitFor(() => expect(named('PRODUCTS')).toHaveLength(1));
