@@ -111,9 +111,6 @@ export async function signInWithoutReviewPrompt(page: Page) {
   await openApp(page);
   await openSignIn(page);
   await signInBySms(page, DEMO_CUSTOMER.phone);
-  // The phone screen is covered as soon as the code screen opens; the sign-in is done only once
-  // the code screen has gone too and the token is stored.
-  await expect(page.getByTestId('confirmSmsScreen')).toBeHidden();
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('accessToken')))
     .toBeTruthy();

@@ -95,6 +95,9 @@ export async function signInBySms(page: Page, phone: string) {
   const code = await readSmsCode(page.request, phone);
   await page.getByTestId('smsCodeInput').fill(code);
   await page.getByTestId('confirmCodeButton').click();
+  // The phone screen is covered as soon as the code screen opens, so it tells nothing: the sign-in
+  // is done, and the token stored, once the code screen has gone too.
+  await expect(page.getByTestId('confirmSmsScreen')).toBeHidden();
 }
 
 /** A brand-new phone number for this run, so the server has never seen it. */
