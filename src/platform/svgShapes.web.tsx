@@ -5,43 +5,24 @@ import type { CircleProps, EllipseProps, PathProps, RectProps, SvgProps } from '
 // (with its colour parser and transform maths) weighs more than the rest of the kit, so the web
 // draws the same shapes as plain SVG elements. Only the props the icons use are carried over.
 
-type Paint = Pick<
-  SvgProps,
-  | 'fill'
-  | 'stroke'
-  | 'strokeWidth'
-  | 'strokeLinecap'
-  | 'strokeLinejoin'
-  | 'strokeOpacity'
-  | 'fillOpacity'
-  | 'fillRule'
-  | 'opacity'
->;
+// Carried over as they are; fill and stroke only when they are plain colours.
+const PASSED = [
+  'strokeWidth',
+  'strokeLinecap',
+  'strokeLinejoin',
+  'strokeOpacity',
+  'fillOpacity',
+  'fillRule',
+  'opacity',
+] as const;
+type Passed = Pick<SvgProps, (typeof PASSED)[number]>;
+type Paint = Passed & Pick<SvgProps, 'fill' | 'stroke'>;
 
 const colour = (value: Paint['fill']) => (typeof value === 'string' ? value : undefined);
 
-function paint({
-  fill,
-  stroke,
-  strokeWidth,
-  strokeLinecap,
-  strokeLinejoin,
-  strokeOpacity,
-  fillOpacity,
-  fillRule,
-  opacity,
-}: Paint) {
-  return {
-    fill: colour(fill),
-    stroke: colour(stroke),
-    strokeWidth,
-    strokeLinecap,
-    strokeLinejoin,
-    strokeOpacity,
-    fillOpacity,
-    fillRule,
-    opacity,
-  };
+function paint(props: Paint) {
+  const passed = Object.fromEntries(PASSED.map((key) => [key, props[key]])) as Passed;
+  return { ...passed, fill: colour(props.fill), stroke: colour(props.stroke) };
 }
 
 export function Svg({ width, height, viewBox, testID, children, ...rest }: SvgProps) {

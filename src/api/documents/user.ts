@@ -26,13 +26,7 @@ export const UserReturn = graphql(`
       floor
       doorCode
     }
-    cart {
-      productId
-      shopId
-      count
-      size
-      color
-    }
+    ...UserCartReturn
     favourite
   }
 `);
