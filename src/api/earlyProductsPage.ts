@@ -2,20 +2,23 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { ProductsQuery, ProductsQueryVariables } from './generated/graphql';
 
-/** The first feed page the page asked for before the app ran: in hand, or still on its way. */
-export interface EarlyProductsPage {
-  ready?: ProductsQuery;
-  /** The answer, or undefined when there was none to take: then the app asks itself. */
-  later: Promise<ProductsQuery | undefined>;
+/** The feed's first page as the page asked for it before the app ran. */
+export interface EarlyProductsPage<Page> {
+  page: Promise<Page | undefined>;
+  /** The page itself when it was in hand already: the holder shows it in its first render. */
+  ready?: Page;
 }
 
 /**
  * Takes the feed page the page asked for before the app ran, when it is the very request the app
- * would send for `variables`. Phones have no page that asks ahead: nothing to take.
+ * would send for `variables`: `toPage` reads its answer, and `fetchPage` asks the server again
+ * when that request brought none. Phones have no page that asks ahead: nothing to take.
  */
-export type TakeEarlyProductsPage = (
+export type TakeEarlyProductsPage = <Page>(
   client: ApolloClient,
   variables: ProductsQueryVariables,
-) => EarlyProductsPage | undefined;
+  toPage: (data: ProductsQuery) => Page,
+  fetchPage: () => Promise<Page | undefined>,
+) => EarlyProductsPage<Page> | undefined;
 
 export const takeEarlyProductsPage: TakeEarlyProductsPage = () => undefined;

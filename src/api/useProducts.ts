@@ -96,17 +96,6 @@ async function fetchPage(
   }
 }
 
-/** The first page as the web page asked for it before the app ran, taken instead of asking again. */
-function takeEarlyPage(client: ApolloClient, key: string): Preload | undefined {
-  const early = takeEarlyProductsPage(client, pageVariables(key, 0));
-  if (!early) return undefined;
-  const ready = early.ready && toPage(early.ready);
-  const page = ready
-    ? Promise.resolve(ready)
-    : early.later.then((data) => (data ? toPage(data) : fetchPage(client, key, 0)));
-  return { key, page, ready };
-}
-
 interface Preload {
   key: string;
   page: Promise<Page | undefined>;
@@ -123,7 +112,15 @@ const preloads = new WeakMap<ApolloClient, Preload>();
  */
 export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
   const key = JSON.stringify(productFilterVariables(filters));
-  preloads.set(client, takeEarlyPage(client, key) ?? { key, page: fetchPage(client, key, 0) });
+  // On the web, the page may have asked for it before the app ran: that answer is taken instead.
+  const early = takeEarlyProductsPage(client, pageVariables(key, 0), toPage, () =>
+    fetchPage(client, key, 0),
+  );
+  preloads.set(client, {
+    key,
+    page: early?.page ?? fetchPage(client, key, 0),
+    ready: early?.ready,
+  });
 }
 
 function takePreload(client: ApolloClient, key: string) {

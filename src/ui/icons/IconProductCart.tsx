@@ -2,20 +2,19 @@ import { Circle, Path } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
 import type { IconProps } from './iconProps';
-import { productCartShapes } from './productCartShapes';
 import { SvgIcon } from './SvgIcon';
 
 /** Cart button of a product card (filled when the product is in the cart). */
 export function IconProductCart({ fill, ...props }: IconProps) {
   return (
     <SvgIcon defaultColor={colors.tabBarActiveColor} {...props}>
-      {productCartShapes(fill || 'none').map((shape, i) =>
-        'd' in shape ? (
-          <Path key={i} d={shape.d} fill={shape.fill} />
-        ) : (
-          <Circle key={i} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />
-        ),
-      )}
+      <Path d="M2.5 4h2.1a1 1 0 0 1 .98.8L7.13 14.15" />
+      <Path
+        d="M5.7 7.5h14.8l-1.6 6.7a1.8 1.8 0 0 1-1.75 1.4H8.9a1.8 1.8 0 0 1-1.77-1.45Z"
+        fill={fill || 'none'}
+      />
+      <Circle cx="9" cy="19.5" r="1.4" fill={fill || 'none'} />
+      <Circle cx="17.5" cy="19.5" r="1.4" fill={fill || 'none'} />
     </SvgIcon>
   );
 }

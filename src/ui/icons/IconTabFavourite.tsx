@@ -1,7 +1,6 @@
 import { Path } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
-import { heartShapes } from './heartShapes';
 import type { IconProps } from './iconProps';
 import { SvgIcon } from './SvgIcon';
 
@@ -9,9 +8,10 @@ import { SvgIcon } from './SvgIcon';
 export function IconTabFavourite({ fill, ...props }: IconProps) {
   return (
     <SvgIcon defaultColor={colors.iconGrey} {...props}>
-      {heartShapes(fill || 'none').map((shape, i) =>
-        'd' in shape ? <Path key={i} d={shape.d} fill={shape.fill} /> : null,
-      )}
+      <Path
+        d="M12 20.2C11.6 20.2 3.2 15.3 3.2 9.4A4.7 4.7 0 0 1 12 7.2a4.7 4.7 0 0 1 8.8 2.2c0 5.9-8.4 10.8-8.8 10.8Z"
+        fill={fill || 'none'}
+      />
     </SvgIcon>
   );
 }

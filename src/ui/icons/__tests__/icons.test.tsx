@@ -1,12 +1,16 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { Accept } from '../Accept';
 import { Bell, type BellProps } from '../Bell';
 import { categoryIcons } from '../categoryIcons';
+import type { GlyphShape } from '../glyphSource';
+import { heartShapes } from '../heartShapes';
 import type { IconProps } from '../iconProps';
+import { productCartShapes } from '../productCartShapes';
+import { RATING_SIZE, ratingShapes } from '../ratingShapes';
 
 const setNames = [
   'IconTabHome', 'IconTabSearch', 'IconTabCart', 'IconTabFavourite', 'IconTabProfile',
@@ -85,6 +89,26 @@ describe('icons', () => {
     const outline = paints(render(<Icon color={colors.textColor} />));
     expect(outline).toEqual(new Set([colors.textColor, 'none']));
     expect(outline).not.toContain(red);
+  });
+
+  // The browser draws these from shape lists of their own (one picture per icon, see the web
+  // twins); a phone must draw exactly those shapes, in the same box.
+  it.each<[string, GlyphShape[], number]>([
+    ['IconTabFavourite', heartShapes('#e30613'), 24],
+    ['IconProductCart', productCartShapes('#e30613'), 24],
+    ['IconRating', ratingShapes, RATING_SIZE],
+  ])('%s draws the shapes of its web picture', (name, shapes, box) => {
+    const Icon = loadIcon(name);
+    const svg = render(<Icon fill="#e30613" />).UNSAFE_getByType(Svg);
+    const drawn = svg
+      .findAll((n) => n.type === Path || n.type === Circle)
+      .map(({ type, props }) =>
+        type === Path
+          ? { d: props.d, fill: props.fill }
+          : { cx: Number(props.cx), cy: Number(props.cy), r: Number(props.r), fill: props.fill },
+      );
+    expect(drawn).toEqual(shapes);
+    expect(svg.props).toMatchObject({ width: box, height: box });
   });
 
   it('an icon that cannot be filled ignores a stray fill', () => {
