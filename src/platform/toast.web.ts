@@ -1,6 +1,5 @@
+import type { ToastType } from './toast';
 import { requestToast } from './toastRequests.web';
-
-export type ToastType = 'success' | 'info' | 'error';
 
 // The host shows one toast at a time; a new one takes the place of the one on screen.
 export function showToast(type: ToastType, text1: string, text2?: string): void {
