@@ -96,12 +96,10 @@ export function createApp(settings: Settings): {
         supportResolvers,
       ),
     }),
-    context: ({ request, clientAddress }) => ({
-      db,
-      auth,
-      clientAddress,
-      userId: auth.userIdForToken(request.headers.get('authorization')),
-    }),
+    context: ({ request, clientAddress }) => {
+      const authorization = request.headers.get('authorization');
+      return { db, auth, clientAddress, authorization, userId: auth.userIdForToken(authorization) };
+    },
     plugins: [
       ...queryLimitPlugins({ dev: settings.devOutbox, production: settings.production }),
       compressAnswers(),

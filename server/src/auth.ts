@@ -58,6 +58,12 @@ export function checkPhone(phone: string): void {
     throw userError('Такого номера не существует: проверьте код после +7', 'INVALID_PHONE');
 }
 
+/** The token of an `authorization` header, or null when there is none worth looking up. */
+function tokenOf(header: string | null | undefined): string | null {
+  const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
+  return token && token.length <= 200 ? token : null;
+}
+
 export class Auth {
   /** Checked when a phone has no password, so that a failure costs the same either way. */
   private readonly dummyHash = hashPassword(randomBytes(8).toString('hex'));
@@ -109,13 +115,19 @@ export class Auth {
 
   /** The user a request's token names, or null. */
   userIdForToken(header: string | null | undefined): number | null {
-    const token = (header ?? '').replace(/^Bearer\s+/i, '').trim();
-    if (!token || token.length > 200) return null;
+    const token = tokenOf(header);
+    if (!token) return null;
     const row = this.db
       .prepare('SELECT user_id, expires_at FROM sessions WHERE token_hash = ?')
       .get(sha256(token)) as { user_id: number; expires_at: number } | undefined;
     if (!row || row.expires_at < this.clock()) return null;
     return row.user_id;
+  }
+
+  /** Logout: the token stops opening anything, whoever holds a copy of it. */
+  endSession(header: string | null | undefined): void {
+    const token = tokenOf(header);
+    if (token) this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
   }
 
   createSession(userId: number): string {

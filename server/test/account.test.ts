@@ -107,3 +107,20 @@ describe('deleting the account', () => {
     );
   });
 });
+
+describe('logout', () => {
+  test('ends only the session of the token it carries; without one it still answers true', async () => {
+    const phone = '+79005550101';
+    const first = await s.signIn(phone);
+    const second = await s.signIn(phone);
+    const out = await s.gql('mutation { logout }', {}, first);
+    assert.deepEqual(out, { data: { logout: true } });
+    const [gone, kept] = await Promise.all([
+      s.gql('query { user { id } }', {}, first),
+      s.gql('query { user { id } }', {}, second),
+    ]);
+    assert.equal(gone.data?.user, null);
+    assert.ok(kept.data?.user?.id);
+    assert.deepEqual(await s.gql('mutation { logout }'), { data: { logout: true } });
+  });
+});

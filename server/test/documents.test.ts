@@ -121,7 +121,8 @@ test('every document gets an answer without GraphQL errors', async () => {
   const fresh = await signIn(phone);
   const f = fresh.token;
   await send('CREATE_PASSWORD', { data: { password: '12345678' } }, f);
-  await send('LOGIN_PASSWORD', { data: { phone, password: '12345678' } });
+  const second = await send('LOGIN_PASSWORD', { data: { phone, password: '12345678' } });
+  await send('LOGOUT', {}, second.loginPasswordUser.accessToken);
   await send(
     'UPDATE_USER_INFO',
     {

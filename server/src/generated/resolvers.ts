@@ -226,6 +226,8 @@ export type Mutation = {
   loginPasswordUser: LoginResult;
   /** Sends a sign-in code by SMS. */
   loginSmsUser: Scalars['Boolean']['output'];
+  /** Ends the session of the request's token; true also when the token named no session. */
+  logout: Scalars['Boolean']['output'];
   removeFromUserCart: User;
   removeFromUserFavourite: User;
   savePushId: User;
@@ -1113,6 +1115,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   deleteUserAccount?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   loginPasswordUser?: Resolver<ResolversTypes['LoginResult'], ParentType, ContextType, RequireFields<MutationLoginPasswordUserArgs, 'data'>>;
   loginSmsUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationLoginSmsUserArgs, 'data'>>;
+  logout?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   removeFromUserCart?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationRemoveFromUserCartArgs, 'data'>>;
   removeFromUserFavourite?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationRemoveFromUserFavouriteArgs, 'data'>>;
   savePushId?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationSavePushIdArgs, 'data'>>;

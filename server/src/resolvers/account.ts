@@ -289,6 +289,10 @@ export const accountResolvers: Resolvers = {
       deleteAccount(ctx, requireUser(ctx));
       return true;
     },
+    logout: (_: unknown, __: unknown, ctx: Context) => {
+      ctx.auth.endSession(ctx.authorization);
+      return true;
+    },
   },
   User: {
     cart: (u: { id: number }, _: unknown, ctx: Context) => {

@@ -7,6 +7,8 @@ export interface Context {
   auth: Auth;
   /** The customer the request's token names, or null. */
   userId: number | null;
+  /** The request's `authorization` header, for ending its session. */
+  authorization: string | null;
   /** The address the request came from, for limits per client. */
   clientAddress: string;
 }

@@ -168,3 +168,10 @@ export const DELETE_USER_ACCOUNT = withoutOperationName(
     }
   `),
 );
+
+/** Ends this device's session on the server before the device forgets it. */
+export const LOGOUT = graphql(`
+  mutation LOGOUT {
+    logout
+  }
+`);

@@ -68,6 +68,7 @@ type Documents = {
     "\n  mutation REMOVE_FROM_USER_FAVOURITE($data: CartFavouriteInput!) {\n    removeFromUserFavourite(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.RemoveFromUserFavouriteDocument,
     "\n  mutation SAVE_PUSH_ID($data: SavePushIdInput!) {\n    savePushId(data: $data) {\n      ...UserReturn\n    }\n  }\n": typeof types.SavePushIdDocument,
     "\n    mutation DELETE_USER_ACCOUNT {\n      deleteUserAccount\n    }\n  ": typeof types.DeleteUserAccountDocument,
+    "\n  mutation LOGOUT {\n    logout\n  }\n": typeof types.LogoutDocument,
 };
 const documents: Documents = {
     "\n  fragment ShopReturn on Shop {\n    id\n    name\n    logo\n    description\n    phone\n    email\n    createdAt\n    updatedAt\n    deliveryExists\n    deliveryDeadline\n    deliveryMinAmount\n    reviewsCount\n    rating\n    blocked\n    priority\n  }\n": types.ShopReturnFragmentDoc,
@@ -124,6 +125,7 @@ const documents: Documents = {
     "\n  mutation REMOVE_FROM_USER_FAVOURITE($data: CartFavouriteInput!) {\n    removeFromUserFavourite(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.RemoveFromUserFavouriteDocument,
     "\n  mutation SAVE_PUSH_ID($data: SavePushIdInput!) {\n    savePushId(data: $data) {\n      ...UserReturn\n    }\n  }\n": types.SavePushIdDocument,
     "\n    mutation DELETE_USER_ACCOUNT {\n      deleteUserAccount\n    }\n  ": types.DeleteUserAccountDocument,
+    "\n  mutation LOGOUT {\n    logout\n  }\n": types.LogoutDocument,
 };
 
 /**
@@ -356,6 +358,10 @@ export function graphql(source: "\n  mutation SAVE_PUSH_ID($data: SavePushIdInpu
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n    mutation DELETE_USER_ACCOUNT {\n      deleteUserAccount\n    }\n  "): (typeof documents)["\n    mutation DELETE_USER_ACCOUNT {\n      deleteUserAccount\n    }\n  "];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation LOGOUT {\n    logout\n  }\n"): (typeof documents)["\n  mutation LOGOUT {\n    logout\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
