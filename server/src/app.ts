@@ -83,6 +83,7 @@ export function createApp(settings: Settings): {
     new DemoSmsSender({ production: settings.production, outbox, log: settings.log }),
     settings.smsLimits,
     settings.clock,
+    settings.sessionIdleMs,
   );
 
   const yoga = createYoga<ServerContext, Context>({
@@ -98,7 +99,15 @@ export function createApp(settings: Settings): {
     }),
     context: ({ request, clientAddress }) => {
       const authorization = request.headers.get('authorization');
-      return { db, auth, clientAddress, authorization, userId: auth.userIdForToken(authorization) };
+      return {
+        db,
+        auth,
+        clientAddress,
+        authorization,
+        userId: auth.userIdForToken(authorization),
+        clock: settings.clock,
+        orderRules: settings.orderRules,
+      };
     },
     plugins: [
       ...queryLimitPlugins({ dev: settings.devOutbox, production: settings.production }),

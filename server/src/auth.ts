@@ -10,7 +10,9 @@ export const PASSWORD_PATTERN = /^\d{8}$/;
 const CODE_TTL_MS = 5 * 60_000;
 const RESEND_INTERVAL_MS = 60_000;
 const MAX_CODE_ATTEMPTS = 5;
+// An upper bound however often the token is used; idle sessions end much sooner.
 const SESSION_TTL_MS = 180 * 86_400_000;
+const DEFAULT_SESSION_IDLE_MS = 30 * 86_400_000;
 const PASSWORD_FAILURES_ALLOWED = 5;
 const PASSWORD_WINDOW_MS = 15 * 60_000;
 const MAX_PASSWORD_LENGTH = 100;
@@ -73,6 +75,7 @@ export class Auth {
     private readonly sms: SmsSender,
     private readonly smsLimits: SmsLimits,
     private readonly clock: () => number = Date.now,
+    private readonly sessionIdleMs = DEFAULT_SESSION_IDLE_MS,
   ) {}
 
   /** Refuses a code past the hourly or daily limit of the phone or of the client address. */
@@ -113,14 +116,25 @@ export class Auth {
       .run(phone, client, now);
   }
 
-  /** The user a request's token names, or null. */
+  /**
+   * The user a request's token names, or null. Use is written down at most once an hour, so a
+   * busy session costs a write now and then rather than on every request.
+   */
   userIdForToken(header: string | null | undefined): number | null {
     const token = tokenOf(header);
     if (!token) return null;
+    const hash = sha256(token);
     const row = this.db
-      .prepare('SELECT user_id, expires_at FROM sessions WHERE token_hash = ?')
-      .get(sha256(token)) as { user_id: number; expires_at: number } | undefined;
-    if (!row || row.expires_at < this.clock()) return null;
+      .prepare('SELECT user_id, expires_at, last_used_at FROM sessions WHERE token_hash = ?')
+      .get(hash) as { user_id: number; expires_at: number; last_used_at: number } | undefined;
+    if (!row) return null;
+    const now = this.clock();
+    if (row.expires_at <= now || now - row.last_used_at >= this.sessionIdleMs) {
+      this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+      return null;
+    }
+    if (now - row.last_used_at >= HOUR_MS)
+      this.db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(now, hash);
     return row.user_id;
   }
 
@@ -130,11 +144,18 @@ export class Auth {
     if (token) this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
   }
 
+  /** A new session of the customer; the customer's sessions that ended are cleared away. */
   createSession(userId: number): string {
+    const now = this.clock();
+    this.db
+      .prepare('DELETE FROM sessions WHERE user_id = ? AND (expires_at <= ? OR last_used_at <= ?)')
+      .run(userId, now, now - this.sessionIdleMs);
     const token = randomBytes(32).toString('base64url');
     this.db
-      .prepare('INSERT INTO sessions (token_hash, user_id, expires_at) VALUES (?, ?, ?)')
-      .run(sha256(token), userId, this.clock() + SESSION_TTL_MS);
+      .prepare(
+        'INSERT INTO sessions (token_hash, user_id, expires_at, last_used_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(sha256(token), userId, now + SESSION_TTL_MS, now);
     return token;
   }
 
@@ -203,11 +224,13 @@ export class Auth {
       const user = this.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as {
         id: number;
       };
-      // A reset by SMS drops the old password, so the app asks for a new one.
+      // A reset by SMS drops the old password, so the app asks for a new one, and ends every
+      // session opened before: whoever knew the old password is signed out too.
       if (row.forgot_password) {
         this.db
           .prepare('UPDATE users SET password_hash = NULL, updated_at = ? WHERE id = ?')
           .run(now, user.id);
+        this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
       }
       this.db.prepare('DELETE FROM password_failures WHERE phone = ?').run(phone);
       return { userId: user.id, token: this.createSession(user.id) };

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { foldForSearch } from './search';
 
 export type Db = Database.Database;
 
@@ -12,9 +13,9 @@ export function openDatabase(dataDir: string): Db {
   const db = new Database(path.join(dataDir, 'korvalo.sqlite'));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  // SQLite's lower() only folds ASCII; search must fold Cyrillic too.
-  db.function('js_lower', { deterministic: true }, (value: unknown) =>
-    typeof value === 'string' ? value.toLowerCase() : value,
+  // SQLite's lower() only folds ASCII; search must fold Cyrillic and ё too.
+  db.function('search_fold', { deterministic: true }, (value: unknown) =>
+    typeof value === 'string' ? foldForSearch(value) : value,
   );
   migrate(db);
   return db;

@@ -27,10 +27,21 @@ export interface Settings {
   uploadSweepEveryMs: number;
   /** Set when a TLS-terminating front serves this server over https; turns HSTS on. */
   https: boolean;
+  /** A session unused for this long ends. */
+  sessionIdleMs: number;
+  orderRules: OrderRules;
   clock: () => number;
   /** Benchmark only: grow the seeded catalogue to this many products (unset: the regular demo data). */
   seedProducts?: number;
   log: (line: string) => void;
+}
+
+/** What an order's amount is held to. */
+export interface OrderRules {
+  /** How long a code checked in the delivery form may give its discount to an order. */
+  promocodeCheckMs: number;
+  /** Orders refused for a wrong total that one customer may send in an hour. */
+  wrongTotalsPerHour: number;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
@@ -56,6 +67,12 @@ function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
+  return value;
+}
+
+function positive(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = count(env, name, fallback);
+  if (value === 0) throw new Error(`${name} must be above 0`);
   return value;
 }
 
@@ -91,6 +108,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     uploadMaxAgeMs: 24 * 3_600_000,
     uploadSweepEveryMs: 3_600_000,
     https: env.HTTPS === '1',
+    sessionIdleMs: positive(env, 'SESSION_IDLE_DAYS', 30) * 24 * 3_600_000,
+    orderRules: {
+      promocodeCheckMs: positive(env, 'PROMOCODE_CHECK_HOURS', 3) * 3_600_000,
+      wrongTotalsPerHour: count(env, 'WRONG_TOTALS_PER_HOUR', 5),
+    },
     clock: Date.now,
     seedProducts,
     log: (line) => console.log(line),

@@ -90,4 +90,17 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
   };
 }
 
+/** The shop's first address point as the app sends it: empty, 0 and absent fields left out. */
+export function appPickupPoint(db: TestServer['db'], shopId: number | string): object {
+  const row = db
+    .prepare(
+      `SELECT city, address, longitude, latitude, working_time AS workingTime, description
+       FROM address_points WHERE shop_id = ? ORDER BY id LIMIT 1`,
+    )
+    .get(Number(shopId)) as Record<string, string | number | null>;
+  return Object.fromEntries(
+    Object.entries(row).filter(([, v]) => v !== null && v !== '' && v !== 0),
+  );
+}
+
 export const USER_FIELDS = `id phone passwordExist email profile { name } cart { productId shopId count size color } favourite`;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { PNG } from 'pngjs';
-import { DEMO_PHONE, startTestServer, type TestServer } from './harness';
+import { appPickupPoint, DEMO_PHONE, startTestServer, type TestServer } from './harness';
 
 const ORDER_FIELDS = `id number status totalPrice deliveryType paymentType cashAmount deliveryComment
   shop { id } products { productId count size color } deliveryInfo { city street entry floor }
@@ -28,7 +28,8 @@ function deliveringProduct(): { id: string; shopId: string; price: number } {
   const row = s.db
     .prepare(
       `SELECT p.id, p.shop_id, p.price FROM products p JOIN shops s ON s.id = p.shop_id
-       WHERE p.blocked = 0 AND s.blocked = 0 AND s.delivery_exists = 1 LIMIT 1`,
+       WHERE p.blocked = 0 AND s.blocked = 0 AND s.delivery_exists = 1
+         AND s.delivery_min_amount IS NULL LIMIT 1`,
     )
     .get() as { id: number; shop_id: number; price: number };
   return { id: String(row.id), shopId: String(row.shop_id), price: row.price };
@@ -113,7 +114,7 @@ describe('orders', () => {
     const token = await s.signIn('+79130000004');
     const base = {
       deliveryType: 'pick-up',
-      pickupPoint: { city: 'Москва', address: 'ул. Садовая, д. 1' },
+      pickupPoint: appPickupPoint(s.db, deliveringProduct().shopId),
       paymentType: 'card',
       totalPrice: 100,
     };
@@ -153,7 +154,7 @@ describe('orders', () => {
         {
           data: {
             deliveryType: 'pick-up',
-            pickupPoint: { city: 'Москва', address: 'ул. Садовая, д. 1' },
+            pickupPoint: appPickupPoint(s.db, product.shopId),
             paymentType: 'card',
             totalPrice: product.price,
           },

@@ -69,6 +69,9 @@ interface CartInput {
   removeProduct?: boolean | null;
 }
 
+/** Pieces one cart line may hold: every cart sum then stays far within an Int. */
+export const MAX_LINE_COUNT = 99;
+
 /** Empty and missing options are one and the same "no option". */
 const option = (value: string | null | undefined) => (value ?? '').trim();
 
@@ -98,12 +101,18 @@ function addToCart(ctx: Context, input: CartInput) {
     .prepare('SELECT 1 FROM cart_items WHERE user_id = ? AND shop_id <> ? LIMIT 1')
     .get(userId, product.shopId);
   if (other) throw userError('В корзине товары другого магазина', 'CART_OTHER_SHOP');
-  ctx.db
+  const { changes } = ctx.db
     .prepare(
       `INSERT INTO cart_items (user_id, product_id, shop_id, size, color, count) VALUES (?, ?, ?, ?, ?, 1)
-       ON CONFLICT (user_id, product_id, size, color) DO UPDATE SET count = count + 1`,
+       ON CONFLICT (user_id, product_id, size, color) DO UPDATE SET count = count + 1
+       WHERE count < ?`,
     )
-    .run(userId, product.id, product.shopId, size, color);
+    .run(userId, product.id, product.shopId, size, color, MAX_LINE_COUNT);
+  if (changes === 0)
+    throw userError(
+      `Можно добавить не больше ${MAX_LINE_COUNT} штук одного товара`,
+      'CART_LINE_LIMIT',
+    );
   return me(ctx);
 }
 
@@ -280,9 +289,16 @@ export const accountResolvers: Resolvers = {
       const userId = requireUser(ctx);
       const pushId = args.data.pushId.trim();
       if (!pushId || pushId.length > 200) throw userError('Некорректный идентификатор');
-      ctx.db
-        .prepare('UPDATE users SET push_id = ?, updated_at = ? WHERE id = ?')
-        .run(pushId, nowIso(), userId);
+      // One device, one customer: whoever used this phone before no longer gets its pushes.
+      ctx.db.transaction(() => {
+        const now = nowIso();
+        ctx.db
+          .prepare('UPDATE users SET push_id = NULL, updated_at = ? WHERE push_id = ? AND id <> ?')
+          .run(now, pushId, userId);
+        ctx.db
+          .prepare('UPDATE users SET push_id = ?, updated_at = ? WHERE id = ?')
+          .run(pushId, now, userId);
+      })();
       return me(ctx);
     },
     deleteUserAccount: (_: unknown, __: unknown, ctx: Context) => {

@@ -23,6 +23,7 @@ import {
   type ProductRecord,
   type ProductRow,
 } from './records';
+import { searchWords } from '../search';
 import { capped } from './text';
 
 interface ProductsWhere {
@@ -80,14 +81,11 @@ function productFilter(where: ProductsWhere): { sql: string; params: unknown[] }
       'p.id IN (SELECT product_id FROM shop_category_products WHERE shop_category_id = ?)',
     );
   if (!ok) return null; // an id that cannot exist matches nothing
-  const search = where.search?.trim();
-  if (search) {
-    // A customer may remember a word of the description rather than of the name.
-    clauses.push(
-      "(instr(js_lower(p.name), ?) > 0 OR instr(js_lower(COALESCE(p.description, '')), ?) > 0)",
-    );
-    const needle = search.toLowerCase();
-    params.push(needle, needle);
+  // Every word, in any order, in the name or the description; instr compares text as it is, so
+  // nothing a customer types acts as a pattern.
+  for (const word of searchWords(where.search)) {
+    clauses.push("instr(search_fold(p.name || char(10) || COALESCE(p.description, '')), ?) > 0");
+    params.push(word);
   }
   if (where.type === 'sale') clauses.push(SALE);
   else if (where.type && where.type !== 'popular') throw userError('Неизвестный тип товаров');
@@ -114,7 +112,7 @@ function productFilter(where: ProductsWhere): { sql: string; params: unknown[] }
 
 function listProducts(ctx: Context, where: ProductsWhere | null | undefined) {
   const w = where ?? {};
-  capped(w.search, 200, 'Поиск');
+  capped(w.search, 1000, 'Поиск');
   capped(w.type, 50, 'Тип');
   capped(w.sort, 50, 'Сортировка');
   capped(w.color, 100, 'Цвет');

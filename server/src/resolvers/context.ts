@@ -1,6 +1,7 @@
 import type { Auth } from '../auth';
 import { userError } from '../auth';
 import type { Db } from '../db';
+import type { OrderRules } from '../settings';
 
 export interface Context {
   db: Db;
@@ -11,6 +12,8 @@ export interface Context {
   authorization: string | null;
   /** The address the request came from, for limits per client. */
   clientAddress: string;
+  clock: () => number;
+  orderRules: OrderRules;
 }
 
 export function requireUser(ctx: Context): number {

@@ -3,7 +3,17 @@ import { nowIso, parseJson, toId } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
 import { existing, productsByIds, shopById } from './records';
-import { usablePromocode, type PromocodeRow } from './support';
+import {
+  cartSum,
+  checkCash,
+  checkDelivery,
+  discountFor,
+  pickupPointOf,
+  recordWrongTotal,
+  spendPromocode,
+  WRONG_TOTAL,
+} from './orderRules';
+import { forgetCheck } from './promocodes';
 import { capped } from './text';
 
 const ACTIVE = ['new', 'on-pickup', 'on-delivery'];
@@ -110,29 +120,6 @@ interface CreateOrderInput {
   recipient?: Record<string, unknown> | null;
 }
 
-/**
- * The app sends the amount it computed; it is accepted only as the sum of the stored cart, or
- * that sum less the discount of a usable code of the shop (never below 0). Answers the code
- * whose discount was taken, so that its use is counted with the order.
- */
-function promocodeFor(
-  ctx: Context,
-  shopId: number,
-  lines: { count: number; price: number }[],
-  totalPrice: number,
-): PromocodeRow | null {
-  const sum = lines.reduce((total, l) => total + l.price * l.count, 0);
-  if (totalPrice === sum) return null;
-  const codes = ctx.db
-    .prepare('SELECT * FROM promocodes WHERE shop_id = ? ORDER BY id')
-    .all(shopId) as PromocodeRow[];
-  const used = codes.find(
-    (code) => usablePromocode(code) && Math.max(0, sum - code.discount) === totalPrice,
-  );
-  if (!used) throw userError('Сумма заказа не совпадает с суммой корзины');
-  return used;
-}
-
 function createOrder(ctx: Context, data: CreateOrderInput) {
   const userId = requireUser(ctx);
   capped(data.deliveryType, 20, 'Способ получения');
@@ -165,7 +152,7 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
   if (data.deliveryType === 'pick-up' && !pickupPoint) throw userError('Выберите пункт самовывоза');
   const recipient = compact(data.recipient, ['surname', 'name', 'middleName', 'phone', 'email']);
 
-  return ctx.db.transaction(() => {
+  const placed = ctx.db.transaction(() => {
     const lines = ctx.db
       .prepare(
         `SELECT c.product_id, c.shop_id, c.count, c.size, c.color, p.price, p.blocked
@@ -185,9 +172,13 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
       throw userError('Часть товаров в корзине больше не продаётся');
     const shop = shopById(ctx.db, lines[0].shop_id)!;
     if (shop.blocked) throw userError('Магазин сейчас не принимает заказы', 'FORBIDDEN');
-    if (data.deliveryType === 'delivery' && !shop.deliveryExists)
-      throw userError('Магазин не доставляет заказы');
-    const promocode = promocodeFor(ctx, shop.id, lines, data.totalPrice);
+    const discount = discountFor(ctx, userId, shop.id, cartSum(lines), data.totalPrice);
+    if ('wrong' in discount) return null;
+    const { promocode } = discount;
+    if (data.deliveryType === 'delivery') checkDelivery(shop, data.totalPrice);
+    const point =
+      data.deliveryType === 'pick-up' ? pickupPointOf(ctx, shop.id, pickupPoint!) : null;
+    if (data.paymentType === 'cash') checkCash(data.cashAmount, data.totalPrice);
     const { next } = ctx.db
       .prepare('SELECT COALESCE(MAX(number), 1000) + 1 AS next FROM orders')
       .get() as { next: number };
@@ -196,21 +187,22 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
       ctx.db
         .prepare(
           `INSERT INTO orders (number, user_id, shop_id, delivery_type, pickup_point, delivery_info, delivery_comment,
-             payment_type, status, total_price, cash_amount, recipient, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'new', ?, ?, ?, ?, ?)`,
+             payment_type, status, total_price, cash_amount, recipient, promocode_id, created_at, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'new', ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           next,
           userId,
           shop.id,
           data.deliveryType,
-          data.deliveryType === 'pick-up' ? JSON.stringify(pickupPoint) : null,
+          point ? JSON.stringify(point) : null,
           data.deliveryType === 'delivery' ? JSON.stringify(deliveryInfo) : null,
           data.deliveryType === 'delivery' ? data.deliveryComment?.trim() || null : null,
           data.paymentType,
           data.totalPrice,
           data.paymentType === 'cash' ? (data.cashAmount ?? null) : null,
           recipient ? JSON.stringify(recipient) : null,
+          promocode?.id ?? null,
           now,
           now,
         ).lastInsertRowid,
@@ -225,13 +217,15 @@ function createOrder(ctx: Context, data: CreateOrderInput) {
         .prepare('UPDATE products SET orders_count = orders_count + 1 WHERE id = ?')
         .run(productId);
     }
-    if (promocode)
-      ctx.db
-        .prepare('UPDATE promocodes SET used_count = used_count + 1 WHERE id = ?')
-        .run(promocode.id);
+    if (promocode) spendPromocode(ctx, promocode);
+    forgetCheck(ctx, userId, shop.id);
     ctx.db.prepare('DELETE FROM cart_items WHERE user_id = ?').run(userId);
     return order(ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(orderId) as OrderRow);
   })();
+  if (placed) return placed;
+  // Counted outside the transaction, which a refusal would roll back with it.
+  recordWrongTotal(ctx, userId);
+  throw userError(WRONG_TOTAL);
 }
 
 export const orderResolvers: Resolvers = {

@@ -2,6 +2,7 @@ import { userError } from '../auth';
 import { nowIso, toId } from '../db';
 import type { AddressPoint, City, Metrics, Question, Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
+import { rememberCheck, usablePromocode, type PromocodeRow } from './promocodes';
 import { capped, MAX_EMAIL } from './text';
 
 interface PopupRow {
@@ -23,26 +24,6 @@ function popup(row: PopupRow, shown: boolean) {
     image_url: row.image_url,
     shown,
   };
-}
-
-export interface PromocodeRow {
-  id: number;
-  code: string;
-  shop_id: number;
-  discount: number;
-  expiration_date: string | null;
-  is_active: number;
-  usage_limit: number | null;
-  used_count: number;
-}
-
-/** A code can be used while it is switched on, not expired and under its usage limit. */
-export function usablePromocode(row: PromocodeRow, now = Date.now()): boolean {
-  return (
-    row.is_active === 1 &&
-    (row.expiration_date === null || Date.parse(row.expiration_date) > now) &&
-    (row.usage_limit === null || row.used_count < row.usage_limit)
-  );
 }
 
 export const supportResolvers: Resolvers = {
@@ -70,8 +51,12 @@ export const supportResolvers: Resolvers = {
       const rows = ctx.db
         .prepare('SELECT * FROM promocodes WHERE code = ? ORDER BY shop_id = ? DESC, id')
         .all(code, toId(args.where.shopId) ?? 0) as PromocodeRow[];
-      const valid = rows.find((r) => usablePromocode(r));
+      const now = ctx.clock();
+      const valid = rows.find((r) => usablePromocode(r, now));
       if (!valid) return null;
+      // Only a code the form takes for the cart's shop can give an order its discount.
+      if (ctx.userId !== null && valid.shop_id === toId(args.where.shopId))
+        rememberCheck(ctx, ctx.userId, valid);
       return {
         id: valid.id,
         code: valid.code,
