@@ -66,6 +66,11 @@ function tokenOf(header: string | null | undefined): string | null {
   return token && token.length <= 200 ? token : null;
 }
 
+/** Whether a request carries a token at all, live or not. */
+export function carriesToken(header: string | null | undefined): boolean {
+  return tokenOf(header) !== null;
+}
+
 export class Auth {
   /** Checked when a phone has no password, so that a failure costs the same either way. */
   private readonly dummyHash = hashPassword(randomBytes(8).toString('hex'));

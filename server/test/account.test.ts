@@ -53,7 +53,9 @@ describe('deleting the account', () => {
     assert.deepEqual((await s.gql(DELETE, {}, token)).data, { deleteUserAccount: true });
 
     for (const old of [token, otherDevice]) {
-      assert.deepEqual(await s.gql(GET_USER, {}, old), { data: { user: null } });
+      const user = await s.gql(GET_USER, {}, old);
+      assert.equal(user.data?.user, null);
+      assert.equal(user.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
       const res = await s.gql(ADD, { data: { productId: product.id } }, old);
       assert.equal(res.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
       assert.equal((await s.gql(DELETE, {}, old)).errors?.[0].extensions?.code, 'UNAUTHENTICATED');
@@ -120,7 +122,33 @@ describe('logout', () => {
       s.gql('query { user { id } }', {}, second),
     ]);
     assert.equal(gone.data?.user, null);
+    assert.equal(gone.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
     assert.ok(kept.data?.user?.id);
     assert.deepEqual(await s.gql('mutation { logout }'), { data: { logout: true } });
+  });
+});
+
+describe('push ids', () => {
+  test('a device’s push id belongs to the customer who saved it last, and to nobody else', async () => {
+    const SAVE = `mutation ($data: SavePushIdInput!) { savePushId(data: $data) { id } }`;
+    const [anna, boris] = [await s.signIn('+79005550201'), await s.signIn('+79005550202')];
+    const pushIds = () =>
+      s.db
+        .prepare(
+          "SELECT phone, push_id FROM users WHERE phone IN ('+79005550201', '+79005550202') ORDER BY phone",
+        )
+        .all();
+    for (const [token, pushId] of [
+      [anna, 'device-1'],
+      [boris, 'device-2'],
+      [boris, 'device-1'],
+    ]) {
+      const res = await s.gql(SAVE, { data: { pushId } }, token);
+      assert.equal(res.errors, undefined, JSON.stringify(res.errors));
+    }
+    assert.deepEqual(pushIds(), [
+      { phone: '+79005550201', push_id: null },
+      { phone: '+79005550202', push_id: 'device-1' },
+    ]);
   });
 });

@@ -148,6 +148,30 @@ describe('SMS sign-in', () => {
     assert.equal(data.confirmLoginSmsUser.user.passwordExist, false);
   });
 
+  test('a reset by SMS ends every other session of the customer; a plain sign-in ends none', async () => {
+    const phone = '+79110000009';
+    const stolen = await s.signIn(phone);
+    const kept = await s.signIn(phone);
+    const code = async (forgotPassword?: boolean) => {
+      s.db.prepare('DELETE FROM sms_codes WHERE phone = ?').run(phone);
+      await s.gql(LOGIN, { data: { phone, forgotPassword } });
+      const res = await s.gql(CONFIRM, { data: { phone, smsCode: await outbox(phone) } });
+      return res.data.confirmLoginSmsUser.accessToken as string;
+    };
+    const plain = await code();
+    const userOf = async (token: string) => (await s.gql(GET_USER, {}, token)).data?.user?.phone;
+    assert.deepEqual(
+      [await userOf(stolen), await userOf(kept), await userOf(plain)],
+      [phone, phone, phone],
+    );
+    const reset = await code(true);
+    assert.equal(await userOf(reset), phone);
+    for (const old of [stolen, kept, plain]) {
+      const res = await s.gql(GET_USER, {}, old);
+      assert.equal(res.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+    }
+  });
+
   test('the outbox is off unless asked for', async () => {
     const plain = await startTestServer({ devOutbox: false });
     try {
@@ -209,10 +233,12 @@ describe('passwords', () => {
 });
 
 describe('tokens', () => {
-  test('without a valid token the user is null and customer actions fail', async () => {
+  test('without a valid token there is no user and customer actions fail', async () => {
     for (const token of ['', 'nonsense', 'Bearer nonsense']) {
       const res = await s.gql(GET_USER, {}, token);
-      assert.deepEqual(res, { data: { user: null } });
+      assert.equal(res.data?.user, null);
+      // A token that opens nothing is told apart from no token at all.
+      assert.equal(res.errors?.[0].extensions?.code, token ? 'UNAUTHENTICATED' : undefined);
       const cart = await s.gql(`mutation { clearUserCart { id } }`, {}, token);
       assert.equal(cart.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
     }
@@ -223,6 +249,59 @@ describe('tokens', () => {
     assert.deepEqual((await s.gql('mutation { deleteUserAccount }', {}, token)).data, {
       deleteUserAccount: true,
     });
-    assert.deepEqual((await s.gql(GET_USER, {}, token)).data, { user: null });
+    assert.equal(
+      (await s.gql(GET_USER, {}, token)).errors?.[0].extensions?.code,
+      'UNAUTHENTICATED',
+    );
+  });
+});
+
+describe('session lifetime', () => {
+  const DAY = 86_400_000;
+  let now = Date.parse('2027-01-02T12:00:00Z');
+  let clocked: TestServer;
+  before(async () => {
+    clocked = await startTestServer({ clock: () => now });
+  });
+  after(() => clocked.stop());
+
+  const userOf = async (token: string) => {
+    const res = await clocked.gql(GET_USER, {}, token);
+    return res.data?.user ? 'open' : res.errors?.[0].extensions?.code;
+  };
+  const lastUse = (phone: string) =>
+    (
+      clocked.db
+        .prepare(
+          'SELECT s.last_used_at AS t FROM sessions s JOIN users u ON u.id = s.user_id WHERE u.phone = ?',
+        )
+        .get(phone) as { t: number } | undefined
+    )?.t;
+
+  test('a session ends after 30 days unused; each use, noted at most hourly, starts the 30 days again', async () => {
+    const phone = '+79110000010';
+    const token = await clocked.signIn(phone);
+    const signedInAt = now;
+    now += 30 * 60_000;
+    assert.equal(await userOf(token), 'open');
+    assert.equal(lastUse(phone), signedInAt, 'a use within the hour writes nothing');
+    now += 29 * DAY;
+    assert.equal(await userOf(token), 'open');
+    assert.equal(lastUse(phone), now);
+    now += 30 * DAY - 1;
+    assert.equal(await userOf(token), 'open');
+    now += 30 * DAY;
+    assert.equal(await userOf(token), 'UNAUTHENTICATED');
+    assert.equal(lastUse(phone), undefined, 'the ended session is gone');
+  });
+
+  test('however often it is used, a session lasts 180 days at most', async () => {
+    const token = await clocked.signIn('+79110000011');
+    for (let day = 20; day < 180; day += 20) {
+      now += 20 * DAY;
+      assert.equal(await userOf(token), 'open', `day ${day}`);
+    }
+    now += 20 * DAY;
+    assert.equal(await userOf(token), 'UNAUTHENTICATED');
   });
 });

@@ -158,3 +158,41 @@ test('without a customer the lists are empty and changes fail', async () => {
   const res = await s.gql(ADD, { data: { productId: dress.id } });
   assert.equal(res.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
 });
+
+test('a line holds at most 99 pieces, so no cart sum outgrows an Int', async () => {
+  const buyer = await s.signIn('+79120000002');
+  const data = { productId: sameShopPlain.id, shopId: sameShopPlain.shopId };
+  await s.gql(ADD, { data }, buyer);
+  s.db
+    .prepare(
+      'UPDATE cart_items SET count = 98 WHERE product_id = ? AND user_id = (SELECT id FROM users WHERE phone = ?)',
+    )
+    .run(Number(sameShopPlain.id), '+79120000002');
+  assert.deepEqual(cartOf(await s.gql(ADD, { data }, buyer), 'addToUserCart'), [
+    `${sameShopPlain.id}//x99`,
+  ]);
+  const refused = await s.gql(ADD, { data }, buyer);
+  assert.equal(refused.errors?.[0].message, 'Можно добавить не больше 99 штук одного товара');
+  assert.equal(refused.errors?.[0].extensions?.code, 'CART_LINE_LIMIT');
+  const user = await s.gql(`{ user { ${USER_FIELDS} } }`, {}, buyer);
+  assert.deepEqual(cartOf(user, 'user'), [`${sameShopPlain.id}//x99`]);
+
+  // Even 99 pieces of a very dear product: the order is refused with a reason, not an overflow.
+  s.db.prepare('UPDATE products SET price = 100000000 WHERE id = ?').run(Number(sameShopPlain.id));
+  const order = await s.gql(
+    `mutation ($data: CreateOrderInput!) { createOrder(data: $data) { id } }`,
+    {
+      data: {
+        deliveryType: 'pick-up',
+        paymentType: 'card',
+        totalPrice: 2_000_000_000,
+        pickupPoint: { city: 'Москва' },
+      },
+    },
+    buyer,
+  );
+  assert.equal(
+    order.errors?.[0].message,
+    'Сумма заказа слишком велика: уберите часть товаров из корзины',
+  );
+});

@@ -184,6 +184,38 @@ describe('products', () => {
   });
 });
 
+describe('search by words', () => {
+  test('every word, in any order, in the name or the description; ё is е and case does not count', async () => {
+    const [a, b, c] = [all[10], all[11], all[12]].map((p) => p.id);
+    const rename = s.db.prepare('UPDATE products SET name = ?, description = ? WHERE id = ?');
+    rename.run('Пастила ёжевичная «Бризоль»', 'Без сахара, 100%', Number(a));
+    rename.run('Ежевичная ПАСТИЛА', null, Number(b));
+    rename.run('Брюки карго', 'Модель «Максимус», хлопок', Number(c));
+    const cases: [search: string, found: string[]][] = [
+      ['ежевичная', [a, b]],
+      ['ЁЖЕВИЧНАЯ', [a, b]],
+      ['пастила ёжевичная', [a, b]],
+      ['Ёжевичная   пастила', [a, b]],
+      ['бризоль ежевичная', [a]],
+      ['сахара пастила', [a]],
+      ['брюки максимус', [c]],
+      ['МАКСИМУС брюки', [c]],
+      ['«ежевичная», пастила!', [a, b]],
+      ['ежевичная жмыхорезка', []],
+      // Typed text is never a pattern: % and _ are only themselves.
+      ['ежевичн%', []],
+      ['ежевичн_я', []],
+      ['100%', [a]],
+      // Past 100 characters the search keeps its whole first words rather than finding nothing.
+      [`бризоль ${'ежевичная '.repeat(10)}`, [a]],
+    ];
+    for (const [search, found] of cases) {
+      const got = await allPages({ search });
+      assert.deepEqual(got.map((p) => p.id).sort(), [...found].sort(), search);
+    }
+  });
+});
+
 describe('shops and the rest of the catalogue', () => {
   test('shops with and without data; the blocked shop is never listed', async () => {
     const q = `query ($data: ShopsInput) { shops(data: $data) { id name blocked priority deliveryExists deliveryMinAmount } }`;

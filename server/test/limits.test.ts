@@ -190,7 +190,7 @@ describe('text inputs', () => {
       [UPDATE, { data: { name: long(101) } }, /^Имя: не больше 100 знаков$/],
       [
         `query ($where: ProductsWhereInput) { products(where: $where) { count } }`,
-        { where: { search: long(201) } },
+        { where: { search: long(1001) } },
         /^Поиск/,
       ],
       [

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { PNG } from 'pngjs';
-import { startTestServer, type TestServer } from './harness';
+import { appPickupPoint, startTestServer, type TestServer } from './harness';
 
 const ADD = `mutation ($data: CartFavouriteInput!) { addToUserCart(data: $data) { id } }`;
 const CREATE_ORDER = `mutation ($data: CreateOrderInput!) { createOrder(data: $data) { id status } }`;
@@ -36,7 +36,7 @@ async function order(token: string, products: { id: string; shopId: string; pric
     {
       data: {
         deliveryType: 'pick-up',
-        pickupPoint: { city: 'Москва', address: 'Тверская, 1' },
+        pickupPoint: appPickupPoint(s.db, products[0].shopId),
         paymentType: 'card',
         // The server accepts only the stored cart's sum.
         totalPrice: products.reduce((sum, p) => sum + p.price, 0),

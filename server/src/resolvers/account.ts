@@ -1,4 +1,4 @@
-import { userError } from '../auth';
+import { carriesToken, userError } from '../auth';
 import { nowIso, toId } from '../db';
 import type { Resolvers } from '../generated/resolvers';
 import { requireUser, type Context } from './context';
@@ -232,8 +232,14 @@ function signedIn(ctx: Context, session: { userId: number; token: string }) {
 
 export const accountResolvers: Resolvers = {
   Query: {
-    user: (_: unknown, __: unknown, ctx: Context) =>
-      ctx.userId === null ? null : loadUser(ctx, ctx.userId),
+    user: (_: unknown, __: unknown, ctx: Context) => {
+      if (ctx.userId !== null) return loadUser(ctx, ctx.userId);
+      // Nobody signed in is no user; a token whose session ended is told apart, so that the app
+      // can let it go.
+      if (carriesToken(ctx.authorization))
+        throw userError('Сессия завершена, войдите снова', 'UNAUTHENTICATED');
+      return null;
+    },
   },
   Mutation: {
     loginSmsUser: (
