@@ -111,7 +111,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     sessionIdleMs: positive(env, 'SESSION_IDLE_DAYS', 30) * 24 * 3_600_000,
     orderRules: {
       promocodeCheckMs: positive(env, 'PROMOCODE_CHECK_HOURS', 3) * 3_600_000,
-      wrongTotalsPerHour: count(env, 'WRONG_TOTALS_PER_HOUR', 5),
+      wrongTotalsPerHour: positive(env, 'WRONG_TOTALS_PER_HOUR', 5),
     },
     clock: Date.now,
     seedProducts,

@@ -31,3 +31,28 @@ test('data and web-build folders do not depend on the directory the server runs 
     );
   }
 });
+
+test('session and order limits come from the environment, and a zero lifetime is refused', () => {
+  const HOUR = 3_600_000;
+  const defaults = settingsFromEnv({});
+  assert.deepEqual(
+    [defaults.sessionIdleMs, defaults.orderRules],
+    [30 * 24 * HOUR, { promocodeCheckMs: 3 * HOUR, wrongTotalsPerHour: 5 }],
+  );
+  const set = settingsFromEnv({
+    SESSION_IDLE_DAYS: '7',
+    PROMOCODE_CHECK_HOURS: '1',
+    WRONG_TOTALS_PER_HOUR: '2',
+  });
+  assert.deepEqual(
+    [set.sessionIdleMs, set.orderRules],
+    [7 * 24 * HOUR, { promocodeCheckMs: HOUR, wrongTotalsPerHour: 2 }],
+  );
+  for (const env of [
+    { SESSION_IDLE_DAYS: '0' },
+    { PROMOCODE_CHECK_HOURS: '0' },
+    { WRONG_TOTALS_PER_HOUR: '0' },
+    { SESSION_IDLE_DAYS: '1.5' },
+  ])
+    assert.throws(() => settingsFromEnv(env), JSON.stringify(env));
+});
