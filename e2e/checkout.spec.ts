@@ -115,7 +115,9 @@ test.describe('checkout', () => {
     );
     await expectAccessible(page, 'the confirmation');
     await page.getByRole('radio', { name: 'Наличными' }).click();
-    await page.getByLabel('С какой суммы подготовить сдачу').fill('5000');
+    // Change is given from a sum that covers the order: the server refuses a smaller one.
+    const cash = Math.ceil(total / 1000) * 1000;
+    await page.getByLabel('С какой суммы подготовить сдачу').fill(String(cash));
     await expectAccessible(page, 'the confirmation paid in cash');
     await page.getByRole('button', { name: 'Заказать' }).click();
 
@@ -125,7 +127,7 @@ test.describe('checkout', () => {
       totalPrice: total,
       deliveryType: 'delivery',
       paymentType: 'cash',
-      cashAmount: 5000,
+      cashAmount: cash,
       deliveryInfo: { city: cities[0].name, street: 'ул. Ленина, д. 5', number: '12' },
       pickupPoint: null,
     });

@@ -4,6 +4,7 @@ import {
   deliveredShopProducts,
   openAddress,
   placeOrder,
+  shopPickupPoint,
   setOrderStatus,
   signInWithoutReviewPrompt,
 } from './support/customerApi';
@@ -28,7 +29,7 @@ test.describe('my orders', () => {
     const delivered = await placeOrder(
       page,
       [second],
-      { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+      { deliveryType: 'pick-up', pickupPoint: await shopPickupPoint(page, second.shop.id) },
       second.price,
     );
     await setOrderStatus(page, delivered.id, 'done');
@@ -75,7 +76,7 @@ test.describe('my orders', () => {
     const placed = await placeOrder(
       page,
       three!,
-      { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+      { deliveryType: 'pick-up', pickupPoint: await shopPickupPoint(page, three![0].shop.id) },
       three!.reduce((sum, product) => sum + product.price, 0),
     );
 

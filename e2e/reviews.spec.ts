@@ -8,6 +8,7 @@ import {
   gqlAs,
   openAddress,
   placeOrder,
+  shopPickupPoint,
   setOrderStatus,
   signInWithoutReviewPrompt,
   type ShopProduct,
@@ -50,7 +51,7 @@ async function deliveredUnreviewedProduct(page: Page): Promise<ShopProduct> {
   const order = await placeOrder(
     page,
     [product],
-    { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+    { deliveryType: 'pick-up', pickupPoint: await shopPickupPoint(page, product.shop.id) },
     product.price,
   );
   await setOrderStatus(page, order.id, 'done');

@@ -90,6 +90,20 @@ export async function placeOrder(
   }
 }
 
+/** The shop's first pickup point as the checkout sends it: empty, 0 and absent fields left out. */
+export async function shopPickupPoint(page: Page, shopId: string): Promise<object> {
+  const { shopAddressPoints } = await gqlAs<{ shopAddressPoints: Record<string, unknown>[] }>(
+    page,
+    `query ($where: AddressPointWhereInput!) { shopAddressPoints(where: $where) {
+      city address longitude latitude workingTime description } }`,
+    { where: { shopId } },
+  );
+  expect(shopAddressPoints.length, `pickup points of shop ${shopId}`).toBeGreaterThan(0);
+  return Object.fromEntries(
+    Object.entries(shopAddressPoints[0]).filter(([, v]) => v !== null && v !== '' && v !== 0),
+  );
+}
+
 /** Moves an order on, as its shop would, through the demo server's development route. */
 export async function setOrderStatus(page: Page, id: string, status: string) {
   const reply = await page.request.post(`${serverUrl()}/dev/order-status`, {
