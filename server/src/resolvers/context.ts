@@ -1,6 +1,7 @@
 import type { Auth } from '../auth';
 import { userError } from '../auth';
 import type { Db } from '../db';
+import type { MessageLimiter } from '../messageLimits';
 
 export interface Context {
   db: Db;
@@ -11,6 +12,7 @@ export interface Context {
   authorization: string | null;
   /** The address the request came from, for limits per client. */
   clientAddress: string;
+  messages: MessageLimiter;
 }
 
 export function requireUser(ctx: Context): number {
