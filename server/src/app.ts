@@ -10,6 +10,7 @@ import type { Resolvers } from './generated/resolvers';
 import { setSecurityHeaders } from './headers';
 import { handleCors, readBody, sendHtml, sendJson } from './http';
 import { MAX_GRAPHQL_BODY_BYTES, queryLimitPlugins } from './limits';
+import { MessageLimiter } from './messageLimits';
 import { accountResolvers } from './resolvers/account';
 import { catalogueResolvers } from './resolvers/catalogue';
 import type { Context } from './resolvers/context';
@@ -21,7 +22,7 @@ import type { Settings } from './settings';
 import { DemoSmsSender, DevOutbox } from './sms';
 import { ofertaPage, policyPage, serveProductPage, serveStatic } from './static';
 import { serveUpload } from './pictures';
-import { handleUpload, sweepUploads } from './upload';
+import { handleUpload, sweepUploads, UploadQuota } from './upload';
 
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
 
@@ -82,9 +83,11 @@ export function createApp(settings: Settings): {
     db,
     new DemoSmsSender({ production: settings.production, outbox, log: settings.log }),
     settings.smsLimits,
+    settings.passwordLimits,
     settings.clock,
     settings.sessionIdleMs,
   );
+  const messages = new MessageLimiter(settings.messageLimits, settings.clock);
 
   const yoga = createYoga<ServerContext, Context>({
     schema: createSchema<Context>({
@@ -102,6 +105,7 @@ export function createApp(settings: Settings): {
       return {
         db,
         auth,
+        messages,
         clientAddress,
         authorization,
         userId: auth.userIdForToken(authorization),
@@ -152,6 +156,7 @@ export function createApp(settings: Settings): {
     perDay: settings.uploadsPerDay,
     clock: settings.clock,
   };
+  const quota = new UploadQuota(db, uploadsSettings);
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -168,9 +173,13 @@ export function createApp(settings: Settings): {
     try {
       if (route === '/graphql') return void serveGraphql(req, res).catch(fail);
       if (route === '/api/upload')
-        return void handleUpload(req, res, { db, auth, uploadsDir, ...uploadsSettings }).catch(
-          fail,
-        );
+        return void handleUpload(req, res, {
+          db,
+          auth,
+          uploadsDir,
+          quota,
+          ...uploadsSettings,
+        }).catch(fail);
       if (route.startsWith('/dev/') && !outbox) return sendJson(res, 404, { error: 'Не найдено' });
       if (route === '/dev/order-status') return setOrderStatus(req, res, url, db);
       if (req.method !== 'GET' && req.method !== 'HEAD')

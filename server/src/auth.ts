@@ -1,7 +1,16 @@
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
+import { promisify } from 'node:util';
 import { GraphQLError } from 'graphql';
 import type { Db } from './db';
-import type { SmsLimits } from './settings';
+import { DAY_MS, HOUR_MS, RateLimiter, tooManyRequests, waitText } from './rateLimit';
+import type { PasswordLimits, SmsLimits } from './settings';
 import type { SmsSender } from './sms';
 
 export const PHONE_PATTERN = /^\+7\d{10}$/;
@@ -13,18 +22,9 @@ const MAX_CODE_ATTEMPTS = 5;
 // An upper bound however often the token is used; idle sessions end much sooner.
 const SESSION_TTL_MS = 180 * 86_400_000;
 const DEFAULT_SESSION_IDLE_MS = 30 * 86_400_000;
-const PASSWORD_FAILURES_ALLOWED = 5;
 const PASSWORD_WINDOW_MS = 15 * 60_000;
 const MAX_PASSWORD_LENGTH = 100;
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
-
-/** "15 мин" or "3 ч": how long until a limit lets the next code through. */
-function waitText(ms: number): string {
-  return ms < HOUR_MS
-    ? `${Math.max(1, Math.ceil(ms / 60_000))} мин`
-    : `${Math.ceil(ms / HOUR_MS)} ч`;
-}
+const TOO_MANY_PASSWORDS = 'Слишком много попыток входа';
 
 export function userError(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -38,15 +38,29 @@ function sameHex(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-export function hashPassword(password: string): string {
+// The hash runs in libuv's thread pool: a sign-in never holds up the other requests.
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+) => Promise<Buffer>;
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString('hex')}:${(await scryptAsync(password, salt, 32)).toString('hex')}`;
+}
+
+/** For the seed and start-up only, where nothing else waits. */
+export function hashPasswordAtStart(password: string): string {
   const salt = randomBytes(16);
   return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null): boolean {
+export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const [scheme, salt, hash] = (stored ?? '').split(':');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
-  return sameHex(scryptSync(password, Buffer.from(salt, 'hex'), 32).toString('hex'), hash);
+  const computed = await scryptAsync(password, Buffer.from(salt, 'hex'), 32);
+  return sameHex(computed.toString('hex'), hash);
 }
 
 // Russian numbers: the code after +7 starts with 3, 4, 8 or 9; any other cannot get an SMS.
@@ -73,15 +87,19 @@ export function carriesToken(header: string | null | undefined): boolean {
 
 export class Auth {
   /** Checked when a phone has no password, so that a failure costs the same either way. */
-  private readonly dummyHash = hashPassword(randomBytes(8).toString('hex'));
+  private readonly dummyHash = hashPasswordAtStart(randomBytes(8).toString('hex'));
+  private readonly passwordClients: RateLimiter;
 
   constructor(
     private readonly db: Db,
     private readonly sms: SmsSender,
     private readonly smsLimits: SmsLimits,
+    private readonly passwordLimits: PasswordLimits,
     private readonly clock: () => number = Date.now,
     private readonly sessionIdleMs = DEFAULT_SESSION_IDLE_MS,
-  ) {}
+  ) {
+    this.passwordClients = new RateLimiter([{ ms: HOUR_MS, max: passwordLimits.perClientHour }]);
+  }
 
   /** Refuses a code past the hourly or daily limit of the phone or of the client address. */
   private checkSmsLimits(phone: string, client: string, now: number): void {
@@ -116,6 +134,8 @@ export class Auth {
 
   private recordSms(phone: string, client: string, now: number): void {
     this.db.prepare('DELETE FROM sms_sends WHERE sent_at <= ?').run(now - DAY_MS);
+    // A code never confirmed is long dead after a day; its row only held the resend wait.
+    this.db.prepare('DELETE FROM sms_codes WHERE sent_at <= ?').run(now - DAY_MS);
     this.db
       .prepare('INSERT INTO sms_sends (phone, client, sent_at) VALUES (?, ?, ?)')
       .run(phone, client, now);
@@ -242,50 +262,71 @@ export class Auth {
     })();
   }
 
-  loginWithPassword(phone: string, password: string): { userId: number; token: string } {
+  /**
+   * Every attempt counts as a failure until its hash has been checked: concurrent guesses for one
+   * phone are held to the limit as sequential ones are.
+   */
+  async loginWithPassword(
+    phone: string,
+    password: string,
+    client = '',
+  ): Promise<{ userId: number; token: string }> {
     const failed = () => userError('Неправильный логин или пароль', 'UNAUTHENTICATED');
     if (!PHONE_PATTERN.test(phone)) throw failed();
     const now = this.clock();
+    const clientWait = this.passwordClients.waitFor(client, now);
+    if (clientWait > 0)
+      throw tooManyRequests(
+        `${TOO_MANY_PASSWORDS} с этого устройства, попробуйте через ${waitText(clientWait)} или войдите по СМС`,
+        clientWait,
+      );
+    // Counters past their window are of no use to anyone: they go, whichever phone they were for.
+    this.db
+      .prepare('DELETE FROM password_failures WHERE window_start <= ?')
+      .run(now - PASSWORD_WINDOW_MS);
     const failures = this.db
       .prepare('SELECT count, window_start FROM password_failures WHERE phone = ?')
       .get(phone) as { count: number; window_start: number } | undefined;
-    const inWindow = failures && now - failures.window_start < PASSWORD_WINDOW_MS;
-    if (inWindow && failures.count >= PASSWORD_FAILURES_ALLOWED) {
-      throw userError(
-        'Слишком много попыток входа, попробуйте позже или войдите по СМС',
-        'TOO_MANY_REQUESTS',
+    if (failures && failures.count >= this.passwordLimits.failuresPerPhone) {
+      const wait = failures.window_start + PASSWORD_WINDOW_MS - now;
+      throw tooManyRequests(
+        `${TOO_MANY_PASSWORDS}, попробуйте через ${waitText(wait)} или войдите по СМС`,
+        wait,
       );
     }
+    this.passwordClients.record(client, now);
+    this.db
+      .prepare(
+        `INSERT INTO password_failures (phone, count, window_start) VALUES (?, 1, ?)
+         ON CONFLICT (phone) DO UPDATE SET count = count + 1`,
+      )
+      .run(phone, now);
     const user = this.db
       .prepare('SELECT id, password_hash FROM users WHERE phone = ?')
       .get(phone) as { id: number; password_hash: string | null } | undefined;
     // The hash is checked whether the phone has a password or not: the time of a failure tells nothing.
     const stored = user?.password_hash ?? null;
     const candidate = password.length <= MAX_PASSWORD_LENGTH ? password : '';
-    const matches = verifyPassword(candidate, stored ?? this.dummyHash);
-    if (!user || stored === null || !matches || candidate !== password) {
-      this.db
-        .prepare(
-          `INSERT INTO password_failures (phone, count, window_start) VALUES (?, 1, ?)
-           ON CONFLICT (phone) DO UPDATE SET count = CASE WHEN ? THEN count + 1 ELSE 1 END,
-             window_start = CASE WHEN ? THEN window_start ELSE excluded.window_start END`,
-        )
-        .run(phone, now, inWindow ? 1 : 0, inWindow ? 1 : 0);
-      throw failed();
-    }
+    const matches = await verifyPassword(candidate, stored ?? this.dummyHash);
+    if (!user || stored === null || !matches || candidate !== password) throw failed();
     this.db.prepare('DELETE FROM password_failures WHERE phone = ?').run(phone);
     return { userId: user.id, token: this.createSession(user.id) };
   }
 
-  setPassword(userId: number, password: string): void {
+  async setPassword(userId: number, password: string): Promise<void> {
     if (!PASSWORD_PATTERN.test(password)) throw userError('Пароль должен состоять из 8 цифр');
     const user = this.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(userId) as
       { password_hash: string | null } | undefined;
     if (!user) throw userError('Войдите в аккаунт', 'UNAUTHENTICATED');
     // Changing an existing password goes through the SMS reset, never through a bare token.
     if (user.password_hash) throw userError('Пароль уже задан', 'FORBIDDEN');
-    this.db
-      .prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?')
-      .run(hashPassword(password), new Date(this.clock()).toISOString(), userId);
+    const hash = await hashPassword(password);
+    // Checked again after the wait: two requests at once must not both set a first password.
+    const { changes } = this.db
+      .prepare(
+        'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ? AND password_hash IS NULL',
+      )
+      .run(hash, new Date(this.clock()).toISOString(), userId);
+    if (changes === 0) throw userError('Пароль уже задан', 'FORBIDDEN');
   }
 }

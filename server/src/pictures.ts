@@ -7,7 +7,8 @@ import { onceAtATime, writeFileAtomically } from './files';
 import { pipeFile, sendJson } from './http';
 import { servedWidth, variantName, type VariantFormat } from './pictureWidths';
 import { renderSeedPicture } from './seed/pictures';
-import { CONTENT_TYPES, MAX_MEGAPIXELS, STORED_NAME } from './upload';
+import { MAX_MEGAPIXELS } from './photos';
+import { CONTENT_TYPES, STORED_NAME } from './upload';
 
 // Stored names are never reused, so a picture and each of its variants never change.
 const FOREVER = 'public, max-age=31536000, immutable';

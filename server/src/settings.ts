@@ -8,6 +8,20 @@ export interface SmsLimits {
   perClientDay: number;
 }
 
+/** Password sign-ins per phone (failures in 15 minutes) and per client address (attempts an hour). */
+export interface PasswordLimits {
+  failuresPerPhone: number;
+  perClientHour: number;
+}
+
+/** Support messages per client address and per signed-in customer. */
+export interface MessageLimits {
+  perClientHour: number;
+  perClientDay: number;
+  perCustomerHour: number;
+  perCustomerDay: number;
+}
+
 export interface Settings {
   port: number;
   host: string;
@@ -19,6 +33,8 @@ export interface Settings {
   demoPassword: string;
   distDir: string;
   smsLimits: SmsLimits;
+  passwordLimits: PasswordLimits;
+  messageLimits: MessageLimits;
   /** Photos one customer may upload in a day. */
   uploadsPerDay: number;
   /** How long an upload may wait for a review that uses it before the sweep removes it. */
@@ -62,6 +78,22 @@ const DEV_SMS_LIMITS: SmsLimits = {
   perClientDay: 100_000,
 };
 
+export const PASSWORD_LIMITS: PasswordLimits = { failuresPerPhone: 5, perClientHour: 30 };
+const DEV_PASSWORD_LIMITS: PasswordLimits = { failuresPerPhone: 1000, perClientHour: 100_000 };
+
+export const MESSAGE_LIMITS: MessageLimits = {
+  perClientHour: 10,
+  perClientDay: 50,
+  perCustomerHour: 5,
+  perCustomerDay: 20,
+};
+const DEV_MESSAGE_LIMITS: MessageLimits = {
+  perClientHour: 10_000,
+  perClientDay: 100_000,
+  perCustomerHour: 10_000,
+  perCustomerDay: 100_000,
+};
+
 function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
@@ -87,6 +119,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got ${env.PORT}`);
   const sms = devOutbox ? DEV_SMS_LIMITS : SMS_LIMITS;
+  const password = devOutbox ? DEV_PASSWORD_LIMITS : PASSWORD_LIMITS;
+  const messages = devOutbox ? DEV_MESSAGE_LIMITS : MESSAGE_LIMITS;
   const seedProducts = env.SEED_PRODUCTS ? Number(env.SEED_PRODUCTS) : undefined;
   if (seedProducts !== undefined && !(Number.isInteger(seedProducts) && seedProducts > 0))
     throw new Error(`SEED_PRODUCTS must be a positive whole number, got ${env.SEED_PRODUCTS}`);
@@ -103,6 +137,16 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       perPhoneDay: count(env, 'SMS_PER_PHONE_DAY', sms.perPhoneDay),
       perClientHour: count(env, 'SMS_PER_CLIENT_HOUR', sms.perClientHour),
       perClientDay: count(env, 'SMS_PER_CLIENT_DAY', sms.perClientDay),
+    },
+    passwordLimits: {
+      failuresPerPhone: count(env, 'PASSWORD_FAILURES_PER_PHONE', password.failuresPerPhone),
+      perClientHour: count(env, 'PASSWORD_PER_CLIENT_HOUR', password.perClientHour),
+    },
+    messageLimits: {
+      perClientHour: count(env, 'MESSAGES_PER_CLIENT_HOUR', messages.perClientHour),
+      perClientDay: count(env, 'MESSAGES_PER_CLIENT_DAY', messages.perClientDay),
+      perCustomerHour: count(env, 'MESSAGES_PER_CUSTOMER_HOUR', messages.perCustomerHour),
+      perCustomerDay: count(env, 'MESSAGES_PER_CUSTOMER_DAY', messages.perCustomerDay),
     },
     uploadsPerDay: count(env, 'UPLOADS_PER_DAY', devOutbox ? 500 : 50),
     uploadMaxAgeMs: 24 * 3_600_000,

@@ -1,18 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import * as jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
 import type { Auth } from './auth';
 import type { Db } from './db';
 import { readBody, sendJson } from './http';
+import { readPhoto } from './photos';
 import { allVariantNames } from './pictureWidths';
+import { DAY_MS, HOUR_MS, waitText } from './rateLimit';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-/** Pixels a picture may have, in millions: a phone camera's photo fits, a decompression bomb not. */
-export const MAX_MEGAPIXELS = 50;
-const DAY_MS = 24 * 3_600_000;
 
 export const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -23,56 +21,6 @@ export const CONTENT_TYPES: Record<string, string> = {
 
 /** Names this server gives to stored files: no slashes, no dots but the one before the extension. */
 export const STORED_NAME = /^[a-z0-9][a-z0-9-]{0,80}\.(jpg|png|webp|heic)$/;
-
-const HEIC_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
-
-/** Tells the picture format from the file's first bytes, whatever its name or stated type say. */
-export function sniffImage(bytes: Uint8Array): keyof typeof CONTENT_TYPES | null {
-  const ascii = (from: number, to: number) =>
-    Buffer.from(bytes.subarray(from, to)).toString('latin1');
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
-    return 'jpg';
-  if (bytes.length >= 8 && ascii(0, 8) === '\x89PNG\r\n\x1a\n') return 'png';
-  if (bytes.length >= 12 && ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'webp';
-  if (bytes.length >= 12 && ascii(4, 8) === 'ftyp' && HEIC_BRANDS.has(ascii(8, 12))) return 'heic';
-  return null;
-}
-
-/** Width and height from a PNG's header chunk, read before anything is decoded. */
-function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
-  if (bytes.length < 24 || Buffer.from(bytes.subarray(12, 16)).toString('latin1') !== 'IHDR')
-    return null;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  return { width: view.getUint32(16), height: view.getUint32(20) };
-}
-
-/**
- * Decodes the whole picture: a file that only starts like an image (a header before text or
- * markup) is refused. Only formats with a decoder here are taken; WebP and HEIC have none.
- */
-export function decodesAsImage(ext: string, bytes: Uint8Array): boolean {
-  try {
-    if (ext === 'png') {
-      const size = pngSize(bytes);
-      if (!size || size.width * size.height > MAX_MEGAPIXELS * 1e6) return false;
-      PNG.sync.read(Buffer.from(bytes));
-      return true;
-    }
-    if (ext === 'jpg') {
-      const image = jpeg.decode(bytes, {
-        useTArray: true,
-        formatAsRGBA: false,
-        maxResolutionInMP: MAX_MEGAPIXELS,
-        maxMemoryUsageInMB: 256,
-      });
-      return image.width > 0 && image.height > 0;
-    }
-    return false;
-  } catch {
-    // Whatever the decoder stumbled on, the file is not a picture this server keeps.
-    return false;
-  }
-}
 
 export interface UploadRules {
   /** Uploads one customer may make in a day. */
@@ -110,25 +58,78 @@ export function sweepUploads(
   return stale.length;
 }
 
+/**
+ * The daily quota per customer, taken before a body is read: uploads still on their way hold a
+ * place, so many sent at once cannot all slip in under the count of the stored ones.
+ */
+export class UploadQuota {
+  private readonly pending = new Map<number, number>();
+
+  constructor(
+    private readonly db: Db,
+    private readonly rules: UploadRules,
+  ) {}
+
+  /** A place for one upload, given back by `release`; or the wait until one frees up. */
+  reserve(userId: number): { release: () => void } | { waitMs: number } {
+    const now = this.rules.clock();
+    const { n, first } = this.db
+      .prepare(
+        'SELECT COUNT(*) AS n, MIN(created_at) AS first FROM uploads WHERE user_id = ? AND created_at > ?',
+      )
+      .get(userId, new Date(now - DAY_MS).toISOString()) as { n: number; first: string | null };
+    const pending = this.pending.get(userId) ?? 0;
+    if (n + pending >= this.rules.perDay)
+      return { waitMs: (first ? Date.parse(first) : now) + DAY_MS - now };
+    this.pending.set(userId, pending + 1);
+    let released = false;
+    return {
+      release: () => {
+        if (released) return;
+        released = true;
+        const left = (this.pending.get(userId) ?? 1) - 1;
+        if (left > 0) this.pending.set(userId, left);
+        else this.pending.delete(userId);
+      },
+    };
+  }
+}
+
 export async function handleUpload(
   req: IncomingMessage,
   res: ServerResponse,
-  deps: { db: Db; auth: Auth; uploadsDir: string } & UploadRules,
+  deps: { db: Db; auth: Auth; uploadsDir: string; quota: UploadQuota } & UploadRules,
 ): Promise<void> {
   if (req.method !== 'POST') return sendJson(res, 405, { error: 'Только POST' });
   const userId = deps.auth.userIdForToken(req.headers.authorization);
   if (userId === null) return sendJson(res, 401, { error: 'Войдите в аккаунт' });
-  const now = deps.clock();
-  const { n: today } = deps.db
-    .prepare('SELECT COUNT(*) AS n FROM uploads WHERE user_id = ? AND created_at > ?')
-    .get(userId, new Date(now - DAY_MS).toISOString()) as { n: number };
-  if (today >= deps.perDay) {
-    res.setHeader('Connection', 'close');
-    return sendJson(res, 429, { error: 'Слишком много фотографий за сутки, попробуйте завтра' });
-  }
   const contentType = req.headers['content-type'] ?? '';
   if (!contentType.startsWith('multipart/form-data'))
     return sendJson(res, 400, { error: 'Ожидается multipart/form-data' });
+  const place = deps.quota.reserve(userId);
+  if ('waitMs' in place) {
+    res.setHeader('Connection', 'close');
+    const wait = Math.max(place.waitMs, HOUR_MS / 60);
+    res.setHeader('Retry-After', String(Math.ceil(wait / 1000)));
+    return sendJson(res, 429, {
+      error: `Слишком много фотографий за сутки: следующую можно загрузить через ${waitText(wait)}`,
+    });
+  }
+  try {
+    await receive(req, res, userId, deps);
+  } finally {
+    // Stored or not, the upload no longer waits: a stored one is counted by its row now.
+    place.release();
+  }
+}
+
+async function receive(
+  req: IncomingMessage,
+  res: ServerResponse,
+  userId: number,
+  deps: { db: Db; uploadsDir: string } & UploadRules,
+): Promise<void> {
+  const contentType = req.headers['content-type'] ?? '';
   const body = await readBody(req, MAX_UPLOAD_BYTES + 64 * 1024);
   if (!body) {
     res.setHeader('Connection', 'close');
@@ -147,16 +148,14 @@ export async function handleUpload(
     return sendJson(res, 400, { error: 'Не удалось прочитать форму' });
   }
   if (!(file instanceof Blob)) return sendJson(res, 400, { error: 'Нет файла в поле file' });
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  if (bytes.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { error: 'Файл больше 10 МБ' });
-  const ext = sniffImage(bytes);
-  if (!ext || !decodesAsImage(ext, bytes))
-    return sendJson(res, 415, { error: 'Поддерживаются только фотографии JPEG и PNG' });
-  const filename = `${randomBytes(16).toString('hex')}.${ext}`;
-  mkdirSync(deps.uploadsDir, { recursive: true });
-  writeFileSync(path.join(deps.uploadsDir, filename), bytes, { flag: 'wx' });
+  if (file.size > MAX_UPLOAD_BYTES) return sendJson(res, 413, { error: 'Файл больше 10 МБ' });
+  const photo = await readPhoto(new Uint8Array(await file.arrayBuffer()));
+  if (!photo.ok) return sendJson(res, 415, { error: photo.error });
+  const filename = `${randomBytes(16).toString('hex')}.${photo.format}`;
+  await mkdir(deps.uploadsDir, { recursive: true });
+  await writeFile(path.join(deps.uploadsDir, filename), photo.bytes, { flag: 'wx' });
   deps.db
     .prepare('INSERT INTO uploads (name, user_id, created_at) VALUES (?, ?, ?)')
-    .run(filename, userId, new Date(now).toISOString());
+    .run(filename, userId, new Date(deps.clock()).toISOString());
   sendJson(res, 201, { filename });
 }

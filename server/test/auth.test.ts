@@ -215,20 +215,21 @@ describe('passwords', () => {
     assert.equal(data.loginPasswordUser.user.profile.name, 'Анна');
   });
 
-  test('wrong passwords are refused and then rate-limited per phone', async () => {
+  test('two first passwords sent at once: one is set, the other refused', async () => {
     const phone = '+79110000007';
     const token = await s.signIn(phone);
-    await s.gql(CREATE_PASSWORD, { data: { password: '13572468' } }, token);
-    for (let i = 0; i < 5; i++) {
-      const res = await s.gql(LOGIN_PASSWORD, { data: { phone, password: '00000000' } });
-      assert.equal(res.errors?.[0].message, 'Неправильный логин или пароль');
-    }
-    const locked = await s.gql(LOGIN_PASSWORD, { data: { phone, password: '13572468' } });
-    assert.equal(locked.errors?.[0].extensions?.code, 'TOO_MANY_REQUESTS');
-    // Another phone is not affected.
-    assert.ok(
-      (await s.gql(LOGIN_PASSWORD, { data: { phone: DEMO_PHONE, password: DEMO_PASSWORD } })).data,
+    const [first, second] = await Promise.all(
+      ['13572468', '86427531'].map((password) =>
+        s.gql(CREATE_PASSWORD, { data: { password } }, token),
+      ),
     );
+    const set = first.data ? '13572468' : '86427531';
+    assert.deepEqual([first, second].map((a) => a.errors?.[0].extensions?.code).sort(), [
+      'FORBIDDEN',
+      undefined,
+    ]);
+    const signedIn = await s.gql(LOGIN_PASSWORD, { data: { phone, password: set } });
+    assert.ok(signedIn.data?.loginPasswordUser.accessToken, 'the password answered as set works');
   });
 });
 

@@ -182,5 +182,7 @@ test('an uploaded picture is served back under /uploads/', async () => {
   const served = await fetch(`${s.url}/uploads/${filename}`);
   assert.equal(served.status, 200);
   assert.match(served.headers.get('content-type') ?? '', /^image\/png/);
-  assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
+  // Written anew by the server: the same pixels, not necessarily the same bytes.
+  const back = PNG.sync.read(Buffer.from(await served.arrayBuffer()));
+  assert.deepEqual([back.width, back.height, back.data], [4, 3, png.data]);
 });

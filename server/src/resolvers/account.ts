@@ -255,13 +255,17 @@ export const accountResolvers: Resolvers = {
       args: { data: { phone: string; smsCode: string } },
       ctx: Context,
     ) => signedIn(ctx, ctx.auth.confirmCode(args.data.phone, args.data.smsCode.trim())),
-    loginPasswordUser: (
+    loginPasswordUser: async (
       _: unknown,
       args: { data: { phone: string; password: string } },
       ctx: Context,
-    ) => signedIn(ctx, ctx.auth.loginWithPassword(args.data.phone, args.data.password)),
-    createPasswordUser: (_: unknown, args: { data: { password: string } }, ctx: Context) => {
-      ctx.auth.setPassword(requireUser(ctx), args.data.password);
+    ) =>
+      signedIn(
+        ctx,
+        await ctx.auth.loginWithPassword(args.data.phone, args.data.password, ctx.clientAddress),
+      ),
+    createPasswordUser: async (_: unknown, args: { data: { password: string } }, ctx: Context) => {
+      await ctx.auth.setPassword(requireUser(ctx), args.data.password);
       return me(ctx);
     },
     updateUserInfo: (_: unknown, args: { data: UpdateUserInput }, ctx: Context) =>

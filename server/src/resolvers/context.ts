@@ -2,6 +2,7 @@ import type { Auth } from '../auth';
 import { userError } from '../auth';
 import type { Db } from '../db';
 import type { OrderRules } from '../settings';
+import type { MessageLimiter } from '../messageLimits';
 
 export interface Context {
   db: Db;
@@ -14,6 +15,7 @@ export interface Context {
   clientAddress: string;
   clock: () => number;
   orderRules: OrderRules;
+  messages: MessageLimiter;
 }
 
 export function requireUser(ctx: Context): number {

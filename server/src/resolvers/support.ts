@@ -125,6 +125,7 @@ export const supportResolvers: Resolvers = {
       capped(text, 5000, 'Сообщение');
       const body = text.trim();
       if (!body) throw userError('Напишите сообщение');
+      ctx.messages.take(ctx.clientAddress, ctx.userId);
       const clip = (v: string | null | undefined) => (v ?? '').trim() || null;
       const result = ctx.db
         .prepare(

@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth';
+import { hashPasswordAtStart } from '../auth';
 import { cities, firstNames, surnames } from './catalogue';
 import type { SeedContext } from './context';
 import type { SeededProduct } from './products';
@@ -28,7 +28,7 @@ export function seedCustomers(
       DEMO_CUSTOMER_PHONE,
       1,
       'anna.smirnova@example.ru',
-      hashPassword(demoPassword),
+      hashPasswordAtStart(demoPassword),
       'Смирнова',
       'Анна',
       'Сергеевна',
