@@ -134,7 +134,10 @@ describe('what a review sends', () => {
     await pick(1, 2);
     fireEvent.changeText(screen.getByTestId('review-text'), 'Хорошо');
     await send();
-    expect(showAlert).toHaveBeenCalledWith('Оцените товар', 'Пожалуйста, выберите оценку от 1 до 5');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Оцените товар',
+      'Пожалуйста, выберите оценку от 1 до 5',
+    );
     expect(uploadMock).not.toHaveBeenCalled();
     expect(server.sentOf('CREATE_REVIEW')).toEqual([]);
     expect(mockGoBack).not.toHaveBeenCalled();
