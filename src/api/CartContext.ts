@@ -5,7 +5,7 @@ import { GET_USER } from './documents';
 import type { GetUserQuery } from './generated/graphql';
 
 export interface CartContextValue {
-  /** Promocode discount in whole roubles; only the delivery form sets it. */
+  /** Promocode discount in whole roubles; only the delivery form grants one. */
   discount: number;
   setDiscount: (discount: number) => void;
 }
