@@ -205,4 +205,30 @@ test.describe('checkout', () => {
     await expect(totalRow(page)).toHaveText(money(sum));
     await expectAccessible(page, 'the delivery form with a promocode of another shop');
   });
+
+  test('once the order is placed, back never returns into the checkout', async ({ page }) => {
+    const token = await freshCustomer(page);
+    const shop = (await shops(page.request)).find((s) => !s.deliveryExists)!;
+    await cartOf(page, token, await plainProductOf(page, shop.id), 1);
+    await page.getByRole('button', { name: 'Оформить' }).click();
+    await form(page).getByTestId('pickup-point-card').click();
+    await page
+      .getByTestId(/^pickup-point-(?!card)/)
+      .first()
+      .click();
+    await next(page).click();
+    await page.getByRole('button', { name: 'Заказать' }).click();
+    await expect(page.getByTestId('orderSuccessScreen')).toBeVisible();
+
+    // The browser's back: the cart the order emptied, then the home tab it was reached from.
+    await page.goBack();
+    await expect(page.getByText('Ваша корзина пуста')).toBeVisible();
+    await expect(page.getByTestId('orderConfirmScreen')).toHaveCount(0);
+    await expect(page.getByTestId('orderDeliveryScreen')).toHaveCount(0);
+    await expect(page.getByTestId('orderSuccessScreen')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await expect(page.getByTestId('orderConfirmScreen')).toHaveCount(0);
+    expect(page.url()).not.toContain('/checkout');
+  });
 });

@@ -99,7 +99,7 @@ test.describe('product reviews', () => {
     await page.getByRole('button', { name: 'Отправить' }).click();
     const alert = page.getByTestId('alert-dialog');
     await expect(alert).toContainText('Оцените товар');
-    await expect(alert).toContainText('Пожалуйста выберите оценку от 1 до 5');
+    await expect(alert).toContainText('Пожалуйста, выберите оценку от 1 до 5');
     await expectAccessible(page, 'the alert asking for a mark');
     await alert.getByTestId('alert-button-0').click();
     await expect(alert).toBeHidden();

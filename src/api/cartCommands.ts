@@ -15,6 +15,9 @@ import type { AddToUserCartMutation, CartFavouriteInput } from './generated/grap
 import type { ProductRecord } from './records';
 import type { CartLine } from './useCurrentUser';
 
+/** The server takes at most this many pieces in one cart line. */
+export const MAX_LINE_PIECES = 99;
+
 /** What a cart action needs to know of a product. */
 export type CartProduct = Pick<ProductRecord, 'id' | 'name' | 'shop'>;
 

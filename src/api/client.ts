@@ -9,9 +9,11 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { getAccessToken } from '../platform/accessToken';
+import { clearAccessToken, clearAllStorage, getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
+import { showToast } from '../platform/toast';
 import { GRAPHQL_URL } from './config';
+import { GET_USER } from './documents';
 import { createServerReach, type ServerReach } from './serverReach';
 
 export interface ClientOptions {
@@ -49,13 +51,58 @@ const errorLoggingLink = new ErrorLink(({ error }) => {
   }
 });
 
+// Their refusals mean a wrong code or password, or a session already gone: not a dead session.
+const SIGN_IN_OPERATIONS: ReadonlySet<string | undefined> = new Set([
+  'LOGIN',
+  'CONFIRM_LOGIN',
+  'LOGIN_PASSWORD',
+  'LOGOUT',
+]);
+
+/**
+ * The server no longer takes this device's token (revoked elsewhere, or expired): the device
+ * signs out as a logout would, and says so once, however many requests were refused together.
+ */
+function sessionEndLink(client: () => ApolloClient) {
+  let ending = false;
+
+  const end = async (refusedToken: string) => {
+    // Another refusal of the burst came first, or someone has signed in anew since.
+    if ((await getAccessToken()) !== refusedToken) return;
+    try {
+      await clearAllStorage();
+    } catch (error) {
+      log.error('Clearing the storage of an ended session failed:', error);
+      await clearAccessToken();
+    }
+    client().writeQuery({ query: GET_USER, data: { user: null } });
+    showToast('error', 'Сессия истекла, войдите снова');
+  };
+
+  return new ErrorLink(({ error, operation }) => {
+    if (!CombinedGraphQLErrors.is(error)) return;
+    if (!error.errors.some(({ extensions }) => extensions?.code === 'UNAUTHENTICATED')) return;
+    if (SIGN_IN_OPERATIONS.has(operation.operationName)) return;
+    const sent: unknown = operation.getContext().headers?.authorization;
+    // Refused without a token: the request needed a sign-in it never had.
+    if (typeof sent !== 'string' || sent === '' || ending) return;
+    ending = true;
+    end(sent)
+      .catch((reason: unknown) => log.error('Signing out of an ended session failed:', reason))
+      .finally(() => {
+        ending = false;
+      });
+  });
+}
+
 export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: ClientOptions = {}) {
-  return new ApolloClient({
+  const client: ApolloClient = new ApolloClient({
     // The devtools hook expects a browser navigator, which React Native and Jest lack.
     devtools: { enabled: false },
     link: ApolloLink.from([
       authorizationLink,
       errorLoggingLink,
+      sessionEndLink(() => client),
       ...(reach ? [reach.link] : []),
       new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) }),
     ]),
@@ -70,6 +117,7 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: Cli
       },
     }),
   });
+  return client;
 }
 
 /** Whether the app's client reaches the server. */

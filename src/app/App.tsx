@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { CartContext, type CartContextValue } from '../api/CartContext';
+import { CartContext, useDiscountHolder } from '../api/CartContext';
 import { client, serverReach } from '../api/client';
 import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
@@ -20,8 +20,7 @@ import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
 
 export default function App() {
-  const [discount, setDiscount] = useState(0);
-  const cart = useMemo<CartContextValue>(() => ({ discount, setDiscount }), [discount]);
+  const cart = useDiscountHolder(client);
 
   useEffect(() => {
     initOneSignal();

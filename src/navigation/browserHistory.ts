@@ -1,5 +1,6 @@
 import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 
+import { Screens } from './Screens';
 import { pathFromState, stateFromPath, type PartialStack } from './webPaths';
 
 /** The part of the browser's history object that the app uses. */
@@ -17,6 +18,28 @@ function entryIndex(historyState: unknown): number | undefined {
 
 const focusOf = (state: NavigationState | undefined) =>
   state ? findFocusedRoute(state)?.key : undefined;
+
+/**
+ * Steps of a finished errand: once they close, going back must not open them again. A placed
+ * order's checkout could only be sent a second time, for a cart that is empty now.
+ */
+const CLOSED_FOR_GOOD: ReadonlySet<string> = new Set([
+  Screens.OrderDelivery,
+  Screens.OrderConfirm,
+  Screens.OrderSuccess,
+]);
+
+/** Keys of the routes of `from` closed for good in `to`. */
+function closedForGood(from: NavigationState | undefined, to: NavigationState): Set<string> {
+  const open = new Set(to.routes.map((route) => route.key));
+  const gone = new Set<string>();
+  for (const route of from?.routes ?? [])
+    if (CLOSED_FOR_GOOD.has(route.name) && !open.has(route.key)) gone.add(route.key);
+  return gone;
+}
+
+const holdsAny = (state: NavigationState, keys: ReadonlySet<string>) =>
+  state.routes.some((route) => keys.has(route.key));
 
 /**
  * Keeps the browser's history in step with the app. Every screen the customer moves to becomes
@@ -79,6 +102,17 @@ export class BrowserHistorySync {
       if (focus === undefined || focusOf(this.entries[earlier]) !== focus) continue;
       this.entries[earlier] = state;
       this.walkingTo = earlier;
+      this.history.go(earlier - this.index);
+      return;
+    }
+    // Screens closed for good leave the history too: the browser walks back to the last entry
+    // before them, and the new screen's entry takes the place of theirs.
+    const gone = closedForGood(this.entries[this.index], state);
+    for (let earlier = this.index - 1; gone.size > 0 && earlier >= 0; earlier -= 1) {
+      const entry = this.entries[earlier];
+      if (!entry || holdsAny(entry, gone)) continue;
+      this.walkingTo = earlier;
+      this.queued = state;
       this.history.go(earlier - this.index);
       return;
     }

@@ -110,6 +110,11 @@ export type AppNavigation = {
    * inner stacks are reached through the tab bar or the sign-in stack.
    */
   navigate<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
+  /**
+   * Closes every screen above the tab bar and opens a route of the root stack in their place, so
+   * that back from it returns to the tab bar. For a step that must not be walked back into.
+   */
+  replaceAboveTabs<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
   goBack(): void;
   canGoBack(): boolean;
 };

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { rootNavigateAction } from './routePaths';
@@ -16,6 +16,13 @@ export function useAppNavigation(): AppNavigation {
         navigation.dispatch({
           type: 'NAVIGATE',
           payload: { name: rootName, params, pop: true },
+        });
+      },
+      replaceAboveTabs<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>) {
+        // Called from a screen of the root stack, whose first route is always the tab bar.
+        navigation.dispatch((state) => {
+          const routes = [state.routes[0], { name, params: args[0] as object | undefined }];
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
         });
       },
       goBack() {

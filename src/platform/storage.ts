@@ -6,4 +6,6 @@ export const storage = {
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   clear: (): Promise<void> => AsyncStorage.clear(),
+  keys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
+  removeItems: (keys: string[]): Promise<void> => AsyncStorage.multiRemove(keys),
 };

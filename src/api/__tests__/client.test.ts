@@ -2,9 +2,16 @@ import { gql } from '@apollo/client';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { clearAllStorage, setAccessToken } from '../../platform/accessToken';
+import { waitFor } from '@testing-library/react-native';
+
+import { clearAllStorage, getAccessToken, setAccessToken } from '../../platform/accessToken';
 import { log } from '../../platform/log';
+import { showToast } from '../../platform/toast';
+import { makeUser } from '../../test/__fixtures__/records';
 import { createClient } from '../client';
+import { GET_USER as APP_GET_USER } from '../documents';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 // jest-expo swaps the global fetch for a stub of Expo's native one; the transport is tested over
 // real HTTP with Node's own fetch, which Expo's global installer keeps under a backup name.
@@ -188,5 +195,54 @@ describe('cache', () => {
     const cached = client.readQuery<{ user: ReturnType<typeof user> }>({ query: GET_USER });
     expect(cached?.user.cart.map((line) => line.productId)).toEqual(['p1', 'p2']);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dead session', () => {
+  beforeEach(() => jest.mocked(showToast).mockClear());
+  const refuse = (code: string) => () =>
+    json({ data: null, errors: [{ message: 'Войдите в аккаунт', extensions: { code } }] });
+  const signedIn = (client: ReturnType<typeof clientFor>) =>
+    client.writeQuery({ query: APP_GET_USER, data: { user: makeUser() } });
+  const cachedUser = (client: ReturnType<typeof clientFor>) =>
+    client.readQuery({ query: APP_GET_USER })?.user ?? null;
+  const named = (name: string) => gql`
+    mutation ${name} {
+      removeFromCart {
+        id
+      }
+    }
+  `;
+
+  it('a burst of refusals of the stored token signs out once, with one toast', async () => {
+    await setAccessToken('revoked');
+    reply = refuse('UNAUTHENTICATED');
+    const client = clientFor(uri);
+    signedIn(client);
+
+    await Promise.allSettled([1, 2, 3].map(() => client.mutate({ mutation: REMOVE_LINE })));
+
+    await waitFor(() => expect(cachedUser(client)).toBeNull());
+    expect(await getAccessToken()).toBeNull();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('error', 'Сессия истекла, войдите снова');
+  });
+
+  it.each([
+    ['refused without a token', null, 'UNAUTHENTICATED', 'RemoveLine'],
+    ['refused for another reason', 'live', 'BAD_USER_INPUT', 'RemoveLine'],
+    ['a wrong password', 'live', 'UNAUTHENTICATED', 'LOGIN_PASSWORD'],
+    ['a logout the server no longer needed', 'live', 'UNAUTHENTICATED', 'LOGOUT'],
+  ])('%s is no dead session', async (_case, token, code, operation) => {
+    if (token !== null) await setAccessToken(token);
+    reply = refuse(code);
+    const client = clientFor(uri);
+    signedIn(client);
+
+    await expect(client.mutate({ mutation: named(operation) })).rejects.toThrow();
+
+    expect(showToast).not.toHaveBeenCalled();
+    expect(cachedUser(client)).not.toBeNull();
+    expect(await getAccessToken()).toBe(token);
   });
 });

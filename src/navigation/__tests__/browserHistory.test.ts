@@ -108,6 +108,26 @@ describe('browser history', () => {
     expect(browser.urls()).toEqual(['/', '/cart']);
   });
 
+  it('a placed order takes the checkout out of the history: back leads to the cart', () => {
+    const browser = fakeBrowser();
+    const resets: Restorable[] = [];
+    const sync = new BrowserHistorySync(browser.history, (s) => resets.push(s));
+    sync.started(cart);
+    const delivery = route('d', Screens.OrderDelivery);
+    sync.changed(state([tab('cart', Screens.Cart), delivery]));
+    sync.changed(state([tab('cart', Screens.Cart), delivery, route('c', Screens.OrderConfirm)]));
+    const order = { id: 'o1', number: 12 };
+    const success = state([tab('cart', Screens.Cart), route('s', Screens.OrderSuccess, { order })]);
+    sync.changed(success);
+    browser.arrive(sync);
+    expect(resets).toEqual([]);
+    expect(browser.urls()).toEqual(['/cart', browser.at()]);
+    expect(browser.at()).not.toMatch(/checkout/);
+
+    browser.arrive(sync, -1);
+    expect(resets).toEqual([cart]);
+  });
+
   it('after a reload, an earlier entry is rebuilt from its address', () => {
     const browser = fakeBrowser();
     browser.history.pushState({ korvaloEntry: 1 }, '', '/orders');

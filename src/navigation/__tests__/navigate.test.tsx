@@ -129,3 +129,26 @@ describe('navigate', () => {
     expect(describeState(tab)).toContain('homeStack*[homeScreen*]');
   });
 });
+
+describe('replaceAboveTabs', () => {
+  it('closes the screens above the tab bar, keeps the tab bar as it was, and back leads to it', async () => {
+    await go(Screens.Home, [Screens.Cart]);
+    await go(Screens.Cart, [Screens.OrderDelivery]);
+    await go(Screens.OrderDelivery, [
+      Screens.OrderConfirm,
+      { deliveryType: 'pick-up', deliveryInfo: {} as never, deliveryComment: '' },
+    ]);
+    const order = { id: 'o1' } as never;
+    await act(async () =>
+      probes.get(Screens.OrderConfirm)!.replaceAboveTabs(Screens.OrderSuccess, { order }),
+    );
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([
+      Screens.Tab,
+      Screens.OrderSuccess,
+    ]);
+    expect(currentRoute()?.params).toEqual({ order });
+
+    await act(async () => probes.get(Screens.OrderSuccess)!.goBack());
+    expect(currentRoute()?.name).toBe(Screens.Cart);
+  });
+});

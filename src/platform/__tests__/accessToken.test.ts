@@ -29,4 +29,14 @@ describe('access token on the phone', () => {
     expect(await getAccessToken()).toBeNull();
     expect(await storage.getItem('addedProducts')).toBeNull();
   });
+
+  it('a failed wipe of the storage keeps the token: the device stays signed in whole', async () => {
+    await setAccessToken('t1');
+    const clear = jest.spyOn(storage, 'clear').mockRejectedValueOnce(new Error('disk'));
+
+    await expect(clearAllStorage()).rejects.toThrow('disk');
+
+    expect(await getAccessToken()).toBe('t1');
+    clear.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { MAX_LINE_PIECES } from '../../api/cartCommands';
 import { uploadUrl } from '../../api/config';
 import type { JoinedCartLine } from '../../api/records';
 import { useCartActions } from '../../api/useCartActions';
@@ -13,7 +14,7 @@ import { IconCartRemove } from '../../ui/icons/IconCartRemove';
 import { Text } from '../../ui/layout/Text';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
-import { removeProductNotification } from './cartNotifications';
+import { linePiecesLimitNotification, removeProductNotification } from './cartNotifications';
 import { DeliverySheet } from './DeliverySheet';
 
 const IMAGE_SIZE = aligned(83);
@@ -35,6 +36,8 @@ export function CartItem({ item }: CartItemProps) {
   // Each press sends its own request; the indicator stays while any of them is on its way.
   const [inFlight, setInFlight] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // Pieces asked for and not yet in the count: quick presses must not go past the server's limit.
+  const addsOnTheWay = useRef(0);
   if (!item) return null;
 
   const track = (request: Promise<unknown>, onDone?: () => void) => {
@@ -47,8 +50,20 @@ export function CartItem({ item }: CartItemProps) {
 
   const handleRemoveCartItem = () =>
     track(removeFromCart({ productId: item.id, ...lineOptions(item) }), removeProductNotification);
-  const handleAddCartItem = () =>
-    track(addToCart(item, { productId: item.id, shopId: item.shop.id, ...lineOptions(item) }));
+  const handleAddCartItem = () => {
+    // The server refuses the piece past its limit; the customer is told here instead.
+    if (item.count + addsOnTheWay.current >= MAX_LINE_PIECES) {
+      linePiecesLimitNotification();
+      return;
+    }
+    addsOnTheWay.current += 1;
+    const data = { productId: item.id, shopId: item.shop.id, ...lineOptions(item) };
+    track(
+      addToCart(item, data).finally(() => {
+        addsOnTheWay.current -= 1;
+      }),
+    );
+  };
 
   const image = item.images[0];
   const deliveryShown = !!item.shop.deliveryExists && !!item.shop.deliveryDeadline;

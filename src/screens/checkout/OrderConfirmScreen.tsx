@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CartContext } from '../../api/CartContext';
 import { CREATE_ORDER } from '../../api/documents';
 import { useCart } from '../../api/useCart';
 import { useCurrentUser } from '../../api/useCurrentUser';
@@ -25,11 +26,11 @@ import { CartOrderDetails } from '../shared/CartOrderDetails';
 import { CartOrderProducts } from '../shared/CartOrderProducts';
 import { SelectPickupPoint } from '../shared/SelectPickupPoint';
 import { CheckoutHeading } from './CheckoutHeading';
-import { orderData, type PaymentType } from './checkoutRules';
+import { cashFieldText, orderData, type PaymentType } from './checkoutRules';
 import { ORDER_NOTE } from './orderNote';
 
 const orderFailed = () =>
-  showAlert('Произошла ошибка', 'Пожалуйста повторите еще раз', [{ text: 'OK' }]);
+  showAlert('Произошла ошибка', 'Пожалуйста, повторите еще раз', [{ text: 'OK' }]);
 
 /** Second step of the checkout: the payment, a last look at the order, and placing it. */
 export function OrderConfirmScreen() {
@@ -37,6 +38,7 @@ export function OrderConfirmScreen() {
   const { params } = useAppRoute<typeof Screens.OrderConfirm>();
   const { refetch: refetchUser } = useCurrentUser();
   const { cartProducts, totalPrice, refetch: refetchCart } = useCart();
+  const { setDiscount } = useContext(CartContext);
   const [paymentType, setPaymentType] = useState<PaymentType>('card');
   const [cashText, setCashText] = useState('');
   const [createOrder, { loading }] = useMutation(CREATE_ORDER);
@@ -61,15 +63,20 @@ export function OrderConfirmScreen() {
     } catch (error) {
       log.error('Placing the order failed:', error);
       orderFailed();
-      // Prices may have changed since the cart was read: the next press sends the current sum.
+      // The cart may have changed since it was read, its lines as well as its prices: both are
+      // read again, so that the next press sends the sum of what the server holds.
+      refetchUser().catch((reason: unknown) => log.error('Reloading the user failed:', reason));
       refetchCart().catch((reason: unknown) => log.error('Reloading the cart failed:', reason));
       return;
     } finally {
       placing.current = false;
     }
+    // The code was spent on this order.
+    setDiscount(0);
     // The server has emptied the cart; the customer's record is read again to show it.
     refetchUser().catch((error: unknown) => log.error('Reloading the user failed:', error));
-    navigation.navigate(Screens.OrderSuccess, { order });
+    // The checkout is over: back from the success screen leads to the tab bar, not into it.
+    navigation.replaceAboveTabs(Screens.OrderSuccess, { order });
   };
 
   return (
@@ -103,7 +110,7 @@ export function OrderConfirmScreen() {
                 label="С какой суммы подготовить сдачу"
                 keyboardType="number-pad"
                 value={cashText}
-                onChangeText={setCashText}
+                onChangeText={(text) => setCashText(cashFieldText(text))}
               />
             ) : null}
           </View>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressPointRecord, DeliveryInfoParam, RecipientParam } from '../../api/records';
-import { useCart } from '../../api/useCart';
+import { cartSums, useCart } from '../../api/useCart';
 import { useCurrentUser } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -53,7 +53,7 @@ const PICKUP = { label: 'Самовывоз', value: 'pick-up' as const };
 export function OrderDeliveryScreen() {
   const navigation = useAppNavigation();
   const { user } = useCurrentUser();
-  const { cartProducts, totalPrice } = useCart();
+  const { cartProducts } = useCart();
   const shop = cartProducts[0]?.shop;
 
   const [deliveryType, setDeliveryType] = useState<DeliveryType>('delivery');
@@ -72,13 +72,14 @@ export function OrderDeliveryScreen() {
     if (Object.keys(fill).length > 0) setAddress((current) => ({ ...current, ...fill }));
   }, [savedAddress]);
 
-  const offered = deliveryOffered(shop ?? {}, totalPrice);
+  const { handlePressPromocode, discount } = usePromocode(code, shop?.id);
+  // Decided on the discount this visit has granted: one left from an earlier visit is on its
+  // way out and must not pick the tab.
+  const offered = deliveryOffered(shop ?? {}, cartSums(cartProducts, discount).totalPrice);
   // Delivery no longer offered (the shop's terms, or a discount under its minimum) moves the
   // form to pick-up; it never moves back by itself. Until the cart has loaded the shop is
   // unknown, and its terms are no reason to switch.
   if (shop && !offered && deliveryType === 'delivery') setDeliveryType('pick-up');
-
-  const { handlePressPromocode } = usePromocode(code, shop?.id);
 
   const changeAddress = (field: AddressField, value: string) => {
     edited.current.add(field);

@@ -90,13 +90,21 @@ function addressData(info: DeliveryInfoParam) {
   return data;
 }
 
+/** The change field holds whole roubles and nothing else; longer amounts than this are cut. */
+export const CASH_DIGITS = 9;
+
 /**
- * The change amount as the server takes it: the leading number of the text, in whole roubles.
- * Text that does not start with a number gives nothing to send.
+ * What the change field keeps of typed or pasted text: its digits only, without leading zeros, at
+ * most `CASH_DIGITS` of them. "5 000" becomes 5000, never 5.
  */
+export function cashFieldText(typed: string): string {
+  const digits = typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  return digits.slice(0, CASH_DIGITS);
+}
+
+/** The amount the change field shows, or nothing when it is empty. */
 export function cashAmountOf(text: string): number | undefined {
-  const value = parseFloat(text.trim().replace(',', '.'));
-  return Number.isFinite(value) ? Math.floor(value) : undefined;
+  return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
 /** What `CREATE_ORDER` carries; a field with nothing to say is left out, never sent as null. */
@@ -114,7 +122,7 @@ export function orderData(
     data.deliveryComment = params.deliveryComment;
   }
   // Kept even after switching back to card: the customer typed it.
-  const cashAmount = cashText === '' ? undefined : cashAmountOf(cashText);
+  const cashAmount = cashAmountOf(cashText);
   if (cashAmount !== undefined) data.cashAmount = cashAmount;
   if (params.recipient) data.recipient = params.recipient;
   return data;

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { CartContext } from '../../api/CartContext';
 import { PROMOCODE } from '../../api/documents';
@@ -23,10 +24,23 @@ const outcomeOf = (promocode: Promocode, shopId: string): Outcome => {
 /**
  * The promocode of the delivery form: an automatic check of every text typed, and the apply
  * button. Answers may cross; only the answer for the code and shop now in the form counts.
+ *
+ * A discount is only as good as the check behind it: each time the form shows, whatever discount
+ * was held before goes, and the code in the field (if any) is checked again. `discount` is what
+ * this showing of the form has granted, for decisions that must not rest on an older one.
  */
 export function usePromocode(code: string, shopId: string | undefined) {
   const client = useApolloClient();
-  const { setDiscount } = useContext(CartContext);
+  const focused = useIsFocused();
+  const { setDiscount: setHeldDiscount } = useContext(CartContext);
+  const [discount, setGranted] = useState(0);
+  const setDiscount = useCallback(
+    (amount: number) => {
+      setHeldDiscount(amount);
+      setGranted(amount);
+    },
+    [setHeldDiscount],
+  );
   // Codes this visit of the form has accepted for the cart's shop.
   const accepted = useRef(new Set<string>());
   const current = useRef({ code, shopId });
@@ -58,12 +72,18 @@ export function usePromocode(code: string, shopId: string | undefined) {
     [client, setDiscount],
   );
 
+  const shown = useRef(false);
   useEffect(() => {
-    if (!shopId) return;
+    if (focused && !shown.current) setDiscount(0);
+    shown.current = focused;
+  }, [focused, setDiscount]);
+
+  useEffect(() => {
+    if (!focused || !shopId) return;
     ask(code, shopId, (outcome) => {
       if (outcome === 'other-shop') accepted.current.clear();
     });
-  }, [ask, code, shopId]);
+  }, [ask, code, shopId, focused]);
 
   const handlePressPromocode = useCallback(() => {
     if (accepted.current.has(code)) {
@@ -77,5 +97,5 @@ export function usePromocode(code: string, shopId: string | undefined) {
     });
   }, [ask, code, shopId]);
 
-  return { handlePressPromocode };
+  return { handlePressPromocode, discount };
 }

@@ -56,7 +56,7 @@ export function CreateReviewScreen() {
   const handleCreateReview = async () => {
     if (busy) return;
     if (rating === 0) {
-      showAlert('Оцените товар', 'Пожалуйста выберите оценку от 1 до 5');
+      showAlert('Оцените товар', 'Пожалуйста, выберите оценку от 1 до 5');
       return;
     }
     setBusy(true);
@@ -72,7 +72,7 @@ export function CreateReviewScreen() {
       goBack();
     } catch (error) {
       log.error('Sending the review failed:', error);
-      showAlert('Произошла ошибка', 'Пожалуйста повторите еще раз');
+      showAlert('Произошла ошибка', 'Пожалуйста, повторите еще раз');
     } finally {
       setBusy(false);
     }

@@ -16,7 +16,7 @@ export type OrderDetailsProps = {
 };
 
 export const ORDER_DETAILS_NOTE =
-  'Окончательная стоимость будет рассчитан после выбора способа доставки при оформлении';
+  'Окончательная стоимость будет рассчитана после выбора способа доставки при оформлении';
 
 /** The sums of the current cart: full price, discount and the total to pay. */
 export function OrderDetails({

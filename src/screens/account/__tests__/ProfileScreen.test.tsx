@@ -112,7 +112,8 @@ describe('logging out', () => {
     expect(await getAccessToken()).toBeNull();
     expect(await storage.getItem('addedProducts')).toBeNull();
     expect(server.client.readQuery({ query: GET_USER })).toEqual({ user: null });
-    expect(server.sent.map((s) => s.operationName)).toEqual(['GET_USER']);
+    // The server is asked to end the session; this one cannot, and the device goes on.
+    expect(server.sent.map((s) => s.operationName)).toEqual(['GET_USER', 'LOGOUT']);
   });
 
   it('when the device cannot forget the token, the customer stays signed in and is told', async () => {

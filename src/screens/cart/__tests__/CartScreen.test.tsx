@@ -163,6 +163,22 @@ describe('a cart line', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a line of 99: the press asks nothing', 99, 1, 0],
+    ['a line of 98: of two quick presses only the first is sent', 98, 2, 1],
+  ])('%s and tells the limit', async (_name, count, presses, sent) => {
+    const server = openCart([cartLine('p1', 's1', { count })]);
+    const raise = await screen.findByRole('button', { name: `Увеличить, ${count} шт.` });
+    for (let i = 0; i < presses; i += 1) fireEvent.press(raise);
+    expect(showToast).toHaveBeenCalledWith(
+      'info',
+      'Можно добавить не больше 99 штук одного товара',
+    );
+    expect(showToast).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('cart-item-busy-p1-0')).toBeNull());
+    expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(sent);
+  });
+
   it('a refused removal shows no toast and keeps the line', async () => {
     const server = openCart([cartLine('p1', 's1')]);
     await screen.findByTestId('cart-item-p1-0');

@@ -66,11 +66,11 @@ export function ReviewsModal() {
       visible={visible}
       onClose={handleClose}
       testID="reviews-modal"
-      label="Пожалуйста оставьте отзыв"
+      label="Пожалуйста, оставьте отзыв"
     >
       <View style={styles.sheet}>
         <Text fontSize={18} fontWeight="600" style={styles.title} accessibilityRole="header">
-          Пожалуйста оставьте отзыв
+          Пожалуйста, оставьте отзыв
         </Text>
         <HorizontalLine />
         <ScrollView contentContainerStyle={styles.list}>

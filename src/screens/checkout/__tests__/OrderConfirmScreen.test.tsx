@@ -17,9 +17,15 @@ import { placedOrder } from '../__fixtures__/placedOrder';
 import { OrderConfirmScreen } from '../OrderConfirmScreen';
 
 const mockNavigate = jest.fn();
+const mockReplace = jest.fn();
 let mockParams: OrderConfirmParams;
 jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    replaceAboveTabs: mockReplace,
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  }),
 }));
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'confirm', name: 'orderConfirmScreen', params: mockParams }),
@@ -58,6 +64,8 @@ function cartReplies(price: number, count = 1) {
   };
 }
 
+const discounts: number[] = [];
+
 async function openConfirm(
   params: OrderConfirmParams,
   { price = 2000, discount = 0 }: { price?: number; discount?: number } = {},
@@ -69,7 +77,7 @@ async function openConfirm(
   });
   renderWith(
     server.client,
-    <DiscountHolder initial={discount}>
+    <DiscountHolder initial={discount} onChange={(d) => discounts.push(d)}>
       <OrderConfirmScreen />
     </DiscountHolder>,
   );
@@ -83,7 +91,10 @@ const sentOrder = async (server: ReturnType<typeof fakeServer>) => {
   return (server.sentOf('CREATE_ORDER')[0].variables as { data: object }).data;
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  discounts.length = 0;
+});
 
 describe('the order sent on "Заказать"', () => {
   type Case = {
@@ -165,6 +176,27 @@ describe('the order sent on "Заказать"', () => {
     expect(await sentOrder(server)).toEqual(data);
   });
 
+  it.each([
+    ['spaces between the thousands', '5 000', '5000', 5000],
+    ['letters before the amount', 'abc5000', '5000', 5000],
+    ['leading zeros', '007', '7', 7],
+    ['ten digits, cut to nine', '1234567890', '123456789', 123456789],
+    ['no digits at all', 'abc', '', undefined],
+  ])(
+    'the change field with %s shows and sends exactly its digits',
+    async (_n, typed, shown, sent) => {
+      const server = await openConfirm(delivery());
+      fireEvent.press(screen.getByRole('radio', { name: 'Наличными' }));
+      const field = screen.getByLabelText('С какой суммы подготовить сдачу');
+      fireEvent.changeText(field, typed);
+      expect(field.props.value).toBe(shown);
+      pressOrder();
+      const data = await sentOrder(server);
+      if (sent === undefined) expect(data).not.toHaveProperty('cashAmount');
+      else expect(data).toMatchObject({ cashAmount: sent });
+    },
+  );
+
   it('an empty change field sends no amount, under cash too', async () => {
     const server = await openConfirm(delivery());
     fireEvent.press(screen.getByRole('radio', { name: 'Наличными' }));
@@ -174,9 +206,10 @@ describe('the order sent on "Заказать"', () => {
 });
 
 describe('placing the order', () => {
-  it('shows the address line, then reads the user again and opens the success screen', async () => {
+  it('shows the address line, then reads the user again, spends the discount and puts the success screen in place of the checkout', async () => {
     const server = await openConfirm(
       delivery({ deliveryInfo: { ...address, entry: '2', floor: '3', doorCode: '45' } }),
+      { discount: 300 },
     );
     expect(
       screen.getByText('Москва, ул. Ленина, 5, 12, 2 подъезд, 3 этаж, домофон 45'),
@@ -184,9 +217,11 @@ describe('placing the order', () => {
     const usersBefore = server.sentOf('GET_USER').length;
     pressOrder();
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith(Screens.OrderSuccess, { order: placedOrder() }),
+      expect(mockReplace).toHaveBeenCalledWith(Screens.OrderSuccess, { order: placedOrder() }),
     );
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(server.sentOf('GET_USER').length).toBe(usersBefore + 1);
+    expect(discounts).toEqual([0]);
   });
 
   it('takes no second press while the order is on its way', async () => {
@@ -211,29 +246,32 @@ describe('placing the order', () => {
     expect(await screen.findByTestId('confirm-order-spinner')).toBeTruthy();
     await act(async () => wire.named('CREATE_ORDER')[0].respondErrors(['Корзина пуста']));
     expect(wire.named('CREATE_ORDER')).toHaveLength(1);
-    expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста повторите еще раз', [
+    expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста, повторите еще раз', [
       { text: 'OK' },
     ]);
   });
 
-  it('a refused order alerts and stays; the next press sends the sum of the cart read again', async () => {
-    const server = await openConfirm(delivery());
+  it('a refused order alerts and stays; the next press sends the sum of the cart and lines read again', async () => {
+    const server = await openConfirm(delivery(), { discount: 300 });
     server.replies.CREATE_ORDER = failure('Сумма заказа не совпадает с суммой корзины');
-    // The price changed on the server since the cart was read.
+    // Since the cart was read, the price changed and another piece went into the line.
     server.replies.CART_PRODUCTS = {
       data: { cartProducts: [makeProduct('p1', 's1', { price: 2500 })] },
     };
+    server.replies.GET_USER = userReply(makeUser({ cart: [cartLine('p1', 's1', { count: 2 })] }));
     pressOrder();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReplace).not.toHaveBeenCalled();
     await waitFor(() =>
-      expect(screen.getByTestId('order-details-total')).toHaveTextContent('2 500 ₽'),
+      expect(screen.getByTestId('order-details-total')).toHaveTextContent('4 700 ₽'),
     );
     pressOrder();
     await waitFor(() => expect(server.sentOf('CREATE_ORDER')).toHaveLength(2));
     expect(server.sentOf('CREATE_ORDER')[1].variables).toMatchObject({
-      data: { totalPrice: 2500 },
+      data: { totalPrice: 4700 },
     });
+    // Nothing was placed: the discount stays.
+    expect(discounts).toEqual([]);
   });
 
   it('an empty cart places nothing and alerts', async () => {

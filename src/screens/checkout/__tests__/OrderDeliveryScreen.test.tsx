@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserReturnFragment } from '../../../api/generated/graphql';
@@ -18,6 +19,8 @@ const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -78,8 +81,9 @@ function replies({ price = 2000, terms = {}, user = {} }: Setup = {}): Record<st
 
 const discounts: number[] = [];
 const lastDiscount = () => discounts[discounts.length - 1];
+let heldBefore = 0;
 const ui = () => (
-  <DiscountHolder onChange={(d) => discounts.push(d)}>
+  <DiscountHolder initial={heldBefore} onChange={(d) => discounts.push(d)}>
     <OrderDeliveryScreen />
   </DiscountHolder>
 );
@@ -110,6 +114,8 @@ const toasts = () => jest.mocked(showToast).mock.calls.map(([type, text]) => [ty
 beforeEach(() => {
   jest.clearAllMocks();
   discounts.length = 0;
+  mockFocused = true;
+  heldBefore = 0;
 });
 
 describe('delivery offered', () => {
@@ -145,6 +151,38 @@ describe('delivery offered', () => {
     await waitFor(() => expect(tabNames()).toEqual(['Доставка', 'Самовывоз']));
     expect(screen.getByTestId('order-details-total')).toHaveTextContent('3 200 ₽');
     expect(tab('Самовывоз')).toBeSelected();
+  });
+});
+
+describe('a discount held from before', () => {
+  it('goes when the form opens and does not pick the tab', async () => {
+    // 3200 less an earlier 500 would fall under the minimum of 3000.
+    heldBefore = 500;
+    await openForm({ terms: { deliveryMinAmount: 3000 }, price: 3200 });
+    expect(tab('Доставка')).toBeSelected();
+    expect(discounts[0]).toBe(0);
+    expect(screen.getByTestId('order-details-total')).toHaveTextContent('3 200 ₽');
+  });
+
+  it('goes each time the form shows again; the code still in the field is checked again', async () => {
+    const server = await openForm({}, { CODE: promocode('s1', 300) });
+    typeCode('CODE');
+    await waitFor(() => expect(lastDiscount()).toBe(300));
+    const asked = server.sentOf('PROMOCODE').length;
+
+    // On to the confirmation and back.
+    const again = () =>
+      screen.rerender(<ApolloProvider client={server.client}>{ui()}</ApolloProvider>);
+    mockFocused = false;
+    again();
+    mockFocused = true;
+    again();
+    await waitFor(() => expect(server.sentOf('PROMOCODE')).toHaveLength(asked + 1));
+    expect(server.sentOf('PROMOCODE')[asked].variables).toEqual({
+      where: { code: 'CODE', shopId: 's1' },
+    });
+    await waitFor(() => expect(discounts.slice(-2)).toEqual([0, 300]));
+    expect(screen.getByTestId('order-details-discount')).toHaveTextContent('-300 ₽');
   });
 });
 

@@ -134,7 +134,10 @@ describe('what a review sends', () => {
     await pick(1, 2);
     fireEvent.changeText(screen.getByTestId('review-text'), 'Хорошо');
     await send();
-    expect(showAlert).toHaveBeenCalledWith('Оцените товар', 'Пожалуйста выберите оценку от 1 до 5');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Оцените товар',
+      'Пожалуйста, выберите оценку от 1 до 5',
+    );
     expect(uploadMock).not.toHaveBeenCalled();
     expect(server.sentOf('CREATE_REVIEW')).toEqual([]);
     expect(mockGoBack).not.toHaveBeenCalled();
@@ -146,7 +149,7 @@ describe('what a review sends', () => {
     await pick(1, 2);
     fireEvent.press(screen.getByTestId('rating-input-star-2'));
     await send();
-    expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста повторите еще раз');
+    expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста, повторите еще раз');
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('review-send')).toBeEnabled();
 

@@ -89,7 +89,7 @@ beforeEach(() => {
 
 it('closing the prompt sends every listed product id once, then shows again only when due', async () => {
   await renderPrompt();
-  expect(await screen.findByText('Пожалуйста оставьте отзыв')).toBeTruthy();
+  expect(await screen.findByText('Пожалуйста, оставьте отзыв')).toBeTruthy();
   expect(screen.getByText('Платье')).toBeTruthy();
   expect(screen.getByText('Кеды')).toBeTruthy();
 
