@@ -47,6 +47,8 @@ test.describe('keyboard only', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('products-grid')).toBeVisible({ timeout: 30_000 });
+    // As a phone browser that rings every focused element, however it got the focus.
+    await page.addStyleTag({ content: ':focus { outline: 3px solid rgb(229, 151, 0); }' });
     await page.getByTestId('tab-search').tap();
     await expect(page.getByTestId('tab-search')).toBeFocused();
     await expectNoFocusRing(page);
