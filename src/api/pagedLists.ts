@@ -46,3 +46,21 @@ export function usePromotionPages() {
   );
   return usePagedList('promotions', loadPage, 'the promotions');
 }
+
+/** A customer's own reviews, page by page; nothing is asked without a customer. */
+export function useUserReviewPages(userId: string | undefined) {
+  const client = useApolloClient();
+  const loadPage = useCallback(
+    async (skip: number, limit: number) => {
+      if (!userId) return [];
+      const { data } = await client.query({
+        query: REVIEWS,
+        variables: { where: { skip, limit, userId } },
+        fetchPolicy: 'network-only',
+      });
+      return data?.reviews.reviews ?? [];
+    },
+    [client, userId],
+  );
+  return usePagedList(userId ?? '', loadPage, 'my reviews');
+}
