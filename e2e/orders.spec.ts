@@ -63,6 +63,23 @@ test.describe('my orders', () => {
     await expectAccessible(page, 'an order');
   });
 
+  test('a product card of an order opens the product', async ({ page }) => {
+    await signInWithoutReviewPrompt(page);
+    const [first] = await deliveredShopProducts(page);
+    const placed = await placeOrder(
+      page,
+      [first],
+      { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+      first.price,
+    );
+    await openAddress(page, '/orders');
+    await page.getByTestId(`order-${placed.id}`).click();
+    await page.getByTestId('orderScreen').getByTestId(`product-${first.id}-open`).click();
+    const product = page.getByTestId('productScreen');
+    await expect(product).toBeVisible();
+    await expect(product.getByText(first.name).first()).toBeVisible();
+  });
+
   test('the products of an order scroll sideways with the arrow keys once the strip has focus', async ({
     page,
   }) => {

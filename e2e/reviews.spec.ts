@@ -87,7 +87,7 @@ test.describe('product reviews', () => {
     await page.getByRole('tab', { name: 'Все отзывы' }).click();
     await expect.poll(() => sent('REVIEWS').length).toBeGreaterThanOrEqual(2);
     expect(sent('REVIEWS').at(-1)?.variables).toEqual({
-      where: { skip: 0, productId: product.id },
+      where: { skip: 0, limit: 24, productId: product.id },
     });
 
     await page.getByRole('button', { name: 'Оставить отзыв' }).click();

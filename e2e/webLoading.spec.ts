@@ -50,6 +50,38 @@ test.describe('screens loaded on first use', () => {
   }
 });
 
+quietTest(
+  'a later screen whose code could not come says so, and opens after "Повторить" without a reload',
+  async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('products-grid')).toBeVisible({ timeout: 30_000 });
+    const atStart = await page
+      .locator('script[src]')
+      .evaluateAll((tags) => tags.map((tag) => tag.getAttribute('src')?.split('/').pop() ?? ''));
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+    // The server is out of reach for the later screens' file, then back.
+    let reachable = false;
+    await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, (route) => {
+      const name = route.request().url().split('/').pop() ?? '';
+      return reachable || atStart.includes(name) ? route.fallback() : route.abort();
+    });
+
+    await page.getByTestId('home-promotions-all').click();
+    await expect(page.getByText('Нет соединения с сервером')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Повторить' });
+    await retry.click();
+    await expect(page.getByText('Нет соединения с сервером')).toBeVisible();
+
+    reachable = true;
+    await retry.click();
+    await expect(page.getByTestId('promotionsScreen')).toBeVisible();
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
+  },
+);
+
 test.describe('the feed on a cold start', () => {
   /**
    * Requests for the home feed's first page, with the authorization each carried. The app's

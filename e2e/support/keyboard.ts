@@ -26,3 +26,12 @@ export async function expectFocusRing(page: Page) {
   expect(outline.style).not.toBe('none');
   expect(outline.width).toBeGreaterThan(0);
 }
+
+/** Nothing is drawn around the focused control. */
+export async function expectNoFocusRing(page: Page) {
+  const outline = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  expect(outline.style === 'none' || outline.width === 0).toBe(true);
+}

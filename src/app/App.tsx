@@ -18,6 +18,7 @@ import { ConnectionNotice } from './ConnectionNotice';
 import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
+import { ScreenBoundary } from './ScreenBoundary';
 
 export default function App() {
   const cart = useDiscountHolder(client);
@@ -37,12 +38,15 @@ export default function App() {
             <StatusBar style="dark" />
             <CartContext.Provider value={cart}>
               <UploadUrlContext.Provider value={uploadUrl}>
-                <ApolloProvider client={client}>
-                  <PushRegistration />
-                  <ConnectionNotice reach={serverReach} />
-                  <Navigation />
-                  <PopupModal />
-                </ApolloProvider>
+                {/* The last line of defence: whatever breaks, the page keeps a way to try again. */}
+                <ScreenBoundary>
+                  <ApolloProvider client={client}>
+                    <PushRegistration />
+                    <ConnectionNotice reach={serverReach} />
+                    <Navigation />
+                    <PopupModal />
+                  </ApolloProvider>
+                </ScreenBoundary>
               </UploadUrlContext.Provider>
               {/* Web draws alerts in-app; this host sits above every screen and popup. */}
               <AlertHost />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screens } from '../navigation/Screens';
 import { useOutOfReach } from '../platform/outOfReach';
+import { RouteBoundary } from './RouteBoundary';
 
 type Props = { route: { name: string }; children: ReactNode };
 
@@ -28,7 +29,11 @@ export function ScreenLandmark({ route, children }: Props) {
   );
 }
 
-/** For a navigator's `screenLayout`. */
-export const screenLandmark = (props: Props) => <ScreenLandmark {...props} />;
+/** For a navigator's `screenLayout`: the landmark, with the screen's own boundary inside it. */
+export const screenLandmark = ({ route, children }: Props) => (
+  <ScreenLandmark route={route}>
+    <RouteBoundary route={route}>{children}</RouteBoundary>
+  </ScreenLandmark>
+);
 
 const styles = StyleSheet.create({ main: { flex: 1 } });

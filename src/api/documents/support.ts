@@ -61,3 +61,10 @@ export const QUESTION_TYPES = graphql(`
     }
   }
 `);
+
+/** The cheapest question the server answers: whether it can be reached at all. */
+export const SERVER_CHECK = graphql(`
+  query SERVER_CHECK {
+    __typename
+  }
+`);

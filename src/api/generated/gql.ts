@@ -53,6 +53,7 @@ type Documents = {
     "\n  query POPUPS {\n    getAllPopups {\n      id\n      createdAt\n      updatedAt\n      title\n      content\n      image_url\n      shown\n    }\n  }\n": typeof types.PopupsDocument,
     "\n  mutation SHOW_POPUP_ONCE($id: String!) {\n    showPopup(id: $id) {\n      id\n      createdAt\n      updatedAt\n      title\n      content\n      image_url\n      shown\n    }\n  }\n": typeof types.ShowPopupOnceDocument,
     "\n  query QUESTION_TYPES {\n    questions {\n      ...QuestionTypeReturn\n    }\n  }\n": typeof types.QuestionTypesDocument,
+    "\n  query SERVER_CHECK {\n    __typename\n  }\n": typeof types.ServerCheckDocument,
     "\n  fragment UserReturn on User {\n    id\n    phone\n    phoneConfirmed\n    email\n    passwordExist\n    profile {\n      id\n      surname\n      name\n      middleName\n      birthday\n      sex\n    }\n    address {\n      id\n      city\n      street\n      number\n      entry\n      floor\n      doorCode\n    }\n    ...UserCartReturn\n    favourite\n  }\n": typeof types.UserReturnFragmentDoc,
     "\n  fragment UserCartReturn on User {\n    id\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n  }\n": typeof types.UserCartReturnFragmentDoc,
     "\n  query GET_USER {\n    user {\n      ...UserReturn\n    }\n  }\n": typeof types.GetUserDocument,
@@ -110,6 +111,7 @@ const documents: Documents = {
     "\n  query POPUPS {\n    getAllPopups {\n      id\n      createdAt\n      updatedAt\n      title\n      content\n      image_url\n      shown\n    }\n  }\n": types.PopupsDocument,
     "\n  mutation SHOW_POPUP_ONCE($id: String!) {\n    showPopup(id: $id) {\n      id\n      createdAt\n      updatedAt\n      title\n      content\n      image_url\n      shown\n    }\n  }\n": types.ShowPopupOnceDocument,
     "\n  query QUESTION_TYPES {\n    questions {\n      ...QuestionTypeReturn\n    }\n  }\n": types.QuestionTypesDocument,
+    "\n  query SERVER_CHECK {\n    __typename\n  }\n": types.ServerCheckDocument,
     "\n  fragment UserReturn on User {\n    id\n    phone\n    phoneConfirmed\n    email\n    passwordExist\n    profile {\n      id\n      surname\n      name\n      middleName\n      birthday\n      sex\n    }\n    address {\n      id\n      city\n      street\n      number\n      entry\n      floor\n      doorCode\n    }\n    ...UserCartReturn\n    favourite\n  }\n": types.UserReturnFragmentDoc,
     "\n  fragment UserCartReturn on User {\n    id\n    cart {\n      productId\n      shopId\n      count\n      size\n      color\n    }\n  }\n": types.UserCartReturnFragmentDoc,
     "\n  query GET_USER {\n    user {\n      ...UserReturn\n    }\n  }\n": types.GetUserDocument,
@@ -298,6 +300,10 @@ export function graphql(source: "\n  mutation SHOW_POPUP_ONCE($id: String!) {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query QUESTION_TYPES {\n    questions {\n      ...QuestionTypeReturn\n    }\n  }\n"): (typeof documents)["\n  query QUESTION_TYPES {\n    questions {\n      ...QuestionTypeReturn\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SERVER_CHECK {\n    __typename\n  }\n"): (typeof documents)["\n  query SERVER_CHECK {\n    __typename\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createClient } from '../../api/client';
 import { CONFIGS } from '../../api/documents';
 import { createServerReach } from '../../api/serverReach';
-import { ConnectionNotice } from '../ConnectionNotice';
+import { ConnectionNotice, SERVER_CHECK_EVERY_MS } from '../ConnectionNotice';
 
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -15,14 +15,19 @@ type Outcome = 'offline' | 'answer' | 'graphql error' | 'status 500';
 
 /** The app's client over a fetch whose next outcomes the test sets, one per request. */
 function setup(outcomes: Outcome[]) {
-  const fetch = jest.fn(async () => {
+  const sent: string[] = [];
+  const fetch = jest.fn(async (_url: string, init: RequestInit) => {
+    const { operationName } = JSON.parse(String(init.body)) as { operationName: string };
+    sent.push(operationName);
     const outcome = outcomes.shift() ?? 'answer';
     if (outcome === 'offline') throw new TypeError('Network request failed');
     if (outcome === 'status 500') return new Response('Internal', { status: 500 });
     const body =
       outcome === 'graphql error'
         ? { errors: [{ message: 'refused' }] }
-        : { data: { configs: [] } };
+        : operationName === 'SERVER_CHECK'
+          ? { data: { __typename: 'Query' } }
+          : { data: { configs: [] } };
     return new Response(JSON.stringify(body), {
       status: 200,
       headers: { 'content-type': 'application/json' },
@@ -44,7 +49,7 @@ function setup(outcomes: Outcome[]) {
       <Screen />
     </ApolloProvider>,
   );
-  return { fetch };
+  return { fetch, sent };
 }
 
 describe('the offline notice', () => {
@@ -68,4 +73,46 @@ describe('the offline notice', () => {
       expect(screen.queryByTestId('offline-notice')).toBeNull();
     },
   );
+});
+
+describe('while the notice shows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const waitOneCheck = () => act(async () => jest.advanceTimersByTime(SERVER_CHECK_EVERY_MS));
+
+  it('checks the server every few seconds and goes once it answers', async () => {
+    const { sent } = setup(['offline', 'offline', 'offline', 'answer', 'answer']);
+    expect(await screen.findByTestId('offline-notice')).toBeTruthy();
+    expect(sent).toEqual(['CONFIGS']);
+
+    await act(async () => jest.advanceTimersByTime(SERVER_CHECK_EVERY_MS - 1));
+    expect(sent).toEqual(['CONFIGS']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sent).toEqual(['CONFIGS', 'SERVER_CHECK']);
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+
+    await waitOneCheck();
+    expect(sent).toEqual(['CONFIGS', 'SERVER_CHECK', 'SERVER_CHECK']);
+    await waitOneCheck();
+    // The answer takes the notice away and asks the shown screen's query again.
+    await waitFor(() => expect(screen.getByText('loaded')).toBeTruthy());
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(sent).toEqual(['CONFIGS', 'SERVER_CHECK', 'SERVER_CHECK', 'SERVER_CHECK', 'CONFIGS']);
+
+    // Nothing more is asked once the server is back.
+    await waitOneCheck();
+    await waitOneCheck();
+    expect(sent).toHaveLength(5);
+  });
+
+  it('goes as soon as any other request is answered, and stops checking', async () => {
+    const { sent } = setup(['offline', 'answer']);
+    expect(await screen.findByTestId('offline-notice')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('offline-retry')));
+    await waitFor(() => expect(screen.queryByTestId('offline-notice')).toBeNull());
+
+    await waitOneCheck();
+    expect(sent).toEqual(['CONFIGS', 'CONFIGS']);
+  });
 });

@@ -1,14 +1,45 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { PageLoading } from '../../ui/PageLoading';
+import { ScreenCodeUnavailable } from '../screenCode';
 import type { LaterRoutes } from './laterRoutes';
+
+type LaterModule = typeof import('./laterScreens');
+let loading: Promise<LaterModule> | undefined;
+
+// A failed load is forgotten (the bundler's runtime forgets it too), so the next try asks for the
+// file again.
+function loadLaterScreens(): Promise<LaterModule> {
+  loading ??= import('./laterScreens').catch((error: unknown) => {
+    loading = undefined;
+    throw new ScreenCodeUnavailable(error);
+  });
+  return loading;
+}
 
 /** A route whose code comes on first use, with the loading page until it has come. */
 function later(name: keyof LaterRoutes): ComponentType {
-  const Lazy = lazy(() =>
-    import('./laterScreens').then((m) => ({ default: m.laterScreens[name] })),
-  );
+  const make = () => {
+    const attempt = { failed: false };
+    const Lazy = lazy(() =>
+      loadLaterScreens().then(
+        (m) => ({ default: m.laterScreens[name] }),
+        (error: unknown) => {
+          attempt.failed = true;
+          throw error;
+        },
+      ),
+    );
+    return { attempt, Lazy };
+  };
+  let current = make();
   return function LaterRoute() {
+    // React keeps a lazy component's failure for good: the screen's boundary mounts this route
+    // anew on "Повторить", and that mount takes a fresh one.
+    const [Lazy] = useState(() => {
+      if (current.attempt.failed) current = make();
+      return current.Lazy;
+    });
     return (
       <Suspense fallback={<PageLoading />}>
         <Lazy />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { ORDER_PRODUCTS } from '../../api/documents';
 import { Screens } from '../../navigation/Screens';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
 import { log } from '../../platform/log';
 import { PageLoading } from '../../ui/PageLoading';
@@ -24,7 +25,7 @@ import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { maskPhone } from '../account/formatMaskedPhone';
 import { useGoBack } from '../shared/useGoBack';
-import { fullName, itemsTotal, orderLines, type OrderLine } from './orderLines';
+import { fullName, itemsTotal, lineProduct, orderLines, type OrderLine } from './orderLines';
 
 const EDGE = aligned(16);
 const GAP = aligned(12);
@@ -41,6 +42,7 @@ function Heading({ children }: { children: string }) {
 export function OrderScreen() {
   const { order } = useAppRoute<typeof Screens.Order>().params;
   const goBack = useGoBack();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { data, loading, error } = useQuery(ORDER_PRODUCTS, {
     variables: { where: { orderId: order.id } },
@@ -63,6 +65,7 @@ export function OrderScreen() {
       productCount={item.count}
       color={item.color}
       size={item.size}
+      onPress={() => navigation.navigate(Screens.Product, { product: lineProduct(item) })}
     />
   );
 

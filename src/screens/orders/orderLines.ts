@@ -31,6 +31,12 @@ export function orderLines(
   });
 }
 
+/** The product record of a line as the server returned it, without what the order added. */
+export function lineProduct(line: OrderLine): ProductRecord {
+  const { key, color, size, count, ...product } = line;
+  return product;
+}
+
 /** What the lines cost at today's prices: the full price where there is one, else the price. */
 export function itemsTotal(lines: readonly OrderLine[]): number {
   return lines.reduce((sum, line) => sum + (line.fullPrice || line.price) * line.count, 0);

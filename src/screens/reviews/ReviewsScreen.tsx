@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../api/config';
-import { IS_PRODUCT_FOR_REVIEW, REVIEWS } from '../../api/documents';
+import { IS_PRODUCT_FOR_REVIEW } from '../../api/documents';
 import type { ReviewReturnFragment } from '../../api/generated/graphql';
+import { useReviewPages } from '../../api/pagedLists';
 import { useCurrentUser } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -17,6 +18,7 @@ import { Button } from '../../ui/controls/Button';
 import { TabSelect } from '../../ui/controls/TabSelect';
 import { Header } from '../../ui/headers/Header';
 import { Text } from '../../ui/layout/Text';
+import { useScrollToBottom } from '../../ui/useScrollToBottom';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { useGoBack } from '../shared/useGoBack';
@@ -42,24 +44,12 @@ export function ReviewsScreen() {
   const [filter, setFilter] = useState<Filter>('all-reviews');
   const [viewer, setViewer] = useState<Viewer>(closed);
 
-  const reviews = useQuery(REVIEWS, {
-    variables: {
-      where: {
-        skip: 0,
-        productId: product.id,
-        ...(filter === 'only-with-photo' ? { hasImages: true } : {}),
-      },
-    },
-    fetchPolicy: 'network-only',
-  });
+  const reviews = useReviewPages(product.id, filter === 'only-with-photo');
   const forReview = useQuery(IS_PRODUCT_FOR_REVIEW, {
     variables: { where: { productId: product.id } },
     fetchPolicy: 'network-only',
   });
 
-  useEffect(() => {
-    if (reviews.error) log.warn('Loading the reviews failed:', reviews.error.message);
-  }, [reviews.error]);
   useEffect(() => {
     if (forReview.error)
       log.warn('Asking whether to offer a review failed:', forReview.error.message);
@@ -68,7 +58,11 @@ export function ReviewsScreen() {
   // The first focus is the screen's own first display, which asks already; a return from the
   // review form asks again, so a new review shows and the button goes once it is written.
   const shown = useRef(false);
-  const refetchReviews = reviews.refetch;
+  // The filter's list of the moment, read at focus time: a new filter is no new focus.
+  const reloadReviews = useRef(reviews.reload);
+  useEffect(() => {
+    reloadReviews.current = reviews.reload;
+  }, [reviews.reload]);
   const refetchForReview = forReview.refetch;
   useFocusEffect(
     useCallback(() => {
@@ -76,13 +70,11 @@ export function ReviewsScreen() {
         shown.current = true;
         return;
       }
-      refetchReviews().catch((error: unknown) =>
-        log.warn('Asking the reviews again failed:', error),
-      );
+      void reloadReviews.current();
       refetchForReview().catch((error: unknown) =>
         log.warn('Asking again whether to offer a review failed:', error),
       );
-    }, [refetchReviews, refetchForReview]),
+    }, [refetchForReview]),
   );
 
   const handlePressLeaveReview = () => {
@@ -100,7 +92,8 @@ export function ReviewsScreen() {
       start: index,
     });
 
-  const list = reviews.error ? [] : (reviews.data?.reviews.reviews ?? []);
+  const list = reviews.items;
+  const { onScroll } = useScrollToBottom(reviews.loadMore);
   const offered = !forReview.error && forReview.data?.isProductForReview === true;
 
   return (
@@ -123,6 +116,8 @@ export function ReviewsScreen() {
           // that a keyboard can scroll it.
           focusable
           accessibilityLabel="Отзывы"
+          onScroll={onScroll}
+          scrollEventThrottle={400}
           contentContainerStyle={offered ? styles.roomForButton : styles.content}
         >
           {list.length > 0 ? (
@@ -138,6 +133,9 @@ export function ReviewsScreen() {
               Нет отзывов
             </Text>
           )}
+          {reviews.loadingMore ? (
+            <ActivityIndicator testID="reviews-loading-more" style={styles.more} />
+          ) : null}
         </ScrollView>
       )}
       {offered ? (
@@ -163,5 +161,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: aligned(20) },
   roomForButton: { paddingBottom: aligned(90) },
   empty: { textAlign: 'center', marginTop: aligned(30) },
+  more: { marginTop: aligned(16) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: aligned(16) },
 });

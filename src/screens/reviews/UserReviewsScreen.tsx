@@ -1,11 +1,8 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../api/config';
-import { REVIEWS } from '../../api/documents';
+import { useUserReviewPages } from '../../api/pagedLists';
 import { useCurrentUser } from '../../api/useCurrentUser';
-import { log } from '../../platform/log';
 import { PageLoading } from '../../ui/PageLoading';
 import { Rating } from '../../ui/controls/Rating';
 import { Header } from '../../ui/headers/Header';
@@ -15,24 +12,18 @@ import { colors } from '../../ui/theme/colors';
 import { useGoBack } from '../shared/useGoBack';
 import { keyed } from '../../ui/uniqueKeys';
 import { formatDate } from '../../ui/format/formatDate';
+import { useScrollToBottom } from '../../ui/useScrollToBottom';
 
-/** The signed-in customer's own reviews, asked once when the screen opens. */
+/** The signed-in customer's own reviews, asked when the screen opens, page by page as it scrolls. */
 export function UserReviewsScreen() {
   const goBack = useGoBack();
   const { user, loading: userLoading } = useCurrentUser();
-  const { data, loading, error } = useQuery(REVIEWS, {
-    variables: { where: { userId: user?.id } },
-    fetchPolicy: 'network-only',
-    skip: !user,
-  });
+  const pages = useUserReviewPages(user?.id);
+  const { onScroll } = useScrollToBottom(pages.loadMore);
 
-  useEffect(() => {
-    if (error) log.warn('Loading my reviews failed:', error.message);
-  }, [error]);
-
-  const reviews = error ? [] : (data?.reviews.reviews ?? []);
+  const reviews = pages.items;
   let body;
-  if (userLoading || loading) body = <PageLoading testID="user-reviews-loading" />;
+  if (userLoading || pages.loading) body = <PageLoading testID="user-reviews-loading" />;
   else if (reviews.length === 0)
     body = (
       <View style={styles.empty}>
@@ -47,6 +38,8 @@ export function UserReviewsScreen() {
         focusable
         accessibilityLabel="Мои отзывы"
         contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={400}
       >
         {keyed(reviews, (r) => r.id).map(([key, review]) => {
           const image = review.product.images[0];
@@ -76,6 +69,7 @@ export function UserReviewsScreen() {
             </View>
           );
         })}
+        {pages.loadingMore ? <ActivityIndicator style={styles.more} /> : null}
       </ScrollView>
     );
 
@@ -92,6 +86,7 @@ const IMAGE_WIDTH = aligned(70);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { padding: aligned(16), gap: aligned(16) },
+  more: { marginVertical: aligned(8) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   image: {

@@ -55,12 +55,19 @@ export function ContactUsScreen() {
     setMessage((current) => ({ ...current, [key]: value }));
 
   const handleSend = async () => {
-    if (!message.email || !message.text) {
+    // The server refuses a text of spaces: it counts as empty here, and what is sent is trimmed.
+    const data: Message = {
+      name: message.name.trim(),
+      email: message.email.trim(),
+      subject: message.subject.trim(),
+      text: message.text.trim(),
+    };
+    if (!data.email || !data.text) {
       showAlert('Введите обязательные поля', 'Email и Текст сообщения обязательные поля');
       return;
     }
     try {
-      await send({ variables: { data: message } });
+      await send({ variables: { data } });
     } catch (error) {
       log.error('Sending the message to support failed', error);
       showAlert('Произошла ошибка', 'Повторите еще раз');

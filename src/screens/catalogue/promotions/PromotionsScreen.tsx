@@ -1,34 +1,42 @@
-import { useQuery } from '@apollo/client/react';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PROMOTIONS } from '../../../api/documents';
+import { usePromotionPages } from '../../../api/pagedLists';
 import type { PromotionRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Header } from '../../../ui/headers/Header';
 import { PageLoading } from '../../../ui/PageLoading';
+import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
+import { useScrollToBottom } from '../../../ui/useScrollToBottom';
 import { PromotionBanner } from './PromotionBanner';
 import { keyed } from '../../../ui/uniqueKeys';
 
 export function PromotionsScreen() {
   const navigation = useAppNavigation();
-  const { data, loading } = useQuery(PROMOTIONS, { variables: { data: { skip: 0 } } });
+  const promotions = usePromotionPages();
+  const { onScroll } = useScrollToBottom(promotions.loadMore);
   const handlePressPromotion = (promotion: PromotionRecord) =>
     navigation.navigate(Screens.Promotion, { promotion });
 
   return (
     <View style={styles.screen} testID="promotionsScreen">
-      <ScrollView testID="promotions-scroll" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="promotions-scroll"
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={400}
+      >
         <Header title="Все акции" onBack={() => navigation.goBack()} />
-        {loading ? (
+        {promotions.loading ? (
           <PageLoading />
         ) : (
-          keyed(data?.promotions ?? [], (p) => p.id).map(([key, promotion]) => (
+          keyed(promotions.items, (p) => p.id).map(([key, promotion]) => (
             <PromotionBanner key={key} promotion={promotion} onPress={handlePressPromotion} />
           ))
         )}
+        {promotions.loadingMore ? <ActivityIndicator style={styles.more} /> : null}
       </ScrollView>
     </View>
   );
@@ -37,4 +45,5 @@ export function PromotionsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { flexGrow: 1 },
+  more: { marginVertical: aligned(16) },
 });

@@ -1,13 +1,13 @@
-import { useQuery } from '@apollo/client/react';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SHOPS } from '../../../api/documents';
+import { useShopPages } from '../../../api/pagedLists';
 import type { ShopRecord } from '../../../api/records';
 import { PageLoading } from '../../../ui/PageLoading';
 import { aligned } from '../../../ui/theme/aligned';
 import { HiddenHeading } from '../../../ui/layout/HiddenHeading';
 import { colors } from '../../../ui/theme/colors';
+import { useScrollToBottom } from '../../../ui/useScrollToBottom';
 import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
 import { ShopCard } from '../../shared/ShopCard';
 import { keyed } from '../../../ui/uniqueKeys';
@@ -21,9 +21,15 @@ export function matchShops(shops: readonly ShopRecord[], text: string): readonly
 
 export function ShopsScreen() {
   const [search, setSearch] = useState('');
-  // Asked without paging or conditions: the card itself leaves out a blocked shop.
-  const { data, loading } = useQuery(SHOPS);
-  const shops = matchShops(data?.shops ?? [], search);
+  // Asked without conditions: the card itself leaves out a blocked shop.
+  const { items, loading, loadingMore, moreFailed, complete, loadMore } = useShopPages();
+  const shops = matchShops(items, search);
+  const { onScroll } = useScrollToBottom(loadMore);
+
+  // The name filter runs over what is held, so a search brings the rest of the list first.
+  useEffect(() => {
+    if (search && !loading && !loadingMore && !moreFailed && !complete) void loadMore();
+  }, [search, loading, loadingMore, moreFailed, complete, loadMore]);
 
   return (
     <View style={styles.screen} testID="shopsScreen">
@@ -32,10 +38,16 @@ export function ShopsScreen() {
       {loading ? (
         <PageLoading />
       ) : (
-        <ScrollView testID="shops-list" contentContainerStyle={styles.list}>
+        <ScrollView
+          testID="shops-list"
+          contentContainerStyle={styles.list}
+          onScroll={onScroll}
+          scrollEventThrottle={400}
+        >
           {keyed(shops, (s) => s.id).map(([key, shop]) => (
             <ShopCard key={key} shop={shop} />
           ))}
+          {loadingMore ? <ActivityIndicator /> : null}
         </ScrollView>
       )}
     </View>

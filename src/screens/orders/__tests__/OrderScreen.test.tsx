@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { OrderReturnFragment } from '../../../api/generated/graphql';
 import { failure, fakeServer, renderWith, type Reply } from '../../../test/__fixtures__/fakeServer';
@@ -7,8 +7,9 @@ import { makeOrder, orderLine } from '../__fixtures__/orderRecords';
 import { OrderScreen } from '../OrderScreen';
 
 let mockOrder: OrderReturnFragment;
+const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: { order: mockOrder } }),
@@ -28,6 +29,16 @@ async function open(order: OrderReturnFragment, orderProducts: Reply) {
 
 const productsReply = (...products: ReturnType<typeof makeProduct>[]): Reply => ({
   data: { orderProducts: products },
+});
+
+it('a product card opens the product with its record as the server returned it', async () => {
+  const dress = makeProduct('p1', 's1', { price: 400 });
+  await open(
+    makeOrder({ products: [orderLine('p1', { size: 'L', color: 'red', count: 3 })] }),
+    productsReply(dress),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('product-p1-open')));
+  expect(mockNavigate).toHaveBeenCalledWith('productScreen', { product: dress });
 });
 
 describe('the money of an order', () => {

@@ -82,10 +82,10 @@ describe('the reviews of a product', () => {
     await mockFocus();
     await waitFor(() => expect(server.sentOf('REVIEWS')).toHaveLength(4));
 
-    const all = { where: { skip: 0, productId: 'p7' } };
+    const all = { where: { skip: 0, limit: 24, productId: 'p7' } };
     expect(server.sentOf('REVIEWS').map((s) => s.variables)).toStrictEqual([
       all,
-      { where: { skip: 0, productId: 'p7', hasImages: true } },
+      { where: { skip: 0, limit: 24, productId: 'p7', hasImages: true } },
       all,
       all,
     ]);
@@ -93,6 +93,37 @@ describe('the reviews of a product', () => {
       { where: { productId: 'p7' } },
       { where: { productId: 'p7' } },
     ]);
+  });
+
+  it('asks for the next page near the bottom, and shows a review repeated at the join once', async () => {
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) => makeReview(`r${from + i}`));
+    const server = open({});
+    server.replies.REVIEWS = (variables) => {
+      const { skip } = (variables as { where: { skip: number } }).where;
+      // A review written meanwhile moved the list on by one: the second page starts with r23 again.
+      return reviewsReply(...(skip === 0 ? ids(0, 24) : ids(23, 30)));
+    };
+    const list = await screen.findByLabelText('Отзывы', {}, { timeout: 5000 });
+    await screen.findByTestId('review-r23');
+    const nearBottom = {
+      nativeEvent: {
+        layoutMeasurement: { height: 780 },
+        contentOffset: { y: 1000 },
+        contentSize: { height: 1800 },
+      },
+    };
+    await act(async () => fireEvent.scroll(list, nearBottom));
+    await screen.findByTestId('review-r29');
+    expect(screen.getAllByTestId('review-r23')).toHaveLength(1);
+    expect(server.sentOf('REVIEWS').map((s) => s.variables)).toEqual([
+      { where: { skip: 0, limit: 24, productId: 'p7' } },
+      { where: { skip: 24, limit: 24, productId: 'p7' } },
+    ]);
+
+    // A short page was the last one.
+    await act(async () => fireEvent.scroll(list, nearBottom));
+    expect(server.sentOf('REVIEWS')).toHaveLength(2);
   });
 
   it('shows each review: stars, time, author, text, photos that open full screen, the answer', async () => {

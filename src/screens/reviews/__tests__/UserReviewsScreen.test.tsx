@@ -31,7 +31,9 @@ describe('"Мои отзывы"', () => {
     expect(row.getByText('Мягкий')).toBeTruthy();
     expect(row.getByLabelText('Оценка 4,0 из 5')).toBeTruthy();
     expect(screen.getByTestId('user-review-r2')).toBeTruthy();
-    expect(server.sentOf('REVIEWS').map((s) => s.variables)).toEqual([{ where: { userId: 'u5' } }]);
+    expect(server.sentOf('REVIEWS').map((s) => s.variables)).toEqual([
+      { where: { skip: 0, limit: 24, userId: 'u5' } },
+    ]);
   });
 
   it('shows "Нет отзывов" when the list cannot be had', async () => {

@@ -74,9 +74,23 @@ it('fills the name and e-mail of the signed-in customer, then sends the four tex
   expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
 
+it('sends every text trimmed on both sides', async () => {
+  const server = await open(null);
+  fireEvent.changeText(field('name'), '  Анна ');
+  fireEvent.changeText(field('email'), ' anna@example.ru\n');
+  fireEvent.changeText(field('subject'), '   ');
+  fireEvent.changeText(field('text'), '\n  Где мой заказ?  \n');
+  await send();
+  expect(server.sentOf('CREATE_USER_MESSAGE')[0]?.variables).toEqual({
+    data: { name: 'Анна', email: 'anna@example.ru', subject: '', text: 'Где мой заказ?' },
+  });
+});
+
 it.each([
   ['an e-mail without a text', { email: 'anna@example.ru' }],
   ['a text without an e-mail', { text: 'Здравствуйте' }],
+  ['a text of spaces only', { email: 'anna@example.ru', text: '  \n  ' }],
+  ['an e-mail of spaces only', { email: '   ', text: 'Здравствуйте' }],
 ])('%s is refused and nothing is sent', async (_case, typed) => {
   const server = await open(null);
   expect(field('name').props.value).toBe('');
@@ -93,10 +107,10 @@ it('a failed send keeps the texts', async () => {
   const server = await open(null);
   server.replies.CREATE_USER_MESSAGE = failure();
   fireEvent.changeText(field('email'), 'a@b.ru');
-  fireEvent.changeText(field('text'), '   ');
+  fireEvent.changeText(field('text'), ' Здравствуйте ');
   await send();
   expect(server.sentOf('CREATE_USER_MESSAGE')).toHaveLength(1);
   expect(alertMock).toHaveBeenCalledWith('Произошла ошибка', 'Повторите еще раз');
-  expect(field('text').props.value).toBe('   ');
+  expect(field('text').props.value).toBe(' Здравствуйте ');
   expect(mockGoBack).not.toHaveBeenCalled();
 });

@@ -38,9 +38,11 @@ describe('the shop list', () => {
   }
   const listed = () => screen.queryAllByTestId(/^shop-s\d$/).map((card) => card.props.testID);
 
-  it('asks for every shop with no variables and lists the unblocked ones in server order', async () => {
+  it('asks for the first page of shops and lists the unblocked ones in server order', async () => {
     const server = await openList();
-    expect(server.sent).toStrictEqual([{ operationName: 'SHOPS', variables: {} }]);
+    expect(server.sent).toStrictEqual([
+      { operationName: 'SHOPS', variables: { data: { skip: 0, limit: 24 } } },
+    ]);
     expect(listed()).toEqual(['shop-s1', 'shop-s2', 'shop-s3']);
   });
 
@@ -55,6 +57,28 @@ describe('the shop list', () => {
     fireEvent.changeText(screen.getByTestId('search-header-input'), text);
     expect(listed()).toEqual(expected);
   });
+});
+
+it('a search brings the shops of the later pages before it filters', async () => {
+  const many = Array.from({ length: 30 }, (_, i) =>
+    makeShop({ id: `s${i}`, name: `Магазин ${i}` }),
+  );
+  const server = fakeServer({
+    SHOPS: (variables) => {
+      const { skip, limit } = (variables as { data: { skip: number; limit: number } }).data;
+      return { data: { shops: many.slice(skip, skip + limit) } };
+    },
+  });
+  renderWith(server.client, <ShopsScreen />);
+  await screen.findByTestId('shop-s23');
+  expect(screen.queryByTestId('shop-s29')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('search-header-input'), 'магазин 29');
+  expect(await screen.findByTestId('shop-s29')).toBeTruthy();
+  expect(server.sentOf('SHOPS').map((s) => s.variables)).toEqual([
+    { data: { skip: 0, limit: 24 } },
+    { data: { skip: 24, limit: 24 } },
+  ]);
 });
 
 describe('a shop’s categories', () => {
