@@ -29,7 +29,7 @@ export function LoginScreen() {
   const [login, { loading }] = useMutation(LOGIN);
 
   const handleChangePhone = (text: string) => {
-    const next = maskPhone(text);
+    const next = maskPhone(text, phone);
     setPhone(next.masked);
     setComplete(next.complete);
     setError('');

@@ -28,19 +28,31 @@ const PHONE_DIGITS = phoneMask.filter((item) => typeof item !== 'string').length
 
 /**
  * The ten digits after the country code. Text that starts with "+7" (the mask itself, or a pasted
- * number in the server's form) has that prefix taken off; an eleven-digit number that starts with
- * 8 or 7, as Russians habitually write it, has its first digit taken as the country code.
+ * number in the server's form) has that prefix taken off, and a digit typed into a complete number
+ * goes nowhere: the number stays as it was. Only a number without "+7", eleven digits starting with
+ * 8 or 7 as Russians habitually write it, has its first digit taken as the country code.
  */
+/** Every digit of the text, the mask's own "7" included when it is there. */
+const allDigits = (text: string) =>
+  text.replace(/\D/g, '').length - (text.trim().startsWith('+7') ? 1 : 0);
+
 function nationalDigits(text: string): string {
   const trimmed = text.trim();
-  let digits = (trimmed.startsWith('+7') ? trimmed.slice(2) : trimmed).replace(/\D/g, '');
+  if (trimmed.startsWith('+7')) return trimmed.slice(2).replace(/\D/g, '').slice(0, PHONE_DIGITS);
+  let digits = trimmed.replace(/\D/g, '');
   if (digits.length === PHONE_DIGITS + 1 && /^[78]/.test(digits)) digits = digits.slice(1);
   return digits.slice(0, PHONE_DIGITS);
 }
 
-/** Formats whatever the field reports (typed, pasted or already masked) into the phone mask. */
-export function maskPhone(text: string): { masked: string; complete: boolean } {
-  const digits = nationalDigits(text);
+/**
+ * Formats whatever the field reports (typed, pasted or already masked) into the phone mask. With
+ * the field's `previous` value complete, a text holding more digits is a digit too many, wherever
+ * it was typed: the number stays as it was.
+ */
+export function maskPhone(text: string, previous = ''): { masked: string; complete: boolean } {
+  const before = nationalDigits(previous);
+  const overflow = before.length === PHONE_DIGITS && allDigits(text) > PHONE_DIGITS;
+  const digits = overflow ? before : nationalDigits(text);
   // The mask's own "7" would swallow a leading 7 of the digits, so they are laid in one by one.
   let masked = '';
   let next = 0;

@@ -45,6 +45,9 @@ describe('LoginScreen', () => {
     expect(isDisabled('getCodeButton')).toBe(true);
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-67');
     expect(isDisabled('getCodeButton')).toBe(false);
+    // One digit too many, typed in the middle, leaves the number as it was.
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (9816) 123-45-67');
+    expect(screen.getByTestId('loginPhoneInput').props.value).toBe('+7 (916) 123-45-67');
   });
 
   it.each([
@@ -130,6 +133,17 @@ describe('LoginPasswordScreen', () => {
     fireEvent.changeText(screen.getByTestId('passwordLoginPhoneInput'), '9161');
     expect(screen.getByText('Неправильный логин или пароль')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('passwordInput'), '1234567');
+    expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
+  });
+
+  it("shows the server's words when too many tries lock the phone", async () => {
+    const reason = 'Слишком много попыток входа, попробуйте позже или войдите по СМС';
+    const server = fakeServer({ LOGIN_PASSWORD: refusal(reason, 'TOO_MANY_REQUESTS') });
+    renderWith(server.client, <LoginPasswordScreen />);
+    fill('9161234567', '12345678');
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+
+    expect(await screen.findByText(reason)).toBeTruthy();
     expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
   });
 
