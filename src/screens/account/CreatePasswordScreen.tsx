@@ -50,7 +50,7 @@ export function CreatePasswordScreen() {
       return;
     }
     cacheSignedInUser(client, user);
-    leaveSignIn(navigation, user);
+    if (navigation.isFocused()) leaveSignIn(navigation, user);
   };
 
   return (

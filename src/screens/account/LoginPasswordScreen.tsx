@@ -47,8 +47,8 @@ export function LoginPasswordScreen() {
       return;
     }
     if (!(await keepSignIn(client, answer, setStoring, setError))) return;
-    if (answer?.user) leaveSignIn(navigation, answer.user);
-    else navigation.navigate(Screens.EditProfile, { fromAuth: true });
+    // Signed in all the same, but the customer has gone back meanwhile: they stay where they went.
+    if (navigation.isFocused()) leaveSignIn(navigation, answer?.user);
   };
 
   const handleForgotPassword = () => navigation.navigate(Screens.Login, { forgotPassword: true });

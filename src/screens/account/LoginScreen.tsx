@@ -46,7 +46,8 @@ export function LoginScreen() {
       setError(serverRefusal(e, LOGIN_REFUSALS)?.message ?? SOMETHING_WENT_WRONG);
       return;
     }
-    navigation.navigate(Screens.ConfirmSms, { phone: formatted });
+    // The code is on its way, but a customer who went back meanwhile is not taken forward.
+    if (navigation.isFocused()) navigation.navigate(Screens.ConfirmSms, { phone: formatted });
   };
 
   const onPressOpenPrivacyPolicy = () =>

@@ -13,7 +13,12 @@ import {
   renderWith,
 } from '../__fixtures__/signInTestKit';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  isFocused: jest.fn(() => true),
+};
 let mockRouteParams: object | undefined;
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
@@ -68,6 +73,18 @@ describe('LoginScreen', () => {
     expect(server.sent).toStrictEqual([
       { operationName: 'LOGIN', variables: { data: { phone: '+79161234567', forgotPassword } } },
     ]);
+  });
+
+  it('does not open the code screen over wherever a customer who went back now is', async () => {
+    const server = fakeServer({ LOGIN: { data: { loginSmsUser: true } } });
+    renderWith(server.client, <LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '9161234567');
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByTestId('getCodeButton'));
+
+    await waitFor(() => expect(mockNavigation.isFocused).toHaveBeenCalled());
+    expect(server.sent).toHaveLength(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('stays with the error when the code cannot be sent, and typing clears it', async () => {
