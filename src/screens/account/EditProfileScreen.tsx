@@ -120,7 +120,6 @@ export function EditProfileScreen() {
         ref={scroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        testID="edit-profile-scroll"
       >
         <Container>
           <Input
@@ -148,7 +147,6 @@ export function EditProfileScreen() {
             onLayout={(event) => {
               emailTop.current = event.nativeEvent.layout.y;
             }}
-            testID="edit-profile-email-box"
           >
             <Input
               label="Email"

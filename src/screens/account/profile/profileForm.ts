@@ -106,7 +106,7 @@ export function profileSaveVariables(form: ProfileForm): UpdateUserInfoInput {
     doorCode: form.doorCode,
   };
   const birthday = form.birthday === '' ? null : birthdayToIso(form.birthday);
-  if (birthday !== null || form.birthday === '') data.birthday = birthday;
+  if (form.birthday === '' || birthday !== null) data.birthday = birthday;
   const entry = numberField(form.entry);
   if (entry !== undefined) data.entry = entry;
   const floor = numberField(form.floor);
