@@ -38,6 +38,8 @@ describe('phone mask', () => {
     ['+7 (800) 123-45-67', '+7 (800) 123-45-6', '+7 (800) 123-45-6', false],
     ['+7 (800) 123-45-6', '+7 (800) 123-45-68', '+7 (800) 123-45-68', true],
     ['', '89001112233', '+7 (900) 111-22-33', true],
+    // another number pasted over the whole field is taken
+    ['+7 (800) 123-45-67', '89001112233', '+7 (900) 111-22-33', true],
   ])('after %j, %j shows as %j', (previous, typed, masked, complete) => {
     expect(maskPhone(typed, previous)).toEqual({ masked, complete });
   });
