@@ -230,8 +230,14 @@ test.describe('finding products', () => {
     await expect(page.getByText('Найдено товаров: 0')).toBeVisible();
     const searchScreen = page.getByTestId('inputSearchScreen');
     await expect(searchScreen.getByTestId('products-grid')).toHaveCount(0);
+    await expect(searchScreen.getByText('Ничего не найдено')).toBeVisible();
+    await expect(searchScreen.getByText('Попробуйте изменить запрос')).toBeVisible();
     await expect(searchScreen.getByText('Нет товаров')).toHaveCount(0);
     await expectAccessible(page, 'a search that found nothing');
+
+    // The field stops at 100 characters: the server would refuse a longer text.
+    await page.getByTestId('search-header-input').fill('я'.repeat(250));
+    await expect(page.getByTestId('search-header-input')).toHaveValue('я'.repeat(100));
   });
 
   test('all promotions, one of them, then narrowed by a category chip', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   expect,
   freshPhone,
   openApp,
+  openSignIn,
   signInBySms,
   test,
 } from './support/fixtures';
@@ -84,7 +85,9 @@ test.describe('profile', () => {
 
     await page.getByTestId('edit-profile-email').fill('vera@example');
     await page.getByTestId('edit-profile-save').click();
-    await expect(page.getByText('Неправильный Email')).toBeVisible();
+    // "Сохранить" lies far below: the field comes into view with its message.
+    await expect(page.getByText('Неправильный Email')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('edit-profile-email')).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'the profile editor with a wrong e-mail');
     expect(updates).toEqual([]);
 
@@ -125,6 +128,28 @@ test.describe('profile', () => {
     const form = page.getByTestId('orderDeliveryScreen');
     await expect(form.getByTestId('delivery-street')).toHaveValue('Баумана, 12');
     await expect(form.getByTestId('delivery-city')).toContainText('Казань');
+  });
+
+  test('after sign-in the editor lies over the profile: back and the tab both show the profile', async ({
+    newVisitor: page,
+  }) => {
+    // Signed in from a card of the home feed: the profile tab has never been open.
+    await openSignIn(page);
+    await signInBySms(page, freshPhone());
+    await page.getByTestId('newPasswordInput').fill('24681357');
+    await page.getByTestId('repeatPasswordInput').fill('24681357');
+    await page.getByTestId('savePasswordButton').click();
+    const editor = page.getByTestId('editProfileScreen');
+    await expect(editor.getByText('Добавьте информацию о себе')).toBeVisible();
+
+    await editor.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    await expect(editor).toBeHidden();
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    await expect(editor).toBeHidden();
   });
 
   test('logout forgets the customer, also after a reload', async ({ page }) => {

@@ -28,14 +28,16 @@ export type RootNavigateAction = {
 
 /**
  * Turns a route of any navigator into one navigate call on the root stack. Every level carries
- * `pop`, so each stack on the way returns to a route of that name instead of pushing another.
+ * `pop`, so each stack on the way returns to a route of that name instead of pushing another, and
+ * `initial: false`, so a stack not shown before starts from its first screen with the route on
+ * top: the editor opened by sign-in lies over the profile, and back leads there.
  */
 export function rootNavigateAction(name: AppRouteName, params?: object): RootNavigateAction {
   const chain = parents[name] ?? [];
   let target: string = name;
   let targetParams: object | undefined = params;
   for (let i = chain.length - 1; i >= 0; i -= 1) {
-    targetParams = { screen: target, params: targetParams, pop: true };
+    targetParams = { screen: target, params: targetParams, pop: true, initial: false };
     target = chain[i];
   }
   return { name: target, params: targetParams };

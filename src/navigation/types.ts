@@ -117,6 +117,11 @@ export type AppNavigation = {
   replaceAboveTabs<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
   goBack(): void;
   canGoBack(): boolean;
+  /**
+   * Whether the calling screen is the one shown. A screen checks it before moving on after an
+   * answer: the customer may have left it meanwhile, and the move would take them elsewhere.
+   */
+  isFocused(): boolean;
 };
 
 declare global {

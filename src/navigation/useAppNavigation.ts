@@ -31,6 +31,9 @@ export function useAppNavigation(): AppNavigation {
       canGoBack() {
         return navigation.canGoBack();
       },
+      isFocused() {
+        return navigation.isFocused();
+      },
     }),
     [navigation],
   );

@@ -177,12 +177,14 @@ const COLUMNS: [keyof UpdateUserInput, string, number?, string?][] = [
 
 function updateUser(ctx: Context, data: UpdateUserInput) {
   const userId = requireUser(ctx);
+  // The e-mail goes first, too long included, under a code of its own: the app shows it under
+  // the field rather than as a general failure.
+  const email = data.email?.trim();
+  if (email && !isEmail(email)) throw userError('Некорректный e-mail', 'INVALID_EMAIL');
   for (const [key, , max, label] of COLUMNS) {
     const v = data[key];
     if (max !== undefined && typeof v === 'string') capped(v.trim(), max, label!);
   }
-  const email = data.email?.trim();
-  if (email && !isEmail(email)) throw userError('Некорректный e-mail');
   if (data.sex && data.sex !== 'male' && data.sex !== 'female') throw userError('Некорректный пол');
   if (data.birthday && Number.isNaN(Date.parse(data.birthday)))
     throw userError('Некорректная дата рождения');

@@ -121,6 +121,15 @@ describe('navigate', () => {
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([Screens.Tab]);
   });
 
+  it('sign-in that ends on the editor leaves the profile under it', async () => {
+    await go(Screens.Home, [Screens.LoginStack]);
+    await go(Screens.Login, [Screens.EditProfile, { fromAuth: true }]);
+    const tab = ref.getRootState()!.routes[0].state as AnyState;
+    expect(describeState(tab)).toContain('profileStack*[profileScreen editProfileScreen*]');
+    await act(async () => probes.get(Screens.EditProfile)!.goBack());
+    expect(currentRoute()?.name).toBe(Screens.Profile);
+  });
+
   it('going back to the tab bar from a tab keeps the stack of another tab', async () => {
     await go(Screens.Home, [Screens.Shops]);
     await go(Screens.Shops, [Screens.Home]);

@@ -28,6 +28,8 @@ import * as phoneWindowPhone from '../phoneWindow';
 import * as phoneWindowWeb from '../phoneWindow.web';
 import * as pushPhone from '../push';
 import * as pushWeb from '../push.web';
+import * as reencodePhotoPhone from '../reencodePhoto';
+import * as reencodePhotoWeb from '../reencodePhoto.web';
 import * as sharePhone from '../share';
 import * as shareWeb from '../share.web';
 import * as WebPagePhone from '../WebPage';
@@ -58,6 +60,7 @@ const twins: [string, object, object][] = [
   ['PhoneColumn', PhoneColumnPhone, PhoneColumnWeb satisfies typeof PhoneColumnPhone],
   ['phoneWindow', phoneWindowPhone, phoneWindowWeb satisfies typeof phoneWindowPhone],
   ['push', pushPhone, pushWeb satisfies typeof pushPhone],
+  ['reencodePhoto', reencodePhotoPhone, reencodePhotoWeb satisfies typeof reencodePhotoPhone],
   ['share', sharePhone, shareWeb satisfies typeof sharePhone],
   ['WebPage', WebPagePhone, WebPageWeb satisfies typeof WebPagePhone],
   ['SpokenText', SpokenTextPhone, SpokenTextWeb satisfies typeof SpokenTextPhone],

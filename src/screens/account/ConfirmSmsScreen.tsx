@@ -83,6 +83,8 @@ export function ConfirmSmsScreen() {
       return;
     }
     if (!(await keepSignIn(client, answer, setStoring, setError))) return;
+    // Signed in all the same, but the customer has gone back meanwhile: they stay where they went.
+    if (!navigation.isFocused()) return;
     const user = answer?.user;
     if (!user || !user.passwordExist) navigation.navigate(Screens.CreatePassword);
     else leaveSignIn(navigation, user);

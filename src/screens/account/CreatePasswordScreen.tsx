@@ -13,7 +13,7 @@ import { cacheSignedInUser, leaveSignIn, SOMETHING_WENT_WRONG, type SignedInUser
 import { SignInLayout } from './SignInLayout';
 import { signInStyles } from './signInStyles';
 
-// Exactly eight ASCII digits, although the hint invites "8 or more": the server takes eight.
+// Exactly eight ASCII digits: the server takes eight.
 const PASSWORD_RULE = /^[0-9]{8}$/;
 
 export function CreatePasswordScreen() {
@@ -50,7 +50,7 @@ export function CreatePasswordScreen() {
       return;
     }
     cacheSignedInUser(client, user);
-    leaveSignIn(navigation, user);
+    if (navigation.isFocused()) leaveSignIn(navigation, user);
   };
 
   return (
@@ -75,7 +75,7 @@ export function CreatePasswordScreen() {
           />
           <VerticalSpacer height={16} />
           <Text fontWeight="300" style={signInStyles.centered}>
-            Придумайте пароль, состоящий из 8 и более цифр
+            Придумайте пароль, состоящий из 8 цифр
           </Text>
         </>
       }

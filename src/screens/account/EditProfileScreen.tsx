@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UPDATE_USER_INFO } from '../../api/documents';
+import { serverRefusal } from '../../api/serverRefusal';
 import { useAccountExit } from '../../api/useAccountExit';
 import { useCurrentUser } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
@@ -19,16 +20,19 @@ import { Text } from '../../ui/layout/Text';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { AddressFields } from './profile/AddressFields';
+import { isWrongEmail } from './profile/emailRule';
 import {
   emptyProfileForm,
   maskBirthday,
   prefillProfileForm,
   profileSaveVariables,
-  validateEmail,
   type ProfileForm,
 } from './profile/profileForm';
 
 const TRY_AGAIN = 'Пожалуйста, попробуйте еще раз';
+const WRONG_EMAIL = 'Неправильный Email';
+// Room above a field scrolled to, so its label shows too.
+const FIELD_GAP = aligned(12);
 
 export function EditProfileScreen() {
   const navigation = useAppNavigation();
@@ -42,6 +46,8 @@ export function EditProfileScreen() {
   const [filledFrom, setFilledFrom] = useState(user);
   const [emailError, setEmailError] = useState('');
   const [updateUser, { loading: saving }] = useMutation(UPDATE_USER_INFO);
+  const scroll = useRef<ScrollView>(null);
+  const emailTop = useRef(0);
 
   // Every answer that changes the cached user (the first one, a save) fills what it carries.
   if (user !== filledFrom) {
@@ -57,9 +63,16 @@ export function EditProfileScreen() {
     setEmailError('');
   };
 
+  // "Сохранить" sits far below the e-mail: the field comes into view with its message, or the
+  // press would seem to do nothing.
+  const showEmailError = () => {
+    setEmailError(WRONG_EMAIL);
+    scroll.current?.scrollTo({ y: Math.max(0, emailTop.current - FIELD_GAP), animated: true });
+  };
+
   const handleSave = async () => {
-    if (form.email && !validateEmail(form.email)) {
-      setEmailError('Неправильный Email');
+    if (isWrongEmail(form.email)) {
+      showEmailError();
       return;
     }
     try {
@@ -69,9 +82,12 @@ export function EditProfileScreen() {
       if (saved) setForm((current) => prefillProfileForm(current, saved));
     } catch (error) {
       log.error('Saving the profile failed', error);
-      showAlert('Произошла ошибка', TRY_AGAIN);
+      if (serverRefusal(error, ['INVALID_EMAIL'])) showEmailError();
+      else showAlert('Произошла ошибка', TRY_AGAIN);
       return;
     }
+    // Left while the answer was on its way: the customer is elsewhere already.
+    if (!navigation.isFocused()) return;
     if (fromAuth) navigation.navigate(Screens.Profile);
     else navigation.goBack();
   };
@@ -84,7 +100,7 @@ export function EditProfileScreen() {
       showAlert('Произошла ошибка', TRY_AGAIN);
       return;
     }
-    navigation.goBack();
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const handlePressDelete = () =>
@@ -100,7 +116,11 @@ export function EditProfileScreen() {
         title={fromAuth ? 'Добавьте информацию о себе' : 'Редактировать профиль'}
         onBack={navigation.goBack}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Container>
           <Input
             label="Фамилия"
@@ -122,16 +142,22 @@ export function EditProfileScreen() {
             style={styles.field}
             testID="edit-profile-middle-name"
           />
-          <Input
-            label="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={form.email}
-            onChangeText={handleChangeEmail}
-            error={emailError}
+          <View
             style={styles.field}
-            testID="edit-profile-email"
-          />
+            onLayout={(event) => {
+              emailTop.current = event.nativeEvent.layout.y;
+            }}
+          >
+            <Input
+              label="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={form.email}
+              onChangeText={handleChangeEmail}
+              error={emailError}
+              testID="edit-profile-email"
+            />
+          </View>
           <Input
             label="Номер телефона"
             placeholder="+7"

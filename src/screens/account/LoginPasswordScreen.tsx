@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { LOGIN_PASSWORD } from '../../api/documents';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { serverRefusal } from '../../api/serverRefusal';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
@@ -12,6 +13,8 @@ import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
 import { keepSignIn, leaveSignIn, type SignInAnswer } from './signIn';
 import { SignInLayout } from './SignInLayout';
 import { SignInLink } from './SignInLink';
+
+const TOO_MANY_TRIES = 'TOO_MANY_REQUESTS';
 
 export function LoginPasswordScreen() {
   const navigation = useAppNavigation();
@@ -38,12 +41,14 @@ export function LoginPasswordScreen() {
       answer = data?.loginPasswordUser;
     } catch (e) {
       log.error('Signing in by password failed', e);
-      setError('Неправильный логин или пароль');
+      // Locked after too many wrong tries, the right password is refused too: the server says
+      // how to go on, where "wrong password" would send the customer guessing.
+      setError(serverRefusal(e, [TOO_MANY_TRIES])?.message ?? 'Неправильный логин или пароль');
       return;
     }
     if (!(await keepSignIn(client, answer, setStoring, setError))) return;
-    if (answer?.user) leaveSignIn(navigation, answer.user);
-    else navigation.navigate(Screens.EditProfile, { fromAuth: true });
+    // Signed in all the same, but the customer has gone back meanwhile: they stay where they went.
+    if (navigation.isFocused()) leaveSignIn(navigation, answer?.user);
   };
 
   const handleForgotPassword = () => navigation.navigate(Screens.Login, { forgotPassword: true });
@@ -57,7 +62,7 @@ export function LoginPasswordScreen() {
           <Input
             label="Номер телефона"
             value={phone}
-            onChangeText={(text: string) => setPhone(maskPhone(text).masked)}
+            onChangeText={(text: string) => setPhone(maskPhone(text, phone).masked)}
             testID="passwordLoginPhoneInput"
             accessibilityLabel="Номер телефона"
           />

@@ -29,7 +29,7 @@ export function LoginScreen() {
   const [login, { loading }] = useMutation(LOGIN);
 
   const handleChangePhone = (text: string) => {
-    const next = maskPhone(text);
+    const next = maskPhone(text, phone);
     setPhone(next.masked);
     setComplete(next.complete);
     setError('');
@@ -46,7 +46,8 @@ export function LoginScreen() {
       setError(serverRefusal(e, LOGIN_REFUSALS)?.message ?? SOMETHING_WENT_WRONG);
       return;
     }
-    navigation.navigate(Screens.ConfirmSms, { phone: formatted });
+    // The code is on its way, but a customer who went back meanwhile is not taken forward.
+    if (navigation.isFocused()) navigation.navigate(Screens.ConfirmSms, { phone: formatted });
   };
 
   const onPressOpenPrivacyPolicy = () =>

@@ -62,8 +62,14 @@ export async function keepSignIn(
   }
 }
 
-/** Back to the tab bar, or to the profile editor when the name or e-mail is still missing. */
-export function leaveSignIn(navigation: AppNavigation, user: SignedInUser): void {
-  if (isProfileComplete(user)) navigation.navigate(Screens.Tab);
+/**
+ * Back to the tab bar, or to the profile editor when the name or e-mail is still missing (or the
+ * answer brought no user to judge by).
+ */
+export function leaveSignIn(
+  navigation: AppNavigation,
+  user: SignedInUser | null | undefined,
+): void {
+  if (user && isProfileComplete(user)) navigation.navigate(Screens.Tab);
   else navigation.navigate(Screens.EditProfile, { fromAuth: true });
 }

@@ -61,14 +61,20 @@ export function CreateReviewScreen() {
     }
     setBusy(true);
     try {
-      const { names, failed } = await uploadPhotos(
+      const { names, failed, reasons } = await uploadPhotos(
         photos,
         uploadPhoto,
         uploaded.current,
         (photo, error) => log.warn(`Uploading the photo ${photo.fileName ?? ''} failed:`, error),
       );
       await createReview({ variables: { data: reviewData(product, rating, text, names) } });
-      if (failed > 0) showToast('error', missingPhotosText(failed, photos.length));
+      if (failed > 0) {
+        const missing = missingPhotosText(failed, photos.length);
+        // The server's own words (a format it does not take, a file too large) say what to do;
+        // without them, a network failure, the short note is all there is to tell.
+        if (reasons.length > 0) showAlert(missing, reasons.join('\n'));
+        else showToast('error', missing);
+      }
       goBack();
     } catch (error) {
       log.error('Sending the review failed:', error);

@@ -7,12 +7,13 @@ export const MAX_PHOTOS = 5;
 /** Stored names of photos already on the server, by their local address. */
 export type UploadedNames = Map<string, string>;
 
-export type UploadOutcome = { names: string[]; failed: number };
+/** The stored names, how many photos were left out, and the server's words on why, each once. */
+export type UploadOutcome = { names: string[]; failed: number; reasons: string[] };
 
 /**
  * Uploads the photos one after another, in their order. A photo uploaded by an earlier attempt
  * keeps its stored name; one whose upload fails, or whose answer names no stored file, is left
- * out and counted.
+ * out and counted, with the reason the server's answer gives.
  */
 export async function uploadPhotos(
   photos: readonly PickedPhoto[],
@@ -21,6 +22,7 @@ export async function uploadPhotos(
   onFailure: (photo: PickedPhoto, error: unknown) => void,
 ): Promise<UploadOutcome> {
   const names: string[] = [];
+  const reasons: string[] = [];
   let failed = 0;
   for (const photo of photos) {
     const known = uploaded.get(photo.uri);
@@ -30,8 +32,11 @@ export async function uploadPhotos(
     }
     try {
       const answer = await upload(photo);
-      if (typeof answer.filename !== 'string' || answer.filename === '')
+      if (typeof answer.filename !== 'string' || answer.filename === '') {
+        const reason = typeof answer.error === 'string' ? answer.error.trim() : '';
+        if (reason && !reasons.includes(reason)) reasons.push(reason);
         throw new Error(`the server stored no file: ${JSON.stringify(answer)}`);
+      }
       uploaded.set(photo.uri, answer.filename);
       names.push(answer.filename);
     } catch (error) {
@@ -39,7 +44,7 @@ export async function uploadPhotos(
       onFailure(photo, error);
     }
   }
-  return { names, failed };
+  return { names, failed, reasons };
 }
 
 type ReviewedProduct = { id: string; shop: { id: string } };

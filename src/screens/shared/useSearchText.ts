@@ -3,6 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 /** How long typing must pause before the typed text reaches the server. */
 export const SEARCH_DELAY_MS = 750;
 
+/** The server refuses longer search texts, so the field stops here rather than find nothing. */
+export const MAX_SEARCH_LENGTH = 100;
+
 /**
  * The typed text of a search field and the text applied to the query. The applied text follows
  * the typed one once typing has paused; the keyboard's search key applies it at once. A pending

@@ -16,6 +16,8 @@ export type SearchHeaderProps = {
   setSearch?: (text: string) => void;
   onSearch?: (text: string) => void;
   autoFocus?: boolean;
+  /** Longest text the field takes. */
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Entry mode: the field opens the search screen. */
@@ -60,6 +62,7 @@ export function SearchHeader({
   setSearch,
   onSearch,
   autoFocus = false,
+  maxLength,
   style,
   testID = 'search-header',
   onPressSearch,
@@ -111,6 +114,7 @@ export function SearchHeader({
         onChangeText={setSearch}
         returnKeyType="search"
         autoFocus={autoFocus}
+        maxLength={maxLength}
         onSubmitEditing={() => onSearch?.(search)}
         rightIcon={
           search ? (

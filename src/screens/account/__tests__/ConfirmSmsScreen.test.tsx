@@ -13,7 +13,12 @@ import {
   renderWith,
 } from '../__fixtures__/signInTestKit';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  isFocused: jest.fn(() => true),
+};
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -202,6 +207,24 @@ describe('confirming the code', () => {
     await act(async () => finishWrite());
     expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
     expect(server.sent).toHaveLength(1);
+  });
+
+  it('a customer who went back meanwhile is signed in but not moved', async () => {
+    let finishWrite: () => void = () => {};
+    setToken.mockImplementationOnce(() => new Promise<void>((r) => (finishWrite = r)));
+    const user = makeUser();
+    const server = fakeServer({
+      CONFIRM_LOGIN: { data: { confirmLoginSmsUser: { accessToken: 't1', user } } },
+    });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    typeCode('123456');
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(setToken).toHaveBeenCalledWith('t1'));
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    await act(async () => finishWrite());
+    expect(server.client.readQuery({ query: GET_USER })?.user).toEqual(user);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('stays with an error when the token cannot be written', async () => {

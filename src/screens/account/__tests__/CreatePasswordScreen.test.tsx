@@ -6,7 +6,12 @@ import { Screens } from '../../../navigation/Screens';
 import { CreatePasswordScreen } from '../CreatePasswordScreen';
 import { fakeServer, graphqlError, makeUser, renderWith } from '../__fixtures__/signInTestKit';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  isFocused: jest.fn(() => true),
+};
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));

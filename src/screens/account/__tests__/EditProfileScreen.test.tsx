@@ -6,15 +6,28 @@ import { Screens } from '../../../navigation/Screens';
 import { getAccessToken, setAccessToken } from '../../../platform/accessToken';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
-import { failure, fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
+import {
+  failure,
+  fakeServer,
+  refusal,
+  renderWith,
+  userReply,
+  type Reply,
+} from '../../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../../test/__fixtures__/records';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+let mockFocused = true;
 let mockParams: { fromAuth?: boolean } | undefined;
 jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: mockGoBack,
+    canGoBack: () => true,
+    isFocused: () => mockFocused,
+  }),
 }));
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'edit', name: 'editProfileScreen', params: mockParams }),
@@ -76,23 +89,32 @@ const save = () => act(async () => fireEvent.press(field('save')));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockFocused = true;
 });
 
 describe('saving', () => {
-  it('sends the fields as typed, leaves out what is empty, and goes back', async () => {
-    const server = setup(anna);
+  it('sends the fields as typed, clears what was emptied, and goes back', async () => {
+    const server = setup({
+      ...anna,
+      profile: { ...anna.profile!, birthday: '1990-03-15T00:00:00.000Z' },
+    });
     await open(server);
     expect(screen.getByText('Редактировать профиль')).toBeTruthy();
     expect(field('surname').props.value).toBe('Петрова');
     expect(field('entry').props.value).toBe('2');
+    expect(field('birthday').props.value).toBe('15.03.1990');
 
     fireEvent.changeText(field('name'), 'Мария');
     fireEvent.changeText(field('entry'), '');
+    fireEvent.changeText(field('birthday'), '');
+    // A letter in a number field is ignored; the digits stay.
     fireEvent.changeText(field('floor'), '5');
+    fireEvent.changeText(field('floor'), '5й');
+    expect(field('floor').props.value).toBe('5');
     fireEvent.press(field('male'));
     await save();
 
-    expect(server.sentOf('UPDATE_USER_INFO')).toEqual([
+    expect(server.sentOf('UPDATE_USER_INFO')).toStrictEqual([
       {
         operationName: 'UPDATE_USER_INFO',
         variables: {
@@ -106,6 +128,8 @@ describe('saving', () => {
             street: 'Ленина, 5',
             number: '12',
             doorCode: '',
+            birthday: null,
+            entry: null,
             floor: 5,
           },
         },
@@ -118,13 +142,42 @@ describe('saving', () => {
   it('a wrong e-mail shows the error and sends nothing; typing clears it', async () => {
     const server = setup(anna);
     await open(server);
-    fireEvent.changeText(field('email'), 'anna@example');
+    // The server's rule: a quoted local part with a space is refused there, so here too.
+    fireEvent.changeText(field('email'), '"john doe"@mail.ru');
     await save();
     expect(screen.getByText('Неправильный Email')).toBeTruthy();
     expect(server.sentOf('UPDATE_USER_INFO')).toEqual([]);
 
     fireEvent.changeText(field('email'), 'anna@example.r');
     expect(screen.queryByText('Неправильный Email')).toBeNull();
+  });
+
+  it("the server's refusal of the e-mail shows under the field, not as an alert", async () => {
+    const server = setup(anna);
+    server.replies.UPDATE_USER_INFO = refusal('Некорректный e-mail', 'INVALID_EMAIL');
+    await open(server);
+    await save();
+    expect(screen.getByText('Неправильный Email')).toBeTruthy();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('an answer that comes after the customer left moves nothing', async () => {
+    let answer: (reply: object) => void = () => {};
+    const server = setup(anna);
+    // The wire awaits what a reply gives, so a promise holds the answer back.
+    server.replies.UPDATE_USER_INFO = (() =>
+      new Promise((resolve) => {
+        answer = resolve;
+      })) as unknown as () => Reply;
+    await open(server);
+    fireEvent.press(field('save'));
+    await waitFor(() => expect(server.sentOf('UPDATE_USER_INFO')).toHaveLength(1));
+    mockFocused = false;
+    await act(async () => answer({ data: { updateUserInfo: anna } }));
+    await waitFor(() => expect(field('save').props.accessibilityState?.busy).toBeFalsy());
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('a cleared field the answer still holds is written back', async () => {

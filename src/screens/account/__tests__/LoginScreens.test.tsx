@@ -13,7 +13,12 @@ import {
   renderWith,
 } from '../__fixtures__/signInTestKit';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  isFocused: jest.fn(() => true),
+};
 let mockRouteParams: object | undefined;
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
@@ -45,6 +50,9 @@ describe('LoginScreen', () => {
     expect(isDisabled('getCodeButton')).toBe(true);
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-67');
     expect(isDisabled('getCodeButton')).toBe(false);
+    // One digit too many, typed in the middle, leaves the number as it was.
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (9816) 123-45-67');
+    expect(screen.getByTestId('loginPhoneInput').props.value).toBe('+7 (916) 123-45-67');
   });
 
   it.each([
@@ -65,6 +73,18 @@ describe('LoginScreen', () => {
     expect(server.sent).toStrictEqual([
       { operationName: 'LOGIN', variables: { data: { phone: '+79161234567', forgotPassword } } },
     ]);
+  });
+
+  it('does not open the code screen over wherever a customer who went back now is', async () => {
+    const server = fakeServer({ LOGIN: { data: { loginSmsUser: true } } });
+    renderWith(server.client, <LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '9161234567');
+    mockNavigation.isFocused.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByTestId('getCodeButton'));
+
+    await waitFor(() => expect(mockNavigation.isFocused).toHaveBeenCalled());
+    expect(server.sent).toHaveLength(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('stays with the error when the code cannot be sent, and typing clears it', async () => {
@@ -130,6 +150,17 @@ describe('LoginPasswordScreen', () => {
     fireEvent.changeText(screen.getByTestId('passwordLoginPhoneInput'), '9161');
     expect(screen.getByText('Неправильный логин или пароль')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('passwordInput'), '1234567');
+    expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
+  });
+
+  it("shows the server's words when too many tries lock the phone", async () => {
+    const reason = 'Слишком много попыток входа, попробуйте позже или войдите по СМС';
+    const server = fakeServer({ LOGIN_PASSWORD: refusal(reason, 'TOO_MANY_REQUESTS') });
+    renderWith(server.client, <LoginPasswordScreen />);
+    fill('9161234567', '12345678');
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+
+    expect(await screen.findByText(reason)).toBeTruthy();
     expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import { Input } from '../../../ui/controls/Input';
 import { Select } from '../../../ui/controls/Select';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
-import type { ProfileForm } from './profileForm';
+import { digitsOnly, type ProfileForm } from './profileForm';
 
 type AddressKey = 'city' | 'street' | 'number' | 'entry' | 'floor' | 'doorCode';
 
@@ -53,7 +53,7 @@ export function AddressFields({ form, onChange }: Props) {
           label="Подъезд"
           keyboardType="number-pad"
           value={form.entry}
-          onChangeText={(text) => onChange('entry', text)}
+          onChangeText={(text) => onChange('entry', digitsOnly(text))}
           style={styles.half}
           testID="edit-profile-entry"
         />
@@ -63,7 +63,7 @@ export function AddressFields({ form, onChange }: Props) {
           label="Этаж"
           keyboardType="number-pad"
           value={form.floor}
-          onChangeText={(text) => onChange('floor', text)}
+          onChangeText={(text) => onChange('floor', digitsOnly(text))}
           style={styles.half}
           testID="edit-profile-floor"
         />

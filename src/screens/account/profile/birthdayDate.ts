@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
-
-// Kept free of React Native, so the zone-dependent conversions can run under any TZ.
+// A birthday is a calendar date, not an instant: it goes to the server as midnight UTC of that day
+// and is read back by its UTC day, so every phone shows the day that was typed, whatever its zone.
+// Kept free of React Native, so the tests can run it under any TZ.
 
 const FIRST_YEAR = 1900;
 const LAST_DAY = { year: 2030, month: 1, day: 1 };
@@ -15,8 +15,10 @@ function canStartRange(prefix: string, width: number, low: number, high: number)
 }
 
 function dateExists(year: number, month: number, day: number): boolean {
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
 }
 
 /** The digits of a (possibly partly typed) birthday: day, month, year. */
@@ -35,15 +37,28 @@ export function isAcceptableBirthday(digits: string): boolean {
   return y < LAST_DAY.year || (m === LAST_DAY.month && d === LAST_DAY.day);
 }
 
-/** The start of that day in the phone's zone, as an ISO date-time in UTC; null unless complete. */
+/** Midnight UTC of the typed day, as an ISO date-time; null unless the date is complete. */
 export function birthdayToIso(birthday: string): string | null {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(birthday);
   if (!match || !isAcceptableBirthday(match[1] + match[2] + match[3])) return null;
-  return new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])).toISOString();
+  return `${match[3]}-${match[2]}-${match[1]}T00:00:00.000Z`;
 }
 
-/** A stored date-time as the day it falls on in the phone's zone; empty when unreadable. */
+const HALF_DAY_MS = 12 * 3_600_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The stored birthday as DD.MM.YYYY; empty when unreadable. A plain date is taken as it is; a
+ * date-time counts for the UTC day nearest to it. Our own midnight-UTC values are their day, and so
+ * are those of earlier versions of the app, which sent midnight of the phone's zone: for any zone
+ * from UTC−11 to UTC+12 (all of Russia) that lies within half a day of the typed day's UTC midnight.
+ */
 export function birthdayFromIso(iso: string | null | undefined): string {
-  const date = iso ? dayjs(iso) : null;
-  return date?.isValid() ? date.format('DD.MM.YYYY') : '';
+  if (!iso) return '';
+  const plain = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso.trim());
+  if (plain) return `${plain[3]}.${plain[2]}.${plain[1]}`;
+  const time = Date.parse(iso);
+  if (Number.isNaN(time)) return '';
+  const day = new Date(time + HALF_DAY_MS);
+  return `${pad(day.getUTCDate())}.${pad(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
 }

@@ -38,14 +38,6 @@ export const emptyProfileForm: ProfileForm = {
   doorCode: '',
 };
 
-const EMAIL =
-  /^(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-z0-9-]+\.)+[a-z]{2,})$/;
-
-/** The e-mail check of the profile: the lower-cased address must match as a whole. */
-export function validateEmail(email: string): boolean {
-  return EMAIL.test(email.toLowerCase());
-}
-
 const digit = /\d/;
 const birthdayMask: MaskArray = [digit, digit, '.', digit, digit, '.', digit, digit, digit, digit];
 
@@ -58,11 +50,18 @@ export function maskBirthday(text: string, previous: string): string {
   return isAcceptableBirthday(unmasked) ? masked : previous;
 }
 
-/** The leading decimal integer of a field; null when the text does not start with one. */
-function leadingInteger(text: string): number | null {
+/**
+ * A number field as it goes to the server: an empty field clears the stored number (null), the
+ * leading integer of the text is the number, and text without one is left out, keeping it.
+ */
+function numberField(text: string): number | null | undefined {
+  if (text.trim() === '') return null;
   const match = /^\s*(\d+)/.exec(text);
-  return match ? Number(match[1]) : null;
+  return match ? Number(match[1]) : undefined;
 }
+
+/** What a number field keeps of the typed text: its digits, so a letter changes nothing. */
+export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 type ProfileUser = Pick<UserReturnFragment, 'email' | 'phone' | 'profile' | 'address'>;
 
@@ -90,8 +89,9 @@ export function prefillProfileForm(form: ProfileForm, user: ProfileUser): Profil
 }
 
 /**
- * What "Сохранить" sends: every text as typed (empty ones too), the birthday and the numbers only
- * when they hold a value. The phone is not the customer's to change here.
+ * What "Сохранить" sends: every text as typed (empty ones too); the birthday, entry and floor
+ * as null when their field is empty, which clears what the server holds, and left out when the
+ * birthday is typed only in part. The phone is not the customer's to change here.
  */
 export function profileSaveVariables(form: ProfileForm): UpdateUserInfoInput {
   const data: UpdateUserInfoInput = {
@@ -105,11 +105,11 @@ export function profileSaveVariables(form: ProfileForm): UpdateUserInfoInput {
     number: form.number,
     doorCode: form.doorCode,
   };
-  const birthday = birthdayToIso(form.birthday);
-  if (birthday !== null) data.birthday = birthday;
-  const entry = leadingInteger(form.entry);
-  if (entry !== null) data.entry = entry;
-  const floor = leadingInteger(form.floor);
-  if (floor !== null) data.floor = floor;
+  const birthday = form.birthday === '' ? null : birthdayToIso(form.birthday);
+  if (form.birthday === '' || birthday !== null) data.birthday = birthday;
+  const entry = numberField(form.entry);
+  if (entry !== undefined) data.entry = entry;
+  const floor = numberField(form.floor);
+  if (floor !== undefined) data.floor = floor;
   return data;
 }

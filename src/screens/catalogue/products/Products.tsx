@@ -44,6 +44,8 @@ export type ProductsProps = {
    * the grid renders every product inside the caller's scroll area.
    */
   list?: ProductsListOptions;
+  /** What an empty result says, heading first; the catalogue's own words by default. */
+  emptyTexts?: readonly [string, string];
 };
 
 // Read once: the grid keeps its layout when the window is resized later.
@@ -51,6 +53,7 @@ const window = Dimensions.get('window');
 
 const noop = () => {};
 const noProducts: ProductItem[] = [];
+const catalogueEmpty = ['Нет товаров', 'Попробуйте изменить ваш город в профиле'] as const;
 
 export function Products({
   products,
@@ -67,6 +70,7 @@ export function Products({
   defaultColor,
   defaultSize,
   list,
+  emptyTexts = catalogueEmpty,
 }: ProductsProps) {
   const [sortVisible, setSortVisible] = useState(false);
   const [filterModalVisible, setFilterModalVisible] = useState(false);
@@ -160,10 +164,10 @@ export function Products({
   const emptyBlock = (
     <View style={styles.empty} testID="products-empty">
       <Text color={colors.cartText} style={styles.emptyText}>
-        Нет товаров
+        {emptyTexts[0]}
       </Text>
       <Text color={colors.cartText} style={styles.emptyText}>
-        Попробуйте изменить ваш город в профиле
+        {emptyTexts[1]}
       </Text>
     </View>
   );

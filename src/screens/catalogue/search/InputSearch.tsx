@@ -6,9 +6,11 @@ import { PageLoading } from '../../../ui/PageLoading';
 import { colors } from '../../../ui/theme/colors';
 import { useScrollToBottom } from '../../../ui/useScrollToBottom';
 import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
-import { useSearchText } from '../../shared/useSearchText';
+import { MAX_SEARCH_LENGTH, useSearchText } from '../../shared/useSearchText';
 import { Products } from '../products/Products';
 import { ProductsCount } from '../products/ProductsCount';
+
+const searchMiss = ['Ничего не найдено', 'Попробуйте изменить запрос'] as const;
 
 /** The text search over every product; it opens with the first page for no text at all. */
 export function InputSearch() {
@@ -29,6 +31,7 @@ export function InputSearch() {
         <SearchHeaderBar
           isSearch
           autoFocus
+          maxLength={MAX_SEARCH_LENGTH}
           search={search.text}
           setSearch={search.setText}
           onSearch={search.submit}
@@ -37,9 +40,14 @@ export function InputSearch() {
         <ProductsCount label="Найдено товаров: " count={feed.productsCount} heading />
         {feed.loading ? (
           <PageLoading />
-        ) : feed.products.length > 0 ? (
-          <Products products={feed.products} hideTypes gettingMore={feed.gettingMore} />
-        ) : null}
+        ) : (
+          <Products
+            products={feed.products}
+            hideTypes
+            gettingMore={feed.gettingMore}
+            emptyTexts={searchMiss}
+          />
+        )}
       </ScrollView>
     </View>
   );

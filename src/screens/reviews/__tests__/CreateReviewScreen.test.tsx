@@ -76,7 +76,8 @@ type SendCase = {
   picked: number[];
   answers: Record<number, UploadAnswer | Error>;
   sent: object;
-  missing: string | null;
+  /** How the photos left out are told: a toast, an alert with the server's words, or not at all. */
+  told: ['toast', string] | ['alert', string, string] | null;
 };
 
 describe('what a review sends', () => {
@@ -88,7 +89,7 @@ describe('what a review sends', () => {
       picked: [],
       answers: {},
       sent: { rating: 5, images: [], shopId: 'shop3', productId: 'p7' },
-      missing: null,
+      told: null,
     },
     {
       name: 'three photos, the second failing: the other two, in order',
@@ -103,18 +104,22 @@ describe('what a review sends', () => {
         shopId: 'shop3',
         productId: 'p7',
       },
-      missing: 'Не удалось прикрепить фото: 1 из 3',
+      told: ['toast', 'Не удалось прикрепить фото: 1 из 3'],
     },
     {
-      name: 'an error answer names no stored file, so that photo is left out too',
+      name: "an error answer names no stored file: left out, told in the server's words",
       stars: 3,
       text: '   ',
-      picked: [1, 2],
-      answers: { 1: { error: 'Файл больше 10 МБ' }, 2: { filename: 'b.jpg' } },
+      picked: [1, 2, 3],
+      answers: {
+        1: { error: 'Формат HEIC не поддерживается' },
+        2: { filename: 'b.jpg' },
+        3: { error: 'Формат HEIC не поддерживается' },
+      },
       sent: { rating: 3, images: ['b.jpg'], shopId: 'shop3', productId: 'p7' },
-      missing: 'Не удалось прикрепить фото: 1 из 2',
+      told: ['alert', 'Не удалось прикрепить фото: 2 из 3', 'Формат HEIC не поддерживается'],
     },
-  ])('$name', async ({ stars, text, picked, answers, sent, missing }) => {
+  ])('$name', async ({ stars, text, picked, answers, sent, told }) => {
     uploads(answers);
     const server = open();
     if (picked.length) await pick(...picked);
@@ -125,8 +130,12 @@ describe('what a review sends', () => {
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(uploadMock.mock.calls.map(([file]) => file)).toEqual(picked.map(photo));
     expect(server.sentOf('CREATE_REVIEW').map((s) => s.variables)).toStrictEqual([{ data: sent }]);
-    expect((showToast as jest.Mock).mock.calls).toEqual(missing ? [['error', missing]] : []);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls).toEqual(
+      told?.[0] === 'toast' ? [['error', told[1]]] : [],
+    );
+    expect((showAlert as jest.Mock).mock.calls).toEqual(
+      told?.[0] === 'alert' ? [told.slice(1)] : [],
+    );
   });
 
   it('without a star it only asks for one, even with a text and photos', async () => {

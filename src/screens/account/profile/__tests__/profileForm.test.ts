@@ -6,28 +6,7 @@ import {
   maskBirthday,
   prefillProfileForm,
   profileSaveVariables,
-  validateEmail,
 } from '../profileForm';
-
-describe('validateEmail', () => {
-  it.each([
-    ['anna@example.ru', true],
-    ['Anna.Petrova@Example.RU', true],
-    ['"anna petrova"@example.ru', true],
-    ['anna@[192.168.1.20]', true],
-    ['a-b_c+d@mail.co.uk', true],
-    ['anna@example.r', false],
-    ['anna@example', false],
-    ['anna petrova@example.ru', false],
-    ['anna..p@example.ru', false],
-    ['anna@exa_mple.ru', false],
-    ['anna@[1.2.3]', false],
-    ['@example.ru', false],
-    ['anna@пример.рф', false],
-  ])('%s → %s', (email, valid) => {
-    expect(validateEmail(email)).toBe(valid);
-  });
-});
 
 describe('the birthday mask', () => {
   // Each row types one more text into a field that held `before`.
@@ -78,53 +57,65 @@ describe('the save variables', () => {
   };
 
   it.each([
-    ['no birthday, no entry or floor', {}, {}],
-    ['entry and floor as integers', { entry: '3', floor: '07' }, { entry: 3, floor: 7 }],
-    ['a number read from the start of the text', { entry: '2а', floor: 'пять' }, { entry: 2 }],
+    // An empty field clears what the server holds: null goes, not nothing.
+    ['empty birthday, entry and floor', {}, { birthday: null, entry: null, floor: null }],
+    [
+      'entry and floor as integers',
+      { entry: '3', floor: '07' },
+      { birthday: null, entry: 3, floor: 7 },
+    ],
     // Jest runs in UTC; the other zones are checked below.
-    ['a birthday', { birthday: '15.03.1990' }, { birthday: '1990-03-15T00:00:00.000Z' }],
-    ['a birthday typed only in part', { birthday: '15.03.19' }, {}],
+    [
+      'a birthday',
+      { birthday: '15.03.1990' },
+      { birthday: '1990-03-15T00:00:00.000Z', entry: null, floor: null },
+    ],
+    // Only a whole date is sent; the stored one stays meanwhile.
+    ['a birthday typed only in part', { birthday: '15.03.19' }, { entry: null, floor: null }],
   ])('%s', (_case, fields, extra) => {
-    expect(profileSaveVariables({ ...filled, ...fields })).toEqual({ ...texts, ...extra });
-  });
-
-  it('sends every text, empty ones too, and never the phone', () => {
-    expect(profileSaveVariables(emptyProfileForm)).toEqual({
-      email: '',
-      surname: '',
-      name: '',
-      middleName: '',
-      sex: '',
-      city: '',
-      street: '',
-      number: '',
-      doorCode: '',
-    });
+    expect(profileSaveVariables({ ...filled, ...fields })).toStrictEqual({ ...texts, ...extra });
   });
 });
 
 /**
  * The phone's zone is fixed for a process, so each zone gets a Node process of its own that
- * converts a typed birthday for sending and a stored one for showing.
+ * converts a typed birthday for sending and stored ones for showing.
  */
-function inZone(tz: string, typed: string, stored: string) {
+function inZone(tz: string, typed: string, stored: string[]) {
   const module = path.join(__dirname, '..', 'birthdayDate.ts');
   const script = `const m = require(${JSON.stringify(module)});
-    console.log(JSON.stringify([m.birthdayToIso(${JSON.stringify(typed)}), m.birthdayFromIso(${JSON.stringify(stored)})]));`;
+    console.log(JSON.stringify([m.birthdayToIso(${JSON.stringify(typed)}), ${JSON.stringify(stored)}.map(m.birthdayFromIso)]));`;
   const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
     env: { ...process.env, TZ: tz },
     encoding: 'utf8',
   });
-  return JSON.parse(out) as [string | null, string];
+  return JSON.parse(out) as [string | null, string[]];
 }
 
-describe("the birthday in the phone's zone", () => {
-  it.each([
-    // Start of the day there, in UTC; a stored instant shows as the day it falls on there.
-    ['America/New_York', '1990-03-15T05:00:00.000Z', '14.03.1990'],
-    ['Asia/Vladivostok', '1990-03-14T14:00:00.000Z', '15.03.1990'],
-  ])('%s', (tz, sent, shown) => {
-    expect(inZone(tz, '15.03.1990', '1990-03-15T02:00:00.000Z')).toEqual([sent, shown]);
+describe('the birthday in every zone', () => {
+  const stored = [
+    // what this app sends, and what the seed holds
+    '1990-03-15T00:00:00.000Z',
+    // a plain date
+    '1990-03-15',
+    // earlier versions sent midnight of the phone's zone: Kaliningrad, Moscow, Kamchatka, New York
+    '1990-03-14T22:00:00.000Z',
+    '1990-03-14T21:00:00.000Z',
+    '1990-03-14T12:00:00.000Z',
+    '1990-03-15T05:00:00.000Z',
+  ];
+  it.each(['America/New_York', 'Europe/Kaliningrad', 'Europe/Moscow', 'Asia/Kamchatka'])(
+    '%s sends and shows the day that was typed',
+    (tz) => {
+      expect(inZone(tz, '15.03.1990', stored)).toEqual([
+        '1990-03-15T00:00:00.000Z',
+        stored.map(() => '15.03.1990'),
+      ]);
+    },
+  );
+
+  it('an unreadable birthday shows as an empty field', () => {
+    expect(inZone('Europe/Moscow', '15.03.19', ['', 'вчера'])).toEqual([null, ['', '']]);
   });
 });
 

@@ -47,6 +47,8 @@ it('asks at once with the empty text, then once per pause, at once on the search
   renderWith(server.client, <InputSearch />);
   await flush();
   expect(input().props.autoFocus).toBe(true);
+  // The server refuses longer texts; the field stops before that.
+  expect(input().props.maxLength).toBe(100);
   expect(server.sentOf('PRODUCTS').map((s) => s.variables)).toStrictEqual([
     { where: { skip: 0, limit: 24, blocked: false, sort: 'popular', search: '' } },
   ]);
@@ -72,7 +74,7 @@ it('asks at once with the empty text, then once per pause, at once on the search
   expect(searches(server)).toEqual(['', 'пал', 'пальто', '']);
 });
 
-it('shows the kept products without type tabs or sort; no match shows 0 and nothing else', async () => {
+it('shows the kept products without type tabs or sort; a miss asks for another query', async () => {
   const server = setup();
   renderWith(server.client, <InputSearch />);
   await flush();
@@ -86,5 +88,8 @@ it('shows the kept products without type tabs or sort; no match shows 0 and noth
   await wait(750);
   expect(screen.getByText('Найдено товаров: 0')).toBeTruthy();
   expect(screen.queryByTestId('products-grid')).toBeNull();
-  expect(screen.queryByText('Нет товаров')).toBeNull();
+  expect(screen.getByText('Ничего не найдено')).toBeTruthy();
+  expect(screen.getByText('Попробуйте изменить запрос')).toBeTruthy();
+  // The catalogue's hint about the city says nothing about a text that matched nothing.
+  expect(screen.queryByText(/город/)).toBeNull();
 });
