@@ -108,6 +108,7 @@ test('every document gets an answer without GraphQL errors', async () => {
     { data: { productIds: rest.map((p: { id: string }) => p.id) } },
     t,
   );
+  await send('SERVER_CHECK');
   const { getAllPopups } = await send('POPUPS', {}, t);
   await send('SHOW_POPUP_ONCE', { id: getAllPopups[0].id }, t);
   await send(

@@ -35,7 +35,10 @@ const message = (error: unknown) =>
   error instanceof Error ? `${error.message}\n${error.stack ?? ''}`.slice(0, 600) : String(error);
 
 /** What the console and the process report while a render runs; set up once per test file. */
-const heard = { consoleErrors: [] as string[], alerts: [] as string[] };
+const heard = { consoleErrors: [] as string[], alerts: [] as string[], caught: [] as unknown[] };
+
+/** The line the app's own boundaries log when they catch a screen that failed to draw. */
+const BOUNDARY_LINE = 'A screen could not be drawn';
 
 export function listen() {
   let stackTraceLimit = Error.stackTraceLimit;
@@ -47,7 +50,10 @@ export function listen() {
     jest.useFakeTimers();
     // The app's own log lines are expected on failures; anything else on the error console is
     // React or a library complaining about what the app did.
-    jest.spyOn(log, 'error').mockImplementation(() => {});
+    // ...but a screen the app's own boundary had to replace is a finding, as it would be here.
+    jest.spyOn(log, 'error').mockImplementation((text: unknown, error?: unknown) => {
+      if (text === BOUNDARY_LINE) heard.caught.push(error);
+    });
     jest.spyOn(log, 'warn').mockImplementation(() => {});
     jest.spyOn(log, 'info').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -89,6 +95,7 @@ export async function renderOnce({ route, seed, mode, way }: Render): Promise<Ou
   const problems: string[] = [];
   heard.consoleErrors.length = 0;
   heard.alerts.length = 0;
+  heard.caught.length = 0;
 
   let mounted: ReturnType<typeof mountRoute> | undefined;
   try {
@@ -135,6 +142,7 @@ export async function renderOnce({ route, seed, mode, way }: Render): Promise<Ou
   // A rejection nobody handled is told between two turns of the real event loop, and Jest fails
   // the test under way with it: one turn per render keeps it within the run that caused it.
   await new Promise((resolve) => realImmediate(resolve));
+  problems.push(...heard.caught.map((e) => `caught by an error boundary: ${message(e)}`));
   problems.push(...heard.consoleErrors.map((e) => `console.error: ${e}`));
   return { problems, way: chosen, params, answered: session.answered };
 }
