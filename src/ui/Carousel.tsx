@@ -125,6 +125,8 @@ export function Carousel<T>({
         disableIntervalMomentum
         scrollEnabled={!single}
         showsHorizontalScrollIndicator={false}
+        // In place from the first frame; the layout callback puts it back after a change.
+        contentOffset={{ x: slots.home * itemWidth, y: 0 }}
         onContentSizeChange={onContentSizeChange}
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={onScrollEndDrag}

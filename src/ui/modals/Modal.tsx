@@ -111,7 +111,6 @@ export function Modal({
       visible={shown}
       transparent
       animationType="none"
-      statusBarTranslucent
       onRequestClose={onClose}
       testID={testID}
       aria-label={label}
