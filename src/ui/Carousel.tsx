@@ -30,6 +30,9 @@ export function Carousel<T>({
     () => carouselSlots(count, loop && !single, width, itemWidth),
     [count, loop, single, width, itemWidth],
   );
+  // In place from the first frame; the layout callback puts it back after a change. One object per
+  // layout, so that a re-render never reads as a new offset to scroll to.
+  const startAt = useMemo(() => ({ x: slots.home * itemWidth, y: 0 }), [slots, itemWidth]);
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const slot = useRef(0);
@@ -125,8 +128,7 @@ export function Carousel<T>({
         disableIntervalMomentum
         scrollEnabled={!single}
         showsHorizontalScrollIndicator={false}
-        // In place from the first frame; the layout callback puts it back after a change.
-        contentOffset={{ x: slots.home * itemWidth, y: 0 }}
+        contentOffset={startAt}
         onContentSizeChange={onContentSizeChange}
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={onScrollEndDrag}

@@ -96,9 +96,13 @@ describe('phone carousel', () => {
     expect(scrolls()).toEqual([[0, false]]);
   });
 
-  it('autoplay waits while a finger holds the strip', () => {
+  it('autoplay waits while a finger holds the strip, which keeps its starting offset', () => {
     const { onIndexChange } = renderStrip({ autoPlay: true, loop: true });
+    const start = strip().props.contentOffset;
+    expect(start).toEqual({ x: 6 * SLIDE, y: 0 });
     fireEvent(strip(), 'scrollBeginDrag', at(6));
+    // The same object: a new one would scroll the strip back under the finger.
+    expect(strip().props.contentOffset).toBe(start);
     tick(10_000);
     expect(onIndexChange).not.toHaveBeenCalled();
     fireEvent(strip(), 'scrollEndDrag', at(6));
