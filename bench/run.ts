@@ -8,7 +8,7 @@ import { startServer, type RunningServer } from '../server/src/app';
 import { renderAllSeedPictures } from '../server/src/seed/pictures';
 import { settingsFromEnv } from '../server/src/settings';
 import { CONDITIONS, coldLoad, launch, type Load } from './browser';
-import { buildNative, buildWeb, hermesBundleBytes, ROOT, type NativePlatform } from './build';
+import { buildWeb, ROOT } from './build';
 import { signIn } from './signIn';
 import {
   FIRST_CARD,
@@ -17,6 +17,7 @@ import {
   type CartFigures,
   type ScrollFigures,
 } from './journeys';
+import { measureNative, nativeFigures, type NativeBundles } from './native';
 import { duplicates, median, ratio, requestNames, table, type Figure } from './report';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -84,7 +85,6 @@ async function main() {
     AppName,
     string
   >;
-  const nativeDir = path.join(OUT, 'native');
   const reuse = process.env.BENCH_SKIP_BUILD === '1';
   if (reuse && NAMES.every((n) => existsSync(path.join(dirs[n], 'index.html'))))
     say('BENCH_SKIP_BUILD=1: serving the builds of the last run');
@@ -93,15 +93,7 @@ async function main() {
       say(`building ${name}…`);
       buildWeb(APPS[name].dir, dirs[name]);
     }
-  let native = hermesBundleBytes(nativeDir);
-  if (!runs('native')) native = {};
-  else if (reuse && native.android !== undefined && native.ios !== undefined)
-    say('BENCH_SKIP_BUILD=1: measuring the phone bundles of the last run');
-  else {
-    say('exporting the phone bundles…');
-    buildNative(nativeDir);
-    native = hermesBundleBytes(nativeDir);
-  }
+  const native = measureNative(OUT, runs('native'), reuse, say);
 
   const dataDir = mkdtempSync(path.join(tmpdir(), 'korvalo-bench-data-'));
   const servers = {} as Record<AppName, RunningServer>;
@@ -164,7 +156,7 @@ function report(
   loads: Record<AppName, LoadFigures[]>,
   scrolls: ScrollFigures[],
   carts: CartFigures[],
-  native: Partial<Record<NativePlatform, number>>,
+  native: NativeBundles,
 ) {
   const m = (name: AppName, pick: (f: LoadFigures) => number) => median(loads[name].map(pick));
   const load = (
@@ -226,14 +218,7 @@ function report(
       app: median(carts.map((c) => c.beyondRoundTripMs)),
       goal: '≤ 50 ms',
     },
-    // Phones get no web work: their bundles must not grow past the baseline.
-    {
-      label: 'Android bundle (Hermes)',
-      unit: 'KB',
-      app: native.android ?? NaN,
-      goal: '≤ baseline',
-    },
-    { label: 'iOS bundle (Hermes)', unit: 'KB', app: native.ios ?? NaN, goal: '≤ baseline' },
+    ...nativeFigures(native),
   ];
   const baselineFile = path.join(RESULTS, 'baseline.json');
   if (existsSync(baselineFile)) {

@@ -81,4 +81,42 @@ test.describe('home screen', () => {
     expect(more).toHaveLength(24);
     await expect(feedCards(page)).toHaveCount(48);
   });
+
+  test('the promotions strip wraps around either way, with a slide in view at both edges', async ({
+    page,
+  }) => {
+    await withoutAnnouncements(page);
+    await page.goto('/');
+    const strip = page.getByTestId('home-promotions-carousel-strip');
+    await expect(strip).toBeVisible();
+    // The slides screen readers get, in order; the repeats around them are hidden.
+    const ids = await page
+      .getByTestId('home-promotions')
+      .getByRole('button', { name: /^Акция: / })
+      .evaluateAll((slides) => slides.map((slide) => slide.getAttribute('data-testid')));
+    expect(ids.length).toBeGreaterThan(1);
+    // Keyboard focus holds autoplay still.
+    await strip.focus();
+    const box = (await strip.boundingBox())!;
+    const slideAt = (x: number) =>
+      page.evaluate(
+        ([px, py]) =>
+          document
+            .elementFromPoint(px, py)
+            ?.closest('[data-testid^="home-promotion-"]')
+            ?.getAttribute('data-testid'),
+        [x, box.y + box.height / 2],
+      );
+    const leftEdge = () => slideAt(box.x + 30);
+    const rightEdge = () => slideAt(box.x + box.width - 4);
+
+    await expect.poll(leftEdge).toBe(ids[0]);
+    await strip.press('ArrowLeft');
+    // Back from the first: the last, and the first again after it rather than an empty end.
+    await expect.poll(leftEdge).toBe(ids.at(-1));
+    await expect.poll(rightEdge).toBe(ids[0]);
+    await strip.press('ArrowRight');
+    await expect.poll(leftEdge).toBe(ids[0]);
+    await expect.poll(rightEdge).toBe(ids[1]);
+  });
 });

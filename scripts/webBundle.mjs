@@ -1,5 +1,5 @@
-// What the browser's first page load fetches must hold neither server code nor the phones'
-// animation and gesture libraries; later screens may bring what only they use.
+// What the browser's first page load fetches must hold neither server code nor animation and
+// gesture libraries; later screens may bring what only they use.
 // `node scripts/webBundle.mjs` builds the web app with source maps into a scratch folder and
 // checks it; `node scripts/webBundle.mjs <dir>` checks a build made with `--source-maps`.
 import { spawnSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Libraries that phones need and the web's first screen must do without. */
+/** Animation and gesture libraries the web's first screen must do without (the app uses none today). */
 export const PHONE_ONLY = [
   'react-native-reanimated',
   'react-native-reanimated-carousel',

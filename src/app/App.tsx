@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartContext, useDiscountHolder } from '../api/CartContext';
@@ -9,7 +9,6 @@ import { client, serverReach } from '../api/client';
 import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
-import { GestureRoot } from '../platform/GestureRoot';
 import { PhoneColumn } from '../platform/PhoneColumn';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
@@ -28,8 +27,7 @@ export default function App() {
   }, []);
 
   return (
-    // On phones carousels swipe through gesture handler, which needs its root view above every screen.
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <PhoneColumn>
         <SafeAreaProvider>
           {/* The tab bar keeps clear of the home indicator itself; screens above it do so in the
@@ -55,7 +53,7 @@ export default function App() {
           </SafeAreaView>
         </SafeAreaProvider>
       </PhoneColumn>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -1,9 +1,13 @@
-import { View } from 'react-native';
-import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { CarouselProps } from './CarouselProps';
+import { carouselSlots, inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
 
-/** A horizontally swiping strip of slides, with optional autoplay and looping. */
+/**
+ * A horizontally swiping strip of slides, with optional autoplay and looping: the platform's own
+ * scroll view snapping at every slide, so that no animation library comes with the app.
+ */
 export function Carousel<T>({
   data,
   renderItem,
@@ -18,29 +22,125 @@ export function Carousel<T>({
   style,
   testID,
 }: CarouselProps<T>) {
-  if (data.length === 0) return null;
+  const count = data.length;
+  const last = Math.max(0, count - 1);
   // One slide has nowhere to go: neither swipe nor autoplay may move it.
-  const single = data.length === 1;
+  const single = count <= 1;
+  const slots = useMemo(
+    () => carouselSlots(count, loop && !single, width, itemWidth),
+    [count, loop, single, width, itemWidth],
+  );
+  // In place from the first frame; the layout callback puts it back after a change. One object per
+  // layout, so that a re-render never reads as a new offset to scroll to.
+  const startAt = useMemo(() => ({ x: slots.home * itemWidth, y: 0 }), [slots, itemWidth]);
+  const scroller = useRef<ScrollView>(null);
+  const index = useRef(0);
+  const slot = useRef(0);
+  // The layout the strip was last put in place for: a new one puts it back on the current slide.
+  const placedFor = useRef('');
+  const [dragging, setDragging] = useState(false);
+  const report = useRef(onIndexChange);
+  useEffect(() => {
+    report.current = onIndexChange;
+  });
+
+  const settle = useCallback((next: number) => {
+    if (next === index.current) return;
+    index.current = next;
+    report.current?.(next);
+  }, []);
+
+  const moveTo = useCallback(
+    (to: number, animated: boolean) => {
+      slot.current = to;
+      scroller.current?.scrollTo({ x: to * itemWidth, animated });
+    },
+    [itemWidth],
+  );
+
+  useEffect(() => {
+    if (index.current > last) settle(last);
+  }, [last, settle]);
+
+  const onContentSizeChange = () => {
+    const layout = `${slots.total}:${itemWidth}`;
+    if (placedFor.current === layout) return;
+    placedFor.current = layout;
+    moveTo(slots.home + Math.min(index.current, last), false);
+  };
+
+  useEffect(() => {
+    if (!autoPlay || single || dragging) return;
+    const timer = setInterval(() => {
+      const { from, to } = step(slots, slot.current, 1);
+      if (to === null) return;
+      if (from !== slot.current) moveTo(from, false);
+      moveTo(to, true);
+      settle(slideAt(slots, to));
+    }, autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [autoPlay, single, dragging, autoPlayInterval, slots, moveTo, settle]);
+
+  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = slotAt(slots, event.nativeEvent.contentOffset.x, itemWidth);
+    // Back into the middle run, so that the next swipe either way finds slides there.
+    const home = slots.runsBeside > 0 ? inMiddleRun(slots, at) : at;
+    if (home !== at) moveTo(home, false);
+    else slot.current = at;
+    settle(slideAt(slots, home));
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setDragging(false);
+    // Let go right on a slide, the strip does not move on, and no momentum end follows.
+    const x = event.nativeEvent.contentOffset.x;
+    if (Math.abs(x - slotAt(slots, x, itemWidth) * itemWidth) < 1) rest(event);
+  };
+
+  if (count === 0) return null;
+  const slides = [];
+  for (let at = 0; at < slots.total; at += 1) {
+    const i = slideAt(slots, at);
+    const item = data[i];
+    const key = keyExtractor ? keyExtractor(item, i) : String(i);
+    // The runs beside the middle one repeat it: screen readers hear each slide once.
+    const repeat = at < slots.home || at >= slots.home + count;
+    slides.push(
+      <View
+        key={`${Math.floor(at / count)}:${key}`}
+        style={{ width: itemWidth, height }}
+        importantForAccessibility={repeat ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={repeat}
+      >
+        {renderItem({ item, index: i })}
+      </View>,
+    );
+  }
   return (
     <View style={style} testID={testID}>
-      <ReanimatedCarousel
-        data={data as T[]}
-        renderItem={({ item, index }) => renderItem({ item, index })}
-        keyExtractor={keyExtractor}
-        style={{ width, height }}
-        itemSize={itemWidth}
-        autoplay={autoPlay && !single}
-        autoplayInterval={autoPlayInterval}
-        loop={loop && !single}
+      <ScrollView
+        ref={scroller}
+        testID={testID ? `${testID}-strip` : undefined}
+        horizontal
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        // One slide a swipe, however hard the fling.
+        disableIntervalMomentum
         scrollEnabled={!single}
-        onSnapToItem={onIndexChange}
-        onConfigurePanGesture={(gesture) => {
-          // Horizontal swipes only, so that a carousel inside a scrolling page keeps the
-          // page's vertical scroll (on the mobile web too).
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
-      />
+        showsHorizontalScrollIndicator={false}
+        contentOffset={startAt}
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollEnd={rest}
+        style={{ width, height }}
+        // Without a loop, room after the last slide so that it too can rest at the left edge.
+        contentContainerStyle={
+          slots.runsBeside === 0 ? { paddingRight: Math.max(0, width - itemWidth) } : undefined
+        }
+      >
+        {slides}
+      </ScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { CarouselProps } from './CarouselProps';
+import { carouselSlots, inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
@@ -15,9 +16,16 @@ function clamp(index: number, last: number) {
   return Math.min(Math.max(0, index), last);
 }
 
+// A repeated slide is not read out (the original is), and takes no tab stop: its buttons still
+// take a click, as the slide may well be the one in view.
+function hideRepeat(node: View | null) {
+  const element = node as unknown as HTMLElement | null;
+  element?.querySelectorAll?.('[tabindex]').forEach((e) => e.setAttribute('tabindex', '-1'));
+}
+
 /**
- * The browser's own horizontal scrolling with snap points, in place of the phones' animated
- * carousel: the libraries that one needs would otherwise come with the first screen.
+ * The browser's own horizontal scrolling with snap points: no animation library comes with the
+ * first screen. A looping strip repeats its slides on either side (see `carouselSlots`).
  */
 export function Carousel<T>({
   data,
@@ -37,8 +45,16 @@ export function Carousel<T>({
   const last = Math.max(0, count - 1);
   // One slide has nowhere to go: neither swipe, keys nor autoplay may move it.
   const single = count <= 1;
+  const slots = useMemo(
+    () => carouselSlots(count, loop && !single, width, itemWidth),
+    [count, loop, single, width, itemWidth],
+  );
+  const looping = slots.runsBeside > 0;
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
+  const slot = useRef(0);
+  // The layout the strip was last put in place for: a new one puts it back on the current slide.
+  const placedFor = useRef('');
   // Where a scroll we started is heading: the positions it passes on the way are not settled on.
   const heading = useRef<number | null>(null);
   const [dragging, setDragging] = useState(false);
@@ -54,46 +70,80 @@ export function Carousel<T>({
     report.current?.(next);
   }, []);
 
-  const goTo = useCallback(
-    (next: number) => {
-      heading.current = next;
-      settle(next);
-      scroller.current?.scrollTo({ x: next * itemWidth, animated: true });
+  const moveTo = useCallback(
+    (to: number, animated: boolean) => {
+      slot.current = to;
+      scroller.current?.scrollTo({ x: to * itemWidth, animated });
     },
-    [itemWidth, settle],
+    [itemWidth],
+  );
+
+  const goTo = useCallback(
+    (to: number) => {
+      heading.current = to;
+      settle(slideAt(slots, to));
+      moveTo(to, true);
+    },
+    [slots, settle, moveTo],
+  );
+
+  // One slide on or back; a looping strip first jumps to the same picture a run away, where needed.
+  const stepBy = useCallback(
+    (by: 1 | -1) => {
+      const { from, to } = step(slots, slot.current, by);
+      if (to === null) return;
+      if (from !== slot.current) moveTo(from, false);
+      goTo(to);
+    },
+    [slots, moveTo, goTo],
   );
 
   useEffect(() => {
     if (index.current > last) settle(last);
   }, [last, settle]);
 
+  const onContentSizeChange = () => {
+    const layout = `${slots.total}:${itemWidth}`;
+    if (placedFor.current === layout) return;
+    const first = placedFor.current === '';
+    placedFor.current = layout;
+    const to = slots.home + Math.min(index.current, last);
+    if (first && to === 0) return;
+    heading.current = null;
+    moveTo(to, false);
+  };
+
   const paused = dragging || focused;
   useEffect(() => {
     if (!autoPlay || single || paused) return;
-    const timer = setInterval(() => {
-      const next = index.current + 1;
-      if (next <= last) goTo(next);
-      else if (loop) goTo(0);
-    }, autoPlayInterval);
+    const timer = setInterval(() => stepBy(1), autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlay, single, paused, autoPlayInterval, last, loop, goTo]);
+  }, [autoPlay, single, paused, autoPlayInterval, stepBy]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = clamp(Math.round(event.nativeEvent.contentOffset.x / itemWidth), last);
+    const x = event.nativeEvent.contentOffset.x;
+    const at = slotAt(slots, x, itemWidth);
     if (heading.current !== null) {
       if (at !== heading.current) return;
       heading.current = null;
     }
-    settle(at);
+    slot.current = at;
+    settle(slideAt(slots, at));
+    // At rest in a repeated run: back to the same picture in the middle run, so that the strip
+    // never runs out. Mid-drag the finger would lose its place, so only once it has let go.
+    const resting = Math.abs(x - at * itemWidth) < 0.5;
+    if (looping && resting && !dragging && inMiddleRun(slots, at) !== at)
+      moveTo(inMiddleRun(slots, at), false);
   };
 
   const onKeyDown = (event: KeyEvent) => {
     const key = event.key ?? event.nativeEvent?.key;
-    const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0 || single) return;
+    const by = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+    if (by === 0 || single) return;
     // The browser would otherwise scroll the strip by a few pixels itself.
     event.preventDefault?.();
-    goTo(clamp(index.current + step, last));
+    if (looping) stepBy(by);
+    else goTo(clamp(slot.current + by, last));
   };
 
   const grab = () => {
@@ -106,6 +156,23 @@ export function Carousel<T>({
   const keyboard = { onKeyDown } as Partial<ViewProps>;
 
   if (count === 0) return null;
+  const slides = [];
+  for (let at = 0; at < slots.total; at += 1) {
+    const i = slideAt(slots, at);
+    const item = data[i];
+    const key = keyExtractor ? keyExtractor(item, i) : String(i);
+    const repeat = at < slots.home || at >= slots.home + count;
+    slides.push(
+      <View
+        key={`${Math.floor(at / count)}:${key}`}
+        ref={repeat ? hideRepeat : undefined}
+        aria-hidden={repeat || undefined}
+        style={{ width: itemWidth, height }}
+      >
+        {renderItem({ item, index: i })}
+      </View>,
+    );
+  }
   return (
     <View
       style={style}
@@ -131,18 +198,14 @@ export function Carousel<T>({
         onTouchStart={grab}
         onTouchEnd={release}
         onTouchCancel={release}
+        onContentSizeChange={onContentSizeChange}
         style={{ width, height }}
-        // Room after the last slide, so that it too can come to rest at the left edge.
-        contentContainerStyle={{ paddingRight: Math.max(0, width - itemWidth) }}
+        // Without a loop, room after the last slide so that it too can rest at the left edge.
+        contentContainerStyle={
+          looping ? undefined : { paddingRight: Math.max(0, width - itemWidth) }
+        }
       >
-        {data.map((item, i) => (
-          <View
-            key={keyExtractor ? keyExtractor(item, i) : String(i)}
-            style={{ width: itemWidth, height }}
-          >
-            {renderItem({ item, index: i })}
-          </View>
-        ))}
+        {slides}
       </ScrollView>
     </View>
   );

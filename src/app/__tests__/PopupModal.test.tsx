@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { log } from '../../platform/log';
 import {
@@ -10,6 +9,7 @@ import {
   type Reply,
 } from '../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../test/__fixtures__/records';
+import { Modal } from '../../ui/modals/Modal';
 import { PopupComponent } from '../../ui/modals/PopupComponent';
 import { PopupModal } from '../PopupModal';
 
@@ -85,9 +85,9 @@ describe('start-up popups', () => {
 
   it('a swipe to the left closes and marks the popup like the button', async () => {
     const server = await start(popupsReply(popup('a')));
-    const modal = screen.UNSAFE_getByType(ReactNativeModal);
+    const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.swipeDirection).toBe('left');
-    await act(async () => modal.props.onSwipeComplete({ swipingDirection: 'left' }, {}));
+    await act(async () => modal.props.onSwipeComplete());
     await waitFor(() => expect(openTitles()).toEqual([]));
     expect(server.sentOf('SHOW_POPUP_ONCE')).toEqual([
       { operationName: 'SHOW_POPUP_ONCE', variables: { id: 'a' } },

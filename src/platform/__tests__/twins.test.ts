@@ -12,8 +12,6 @@ import * as earlyFeedPhone from '../earlyFeed';
 import * as earlyFeedWeb from '../earlyFeed.web';
 import * as decorativePhone from '../decorative';
 import * as decorativeWeb from '../decorative.web';
-import * as GestureRootPhone from '../GestureRoot';
-import * as GestureRootWeb from '../GestureRoot.web';
 import * as ImageViewerPhone from '../ImageViewer';
 import * as ImageViewerWeb from '../ImageViewer.web';
 import * as modalLayersPhone from '../modalLayers';
@@ -52,7 +50,6 @@ const twins: [string, object, object][] = [
   ['alert', alertPhone, alertWeb satisfies typeof alertPhone],
   ['AlertHost', AlertHostPhone, AlertHostWeb satisfies typeof AlertHostPhone],
   ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],
-  ['GestureRoot', GestureRootPhone, GestureRootWeb satisfies typeof GestureRootPhone],
   ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
   ['modalLayers', modalLayersPhone, modalLayersWeb satisfies typeof modalLayersPhone],
   ['outOfReach', outOfReachPhone, outOfReachWeb satisfies typeof outOfReachPhone],

@@ -27,7 +27,10 @@ function renderStrip(props: Props = {}) {
 }
 
 const strip = () => screen.getByTestId('strip-strip');
-const scrolledTo = () => scrollTo.mock.calls.map(([to]) => to.x / SLIDE);
+// The slides the strip moved to of itself; a looping strip lays the three out several times over.
+const scrolledTo = () =>
+  scrollTo.mock.calls.filter(([to]) => to.animated).map(([to]) => (to.x / SLIDE) % 3);
+const moves = () => scrollTo.mock.calls.map(([to]) => [to.x / SLIDE, to.animated]);
 const tick = (ms = 3000) => act(() => jest.advanceTimersByTime(ms));
 const key = (name: string) => {
   const event = { key: name, preventDefault: jest.fn() };
@@ -114,6 +117,44 @@ describe('web carousel', () => {
     scrollBy(0.6);
     scrollBy(0);
     expect(onIndexChange.mock.calls.map(([i]) => i)).toEqual([1, 0]);
+  });
+
+  it('a looping strip wraps around either way without running out of slides', () => {
+    const { onIndexChange } = renderStrip({ autoPlay: true, loop: true });
+    // Two runs of the three on either side of the middle one: slots 6 to 8 are the middle run.
+    fireEvent(strip(), 'contentSizeChange', 1500, 50);
+    expect(moves()).toEqual([[6, false]]);
+    expect(strip().props.contentContainerStyle).toBeUndefined();
+    expect(screen.getAllByText('a', { includeHiddenElements: true })).toHaveLength(5);
+    expect(screen.getAllByText('a')).toHaveLength(1);
+
+    tick();
+    tick();
+    tick();
+    // Past the last slide, a jump back by one run to the same picture, then one step on.
+    expect(moves().slice(1)).toEqual([
+      [7, true],
+      [8, true],
+      [5, false],
+      [6, true],
+    ]);
+    scrollTo.mockClear();
+    key('ArrowLeft');
+    expect(moves()).toEqual([
+      [9, false],
+      [8, true],
+    ]);
+    expect(onIndexChange.mock.calls.map(([i]) => i)).toEqual([1, 2, 0, 2]);
+
+    // A swipe that comes to rest in a run beside goes back to the middle one once let go.
+    scrollTo.mockClear();
+    fireEvent(strip(), 'touchStart');
+    scrollBy(10);
+    expect(moves()).toEqual([]);
+    fireEvent(strip(), 'touchEnd');
+    scrollBy(11);
+    expect(moves()).toEqual([[8, false]]);
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
   });
 
   it('stops its timer when it goes away', () => {

@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Direction } from 'react-native-modal';
+
+export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
 export type ModalProps = {
   visible: boolean;
@@ -9,7 +10,7 @@ export type ModalProps = {
   style?: StyleProp<ViewStyle>;
   avoidKeyboard?: boolean;
   /** For dialogs that can be swiped away on phones; the caller still decides when to hide. */
-  swipeDirection?: Direction | Direction[];
+  swipeDirection?: SwipeDirection;
   onSwipeComplete?: () => void;
   /** False for dialogs that only their own controls close: a tap beside them does nothing. */
   closeOnBackdrop?: boolean;

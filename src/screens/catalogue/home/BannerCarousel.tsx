@@ -12,7 +12,10 @@ type Props<T extends Banner> = {
   banners: T[];
   /** The part of the window width one picture takes. */
   widthShare: number;
-  /** Slides get the test id `${testIDPrefix}-${id}` and the label `${labelPrefix}: ${name}`. */
+  /**
+   * Slides get the test id `${testIDPrefix}-${id}` and the label `${labelPrefix}: ${name}`; the
+   * strip itself `${testIDPrefix}s-carousel`.
+   */
   testIDPrefix: string;
   labelPrefix: string;
   onPress: (banner: T) => void;
@@ -34,6 +37,7 @@ export function BannerCarousel<T extends Banner>({
   const keys = uniqueKeys(banners, (banner) => banner.id);
   return (
     <Carousel
+      testID={`${testIDPrefix}s-carousel`}
       data={banners}
       width={windowWidth}
       itemWidth={slideWidth + aligned(16)}

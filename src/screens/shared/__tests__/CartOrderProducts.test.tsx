@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
@@ -33,14 +32,13 @@ describe('OrderProducts', () => {
     expect(within(second).queryByTestId('swatch-color')).toBeNull();
     expect(within(second).queryByTestId('swatch-size')).toBeNull();
 
-    const carousel = screen.UNSAFE_getByType(LibraryCarousel);
-    expect(carousel.props).toMatchObject({ autoplay: false, loop: false, scrollEnabled: true });
+    expect(screen.getByTestId('order-products-strip').props.scrollEnabled).toBe(true);
   });
 
   it('a single line gives one slide that does not move', async () => {
     renderStrip([cartLine('p1', 's1', { count: 3 })]);
     await screen.findByTestId('order-product-p1-0');
-    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(1);
-    expect(screen.UNSAFE_getByType(LibraryCarousel).props.scrollEnabled).toBe(false);
+    expect(screen.getAllByText('3 шт', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('order-products-strip').props.scrollEnabled).toBe(false);
   });
 });

@@ -64,7 +64,7 @@ describe('Select', () => {
     expect(screen.getByTestId('city').props.accessibilityState.expanded).toBe(false);
 
     fireEvent.press(screen.getByTestId('city'));
-    // react-native-modal forwards the hardware back button to onBackButtonPress.
+    // The hardware back button reaches the modal window as a close request.
     fireEvent(screen.getByTestId('city-sheet'), 'requestClose');
     expect(screen.getByTestId('city').props.accessibilityState.expanded).toBe(false);
     expect(onChange).toHaveBeenCalledTimes(1);

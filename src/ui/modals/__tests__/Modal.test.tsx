@@ -74,6 +74,70 @@ describe('Modal', () => {
   });
 });
 
+// What the responder system hands the dialog: one finger down at (0, 0), then at (x, y).
+const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+
+function drag(target: ReturnType<typeof screen.getByTestId>, x: number, y = 0) {
+  act(() => {
+    target.props.onStartShouldSetResponderCapture(at(0, 0));
+    target.props.onResponderMove(at(x, y));
+    target.props.onResponderRelease(at(x, y));
+  });
+}
+
+describe('a dialog swiped to the left', () => {
+  function renderSwipeable() {
+    const onSwipeComplete = jest.fn();
+    render(
+      <Modal visible swipeDirection="left" onSwipeComplete={onSwipeComplete}>
+        <Text testID="card">Карточка</Text>
+      </Modal>,
+    );
+    // The pan handlers sit on the content's own view, around the caller's children.
+    const content = screen.getByTestId('card').parent!.parent!;
+    return { onSwipeComplete, content };
+  }
+
+  it('takes only a drag to the left that is more across than down', () => {
+    const { content } = renderSwipeable();
+    const wants = (x: number, y: number) => {
+      content.props.onStartShouldSetResponderCapture(at(0, 0));
+      return content.props.onMoveShouldSetResponder(at(x, y));
+    };
+    expect(wants(-40, 5)).toBe(true);
+    expect(wants(40, 5)).toBe(false);
+    expect(wants(-20, 60)).toBe(false);
+  });
+
+  it.each([
+    ['far enough left', -150, 1],
+    ['not far enough', -60, 0],
+    ['to the right', 150, 0],
+  ])('%s (%i): asks the caller to close %i times', (_, x, times) => {
+    const { onSwipeComplete, content } = renderSwipeable();
+    drag(content, x);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(times);
+  });
+});
+
+it('the backdrop goes at once on hiding while the content leaves after it', async () => {
+  const { rerender } = render(
+    <Modal testID="dialog" visible>
+      <Text>Содержимое</Text>
+    </Modal>,
+  );
+  await settle();
+  rerender(
+    <Modal testID="dialog" visible={false}>
+      <Text>Содержимое</Text>
+    </Modal>,
+  );
+  expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+  expect(screen.getByText('Содержимое')).toBeTruthy();
+  await settle();
+  expect(screen.queryByText('Содержимое')).toBeNull();
+});
+
 describe('ModalFromBottom', () => {
   it('keeps 30 units under the content unless the content style says otherwise', () => {
     const { rerender } = render(
