@@ -69,7 +69,7 @@ test.describe('my orders', () => {
     const placed = await placeOrder(
       page,
       [first],
-      { deliveryType: 'pick-up', pickupPoint: { city: 'Москва', address: 'Арбат, 1' } },
+      { deliveryType: 'pick-up', pickupPoint: await shopPickupPoint(page, first.shop.id) },
       first.price,
     );
     await openAddress(page, '/orders');

@@ -119,16 +119,21 @@ test.describe('the web build', () => {
   );
 
   quietTest(
-    'the code field takes digits only, and a number with a leading 8 is read as +7',
+    'the code field takes digits only, and a pasted number with a leading 8 is read as +7',
     async ({ page }) => {
       await openHome(page);
       await openSignIn(page);
       const phoneField = page.getByTestId('loginPhoneInput');
-      await phoneField.pressSequentially('89001112233');
+      await phoneField.pressSequentially('9001112233');
       await expect(phoneField).toHaveValue('+7 (900) 111-22-33');
-      await phoneField.fill('');
-      await phoneField.fill('8 (900) 111-22-33');
+      // A digit more, typed into a complete number, is ignored rather than shifting it.
+      await phoneField.press('8');
       await expect(phoneField).toHaveValue('+7 (900) 111-22-33');
+      for (const pasted of ['8 (900) 111-22-33', '89001112233']) {
+        await phoneField.fill('');
+        await phoneField.fill(pasted);
+        await expect(phoneField).toHaveValue('+7 (900) 111-22-33');
+      }
 
       const phone = freshPhone();
       await phoneField.fill(phone.slice(2));
