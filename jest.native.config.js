@@ -8,6 +8,7 @@ const journeys = (platform) => ({
   preset: `jest-expo/${platform}`,
   testMatch: ['<rootDir>/src/test/native/**/*.journey.tsx'],
   transformIgnorePatterns: unit.transformIgnorePatterns,
+  testEnvironment: '<rootDir>/src/test/native/environment.js',
   setupFilesAfterEnv: ['<rootDir>/src/test/native/setup.ts'],
 });
 

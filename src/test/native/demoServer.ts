@@ -5,6 +5,8 @@ import path from 'node:path';
 
 export interface DemoServer {
   url: string;
+  /** One GraphQL request, as a client of the server; throws on errors. */
+  gql<T = any>(query: string, variables?: object, token?: string): Promise<T>;
   /** The latest sign-in code the server "sent" to a phone. */
   smsCode(phone: string): Promise<string>;
   stop(): Promise<void>;
@@ -47,6 +49,16 @@ export function startDemoServer(): Promise<DemoServer> {
       resolve({
         url,
         stop,
+        gql: async (query, variables = {}, token = '') => {
+          const reply = await fetch(`${url}/graphql`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: token },
+            body: JSON.stringify({ query, variables }),
+          });
+          const body = (await reply.json()) as { data?: any; errors?: { message: string }[] };
+          if (body.errors) throw new Error(body.errors.map((e) => e.message).join('; '));
+          return body.data;
+        },
         smsCode: async (phone) => {
           const reply = await fetch(`${url}/dev/outbox?phone=${encodeURIComponent(phone)}`);
           if (!reply.ok) throw new Error(`No SMS code for ${phone}: ${reply.status}`);
