@@ -79,7 +79,7 @@ function appLinkSettings(env: NodeJS.ProcessEnv): AppLinkSettings {
   // A comma list: a release key beside an upload or debug key.
   const certificates: string[] = (env.ANDROID_CERT_SHA256 || DEMO_ANDROID_CERT_SHA256)
     .split(',')
-    .map((one) => one.trim().toUpperCase());
+    .map((one: string) => one.trim().toUpperCase());
   return {
     appleTeamId: pick(
       'APPLE_TEAM_ID',

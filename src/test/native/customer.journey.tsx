@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Platform, Share } from 'react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, Share } from 'react-native';
 
+import { getAccessToken } from '../../platform/accessToken';
 import { startDemoServer, type DemoServer } from './demoServer';
+import { answerAlert, pickPhotoFromGallery, pushSdkCalls, recordAlerts } from './phone';
 import { installPhoneNetwork } from './phoneNetwork';
 
 // A phone the demo server has never seen: sign-in leads through a new password to the profile.
@@ -15,7 +17,7 @@ beforeAll(async () => {
   server = await startDemoServer();
   // Read when the app's config module loads, as the build inlines it on a phone.
   process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  App = require('../../app/App').default;
+  ({ default: App } = jest.requireActual<typeof import('../../app/App')>('../../app/App'));
   installPhoneNetwork();
 });
 afterAll(() => server?.stop());
@@ -57,8 +59,25 @@ async function closeStartupPopups() {
   }
 }
 
+/** A product card on the home feed whose shop is not the given product's. */
+async function productOfAnotherShop(productId: string): Promise<string> {
+  const { products } = await server.gql<{
+    products: { products: { id: string; shop: { id: string } }[] };
+  }>(
+    'query ($where: ProductsWhereInput) { products(where: $where) { products { id shop { id } } } }',
+    { where: { skip: 0, limit: 100 } },
+  );
+  const shopOf = new Map(products.products.map((p) => [p.id, p.shop.id]));
+  const cards = screen
+    .getAllByTestId(/^product-[^-]+-open$/)
+    .map((card) => card.props.testID.replace(/^product-|-open$/g, ''));
+  const other = cards.find((id) => shopOf.has(id) && shopOf.get(id) !== shopOf.get(productId));
+  if (!other) throw new Error('The home feed shows no product of another shop');
+  return other;
+}
+
 it(`a customer's way from the home screen to a review and out again (${Platform.OS})`, async () => {
-  const alert = jest.spyOn(Alert, 'alert');
+  const alerts = recordAlerts();
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
   render(<App />);
 
@@ -106,6 +125,15 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   await screen.findByText('Товар успешно добавлен в корзину', {}, LONG);
   press('product-header-back');
 
+  // A product of another shop: the phone's alert offers to empty the cart; the customer keeps it.
+  const other = await productOfAnotherShop(productId);
+  fireEvent.press(await screen.findByTestId(`product-${other}-open`, {}, LONG));
+  await shown('product-name');
+  chooseOptions();
+  press('product-cart-button');
+  await answerAlert(alerts, 'В корзине есть товары другого магазина', 'Нет, оставить товары');
+  press('product-header-back');
+
   // Checkout: pickup at the shop's first point, cash with change.
   press('tab-cart');
   await screen.findByText(productName, {}, LONG);
@@ -131,5 +159,47 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   fireEvent.press(await shown('profile-orders'));
   const orders = await shown('ordersScreen');
   expect(await within(orders).findByText(number, {}, LONG)).toBeTruthy();
-  expect(alert).not.toHaveBeenCalled();
+
+  // Once the shop has delivered it, the home screen asks for a review; one photo goes with it.
+  const token = (await getAccessToken())!;
+  const { orders: placed } = await server.gql('{ orders { orders { id } } }', {}, token);
+  await server.post(`/dev/order-status?id=${placed.orders[0].id}&status=done`);
+  const gallery = pickPhotoFromGallery();
+  fireEvent.press(within(orders).getByTestId('header-back'));
+  press('tab-home');
+  fireEvent.press(
+    await screen.findByLabelText(new RegExp(`^${productName} .+\\. Оставить отзыв$`), {}, LONG),
+  );
+  await shown('createReviewScreen');
+  fireEvent.press(screen.getByLabelText('Оценка 5 из 5'));
+  type('review-text', 'Пришёл вовремя, всё как на фото');
+  press('photo-slot-0');
+  await waitFor(() => expect(gallery.picker).toHaveBeenCalledTimes(1));
+  await screen.findByLabelText('Фото 1: выбрать другие фотографии', {}, LONG);
+  press('review-send');
+  await waitFor(async () => {
+    const { reviews } = await server.gql(
+      'query ($where: ReviewsWhereInput) { reviews(where: $where) { reviews { text rating images } } }',
+      { where: { productId, skip: 0, limit: 50 } },
+    );
+    expect(reviews.reviews).toContainEqual({
+      text: 'Пришёл вовремя, всё как на фото',
+      rating: 5,
+      images: [expect.any(String)],
+    });
+  }, LONG);
+
+  // Logout asks first, through the phone's alert; afterwards nothing of the session is left.
+  press('tab-profile');
+  press('profile-logout');
+  await answerAlert(alerts, 'Выйти из аккаунта', 'Да');
+  await shown('profile-signed-out');
+  expect(await getAccessToken()).toBeNull();
+  // A build without a push app id never touches the push SDK.
+  expect(pushSdkCalls()).toEqual({
+    initialize: 0,
+    requestPermission: 0,
+    addEventListener: 0,
+    getIdAsync: 0,
+  });
 });

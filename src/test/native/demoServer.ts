@@ -7,6 +7,8 @@ export interface DemoServer {
   url: string;
   /** One GraphQL request, as a client of the server; throws on errors. */
   gql<T = any>(query: string, variables?: object, token?: string): Promise<T>;
+  /** A POST to one of the server's development routes; throws unless it answers 200. */
+  post(pathAndQuery: string): Promise<void>;
   /** The latest sign-in code the server "sent" to a phone. */
   smsCode(phone: string): Promise<string>;
   stop(): Promise<void>;
@@ -58,6 +60,10 @@ export function startDemoServer(): Promise<DemoServer> {
           const body = (await reply.json()) as { data?: any; errors?: { message: string }[] };
           if (body.errors) throw new Error(body.errors.map((e) => e.message).join('; '));
           return body.data;
+        },
+        post: async (pathAndQuery) => {
+          const reply = await fetch(`${url}${pathAndQuery}`, { method: 'POST' });
+          if (!reply.ok) throw new Error(`POST ${pathAndQuery}: ${reply.status}`);
         },
         smsCode: async (phone) => {
           const reply = await fetch(`${url}/dev/outbox?phone=${encodeURIComponent(phone)}`);
