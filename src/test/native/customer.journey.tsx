@@ -3,7 +3,13 @@ import { Platform, Share } from 'react-native';
 
 import { getAccessToken } from '../../platform/accessToken';
 import { startDemoServer, type DemoServer } from './demoServer';
-import { answerAlert, pickPhotoFromGallery, pushSdkCalls, recordAlerts } from './phone';
+import {
+  answerAlert,
+  closeStartupPopups,
+  pickPhotoFromGallery,
+  pushSdkCalls,
+  recordAlerts,
+} from './phone';
 import { installPhoneNetwork } from './phoneNetwork';
 
 // A phone the demo server has never seen: sign-in leads through a new password to the profile.
@@ -43,22 +49,6 @@ function chooseOptions() {
   }
 }
 
-/** The start-up popups a visitor is shown, closed one by one as they come. */
-async function closeStartupPopups() {
-  const { getAllPopups } = await server.gql<{ getAllPopups: { shown: boolean | null }[] }>(
-    '{ getAllPopups { shown } }',
-  );
-  const announced = getAllPopups.filter((popup) => !popup.shown).length;
-  for (let left = announced; left > 0; left -= 1) {
-    const popup = await screen.findByTestId('popup', {}, LONG);
-    const [title] = within(popup).getAllByRole('header');
-    const text = title.props.children as string;
-    fireEvent.press(within(popup).getByLabelText('Закрыть окно'));
-    // The next one opens once this one has gone.
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull(), LONG);
-  }
-}
-
 /** A product card on the home feed whose shop is not the given product's. */
 async function productOfAnotherShop(productId: string): Promise<string> {
   const { products } = await server.gql<{
@@ -82,7 +72,7 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   render(<App />);
 
   // A visitor opens the home screen and a product, and shares it.
-  await closeStartupPopups();
+  await closeStartupPopups(server);
   await shown('home-scroll');
   const productId = await openFirstProduct();
   const productName = screen.getByTestId('product-name').props.children;

@@ -3,11 +3,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 // The journeys stand in for the phone's own dialog, the one thing under the alert layer.
 // eslint-disable-next-line no-restricted-imports
 import { Alert, type AlertButton } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
+
+import type { DemoServer } from './demoServer';
+
+const LONG = { timeout: 30_000 };
 
 /** Platform alerts, recorded instead of drawn; `answerAlert` presses one of their buttons. */
 export function recordAlerts() {
@@ -70,4 +74,20 @@ export function pushSdkCalls() {
     addEventListener: jest.mocked(OneSignal.Notifications.addEventListener).mock.calls.length,
     getIdAsync: jest.mocked(OneSignal.User.pushSubscription.getIdAsync).mock.calls.length,
   };
+}
+
+/** The start-up popups a visitor is shown, closed one by one as they come. */
+export async function closeStartupPopups(server: DemoServer) {
+  const { getAllPopups } = await server.gql<{ getAllPopups: { shown: boolean | null }[] }>(
+    '{ getAllPopups { shown } }',
+  );
+  const announced = getAllPopups.filter((popup) => !popup.shown).length;
+  for (let left = announced; left > 0; left -= 1) {
+    const popup = await screen.findByTestId('popup', {}, LONG);
+    const [title] = within(popup).getAllByRole('header');
+    const text = title.props.children as string;
+    fireEvent.press(within(popup).getByLabelText('Закрыть окно'));
+    // The next one opens once this one has gone.
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull(), LONG);
+  }
 }
