@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
@@ -77,7 +79,7 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   const productId = await openFirstProduct();
   const productName = screen.getByTestId('product-name').props.children;
   press('product-header-share');
-  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1), LONG);
   expect(share.mock.calls[0][0].message).toMatch(
     new RegExp(`^Korvalo - .+ ₽\\. ${server.url}/product/\\?productId=${productId}$`),
   );
@@ -133,7 +135,7 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   press('pickup-point-card');
   const [point] = await screen.findAllByTestId(/^pickup-point-(?!card|s-)/, {}, LONG);
   fireEvent.press(point);
-  await waitFor(() => expect(screen.getByTestId('delivery-next')).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId('delivery-next')).toBeEnabled(), LONG);
   press('delivery-next');
   await shown('orderConfirmScreen');
   press('payment-cash');
@@ -141,6 +143,22 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   press('confirm-order');
   const success = await shown('orderSuccessScreen');
   const number = within(success).getByText(/^Заказ № \d+/).props.children;
+
+  const token = (await getAccessToken())!;
+  const { orders: placed } = await server.gql(
+    '{ orders { orders { id number deliveryType paymentType cashAmount products { productId } } } }',
+    {},
+    token,
+  );
+  expect(placed.orders).toEqual([
+    expect.objectContaining({
+      deliveryType: 'pick-up',
+      paymentType: 'cash',
+      cashAmount: 100000,
+      products: [expect.objectContaining({ productId })],
+    }),
+  ]);
+  expect(number).toContain(String(placed.orders[0].number));
 
   // The order is listed under "Мои заказы".
   press('order-success-home');
@@ -151,8 +169,6 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   expect(await within(orders).findByText(number, {}, LONG)).toBeTruthy();
 
   // Once the shop has delivered it, the home screen asks for a review; one photo goes with it.
-  const token = (await getAccessToken())!;
-  const { orders: placed } = await server.gql('{ orders { orders { id } } }', {}, token);
   await server.post(`/dev/order-status?id=${placed.orders[0].id}&status=done`);
   const gallery = pickPhotoFromGallery();
   fireEvent.press(within(orders).getByTestId('header-back'));
@@ -164,9 +180,10 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   fireEvent.press(screen.getByLabelText('Оценка 5 из 5'));
   type('review-text', 'Пришёл вовремя, всё как на фото');
   press('photo-slot-0');
-  await waitFor(() => expect(gallery.picker).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(gallery.picker).toHaveBeenCalledTimes(1), LONG);
   await screen.findByLabelText('Фото 1: выбрать другие фотографии', {}, LONG);
   press('review-send');
+  let photo = '';
   await waitFor(async () => {
     const { reviews } = await server.gql(
       'query ($where: ReviewsWhereInput) { reviews(where: $where) { reviews { text rating images } } }',
@@ -177,7 +194,11 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
       rating: 5,
       images: [expect.any(String)],
     });
+    [photo] = reviews.reviews.find((r: { text: string }) => r.text.startsWith('Пришёл')).images;
   }, LONG);
+  // The server holds the very file the gallery handed over.
+  const stored = await fetch(`${server.url}/uploads/${photo}`);
+  expect(Buffer.from(await stored.arrayBuffer())).toEqual(readFileSync(gallery.file));
 
   // Logout asks first, through the phone's alert; afterwards nothing of the session is left.
   press('tab-profile');

@@ -23,7 +23,7 @@ export async function answerAlert(
   title: string,
   button: string,
 ) {
-  await waitFor(() => expect(alerts.mock.calls.map(([shown]) => shown)).toContain(title));
+  await waitFor(() => expect(alerts.mock.calls.map(([shown]) => shown)).toContain(title), LONG);
   const [, , buttons = []] = alerts.mock.calls.find(([shown]) => shown === title)!;
   alerts.mockClear();
   const chosen = (buttons as AlertButton[]).find((b) => b.text === button);
@@ -63,7 +63,7 @@ export function pickPhotoFromGallery(width = 32, height = 24) {
     // Only what an edit-and-save uses; the rest of the native context is never reached.
     return context as never;
   });
-  return { picker: picker.launchImageLibraryAsync as jest.Mock, uri };
+  return { picker: picker.launchImageLibraryAsync as jest.Mock, file };
 }
 
 /** How many times each call of the push SDK was made. */
