@@ -41,12 +41,14 @@ if (buildsNativeBundle(process.argv) && !/^https?:\/\/[^/\s]+/.test(serverUrl)) 
  * serves under /.well-known/, which they fetch over https only, so a plain-http server (a
  * developer's machine) gets no link claim and its share links open the browser.
  */
-function appLinkHost(url: string): string | null {
-  const match = /^https:\/\/([^/:\s]+)(?::\d+)?(?:\/|$)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+function appLinks(url: string): { host: string; productPath: string } | null {
+  if (!/^https:\/\/[^/\s]+/i.test(url)) return null;
+  const { hostname, pathname } = new URL(url);
+  // A server under a path (https://example.ru/shop) shares links below that path.
+  return { host: hostname, productPath: `${pathname.replace(/\/+$/, '')}/product` };
 }
 
-const linkHost = appLinkHost(serverUrl);
+const links = appLinks(serverUrl);
 
 const config: ExpoConfig = {
   name: 'Korvalo',
@@ -58,7 +60,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'ru.korvalo.app',
-    ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
+    ...(links ? { associatedDomains: [`applinks:${links.host}`] } : {}),
   },
   android: {
     package: 'ru.korvalo.app',
@@ -72,13 +74,13 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    ...(linkHost
+    ...(links
       ? {
           intentFilters: [
             {
               action: 'VIEW',
               autoVerify: true,
-              data: [{ scheme: 'https', host: linkHost, pathPrefix: '/product' }],
+              data: [{ scheme: 'https', host: links.host, pathPrefix: links.productPath }],
               category: ['BROWSABLE', 'DEFAULT'],
             },
           ],

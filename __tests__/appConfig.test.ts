@@ -68,6 +68,13 @@ describe('links that open the app', () => {
     ]);
   });
 
+  it('claims the product path below a server that lives under a path', () => {
+    const config = loadConfig(build, 'https://example.ru/shop/');
+    expect(config.android?.intentFilters?.[0].data).toEqual([
+      { scheme: 'https', host: 'example.ru', pathPrefix: '/shop/product' },
+    ]);
+  });
+
   it.each(['http://127.0.0.1:4000', undefined])(
     'claims nothing for a server the phones cannot verify over https: %s',
     (url) => {

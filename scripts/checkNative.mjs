@@ -70,7 +70,10 @@ const filterHas = (filter, tag, value) =>
  * Findings of the app's manifest. `libraries` holds the parsed manifests of the native libraries,
  * whose permissions the build merges in unless the app's manifest removes them.
  */
-export function checkAndroidManifest(manifest, { allowed, host, libraries = [] }) {
+export function checkAndroidManifest(
+  manifest,
+  { allowed, host, productPath = '/product', libraries = [] },
+) {
   const findings = [];
   const own = manifestPermissions(manifest);
   const sources = new Map(own.asked.map((name) => [name, 'the app']));
@@ -96,12 +99,12 @@ export function checkAndroidManifest(manifest, { allowed, host, libraries = [] }
     return (
       data.some((d) => d['android:scheme'] === 'https') &&
       data.some((d) => d['android:host'] === host) &&
-      data.some((d) => (d['android:pathPrefix'] ?? d['android:path'] ?? '').startsWith('/product'))
+      data.some((d) => (d['android:pathPrefix'] ?? d['android:path'] ?? '').startsWith(productPath))
     );
   });
   if (!appLink)
     findings.push(
-      `Android: no verified App Links filter (autoVerify, https, ${host}, path prefix /product)`,
+      `Android: no verified App Links filter (autoVerify, https, ${host}, path prefix ${productPath})`,
     );
   return findings;
 }
@@ -182,8 +185,12 @@ function linkServer() {
 async function main() {
   const started = Date.now();
   const server = linkServer();
-  const host = new URL(server).hostname;
+  const { hostname: host, pathname } = new URL(server);
+  const productPath = `${pathname.replace(/\/+$/, '')}/product`;
   const allowed = loadAllowList();
+  const nativeFolders = () =>
+    ['android', 'ios'].filter((name) => existsSync(path.join(root, name)));
+  const before = nativeFolders();
   const dir = mkdtempSync(path.join(tmpdir(), 'korvalo-prebuild-'));
   try {
     for (const file of ['app.config.ts', 'package.json', 'assets'])
@@ -210,10 +217,14 @@ async function main() {
       existsSync(path.join(dir, 'ios', name, 'Info.plist')),
     );
     const findings = [
+      ...nativeFolders()
+        .filter((name) => !before.includes(name))
+        .map((name) => `prebuild wrote ${name}/ into the repository`),
       ...prebuildWarnings(run.stdout, run.stderr),
       ...checkAndroidManifest(manifest, {
         allowed: allowed.android,
         host,
+        productPath,
         libraries: await libraryManifests(path.join(root, 'node_modules')),
       }),
       ...checkInfoPlist(parsePlist(read('ios', iosApp, 'Info.plist')), { allowed: allowed.ios }),
