@@ -53,19 +53,19 @@ function chooseOptions() {
 
 /** A product card on the home feed whose shop is not the given product's. */
 async function productOfAnotherShop(productId: string): Promise<string> {
-  const { products } = await server.gql<{
-    products: { products: { id: string; shop: { id: string } }[] };
-  }>(
-    'query ($where: ProductsWhereInput) { products(where: $where) { products { id shop { id } } } }',
-    { where: { skip: 0, limit: 100 } },
-  );
-  const shopOf = new Map(products.products.map((p) => [p.id, p.shop.id]));
+  const shopOf = async (id: string) =>
+    (
+      await server.gql<{ product: { shop: { id: string } } }>(
+        'query ($where: ProductWhereInput!) { product(where: $where) { shop { id } } }',
+        { where: { id } },
+      )
+    ).product.shop.id;
+  const own = await shopOf(productId);
   const cards = screen
     .getAllByTestId(/^product-[^-]+-open$/)
     .map((card) => card.props.testID.replace(/^product-|-open$/g, ''));
-  const other = cards.find((id) => shopOf.has(id) && shopOf.get(id) !== shopOf.get(productId));
-  if (!other) throw new Error('The home feed shows no product of another shop');
-  return other;
+  for (const id of cards) if ((await shopOf(id)) !== own) return id;
+  throw new Error('The home feed shows no product of another shop');
 }
 
 it(`a customer's way from the home screen to a review and out again (${Platform.OS})`, async () => {
