@@ -199,6 +199,7 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   // The server holds the very file the gallery handed over.
   const stored = await fetch(`${server.url}/uploads/${photo}`);
   expect(Buffer.from(await stored.arrayBuffer())).toEqual(readFileSync(gallery.file));
+  gallery.remove();
 
   // Logout asks first, through the phone's alert; afterwards nothing of the session is left.
   press('tab-profile');

@@ -1,4 +1,4 @@
-import { copyFileSync, mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -63,7 +63,12 @@ export function pickPhotoFromGallery(width = 32, height = 24) {
     // Only what an edit-and-save uses; the rest of the native context is never reached.
     return context as never;
   });
-  return { picker: picker.launchImageLibraryAsync as jest.Mock, file };
+  return {
+    picker: picker.launchImageLibraryAsync as jest.Mock,
+    file,
+    /** The gallery's folder goes with the test. */
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
 }
 
 /** How many times each call of the push SDK was made. */
