@@ -35,6 +35,21 @@ if (buildsNativeBundle(process.argv) && !/^https?:\/\/[^/\s]+/.test(serverUrl)) 
   );
 }
 
+/**
+ * The host whose https links open the app instead of the browser: the share text links to
+ * `<server>/product/?productId=<id>`. Both phones verify the claim against files the server
+ * serves under /.well-known/, which they fetch over https only, so a plain-http server (a
+ * developer's machine) gets no link claim and its share links open the browser.
+ */
+function appLinks(url: string): { host: string; productPath: string } | null {
+  if (!/^https:\/\/[^/\s]+/i.test(url)) return null;
+  const { hostname, pathname } = new URL(url);
+  // A server under a path (https://example.ru/shop) shares links below that path.
+  return { host: hostname, productPath: `${pathname.replace(/\/+$/, '')}/product` };
+}
+
+const links = appLinks(serverUrl);
+
 const config: ExpoConfig = {
   name: 'Korvalo',
   slug: 'korvalo',
@@ -42,11 +57,51 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'ru.korvalo.app' },
-  android: { package: 'ru.korvalo.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'ru.korvalo.app',
+    ...(links ? { associatedDomains: [`applinks:${links.host}`] } : {}),
+  },
+  android: {
+    package: 'ru.korvalo.app',
+    // The project template and the libraries ask for more than the app uses: no recording, no
+    // camera, no drawing over other apps, and photos come through the system photo picker,
+    // which needs no storage access. scripts/nativePermissions.json lists what stays and why.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    ...(links
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: links.host, pathPrefix: links.productPath }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Korvalo' },
   plugins: [
-    'expo-secure-store',
+    [
+      'expo-image-picker',
+      {
+        // The gallery is the only way in: no camera, no sound.
+        photosPermission:
+          'Чтобы прикрепить фото к отзыву о товаре, Korvalo открывает вашу галерею.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    // The token is stored without biometrics; its store stays out of backups, where a restored
+    // copy could not be decrypted on another phone anyway.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['onesignal-expo-plugin', { mode: pushMode }],
   ],

@@ -53,3 +53,35 @@ describe('app config', () => {
     expect(loadConfig(command, undefined).extra?.serverUrl).toBe('');
   });
 });
+
+describe('links that open the app', () => {
+  const build = ['export', '--platform', 'android'];
+
+  it('claims the https server host for /product on both phones', () => {
+    const config = loadConfig(build, 'https://Shop.Example.ru:8443/');
+    expect(config.ios?.associatedDomains).toEqual(['applinks:shop.example.ru']);
+    expect(config.android?.intentFilters).toEqual([
+      expect.objectContaining({
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'shop.example.ru', pathPrefix: '/product' }],
+      }),
+    ]);
+  });
+
+  it('claims the product path below a server that lives under a path', () => {
+    const config = loadConfig(build, 'https://example.ru/shop/');
+    expect(config.android?.intentFilters?.[0].data).toEqual([
+      { scheme: 'https', host: 'example.ru', pathPrefix: '/shop/product' },
+    ]);
+  });
+
+  it.each(['http://127.0.0.1:4000', undefined])(
+    'claims nothing for a server the phones cannot verify over https: %s',
+    (url) => {
+      const config = loadConfig(url ? build : ['config'], url);
+      expect(config.ios?.associatedDomains).toBeUndefined();
+      expect(config.android?.intentFilters).toBeUndefined();
+      expect(config.scheme).toBe('korvalo');
+    },
+  );
+});

@@ -20,7 +20,7 @@ import { supportResolvers } from './resolvers/support';
 import { seed } from './seed/seed';
 import type { Settings } from './settings';
 import { DemoSmsSender, DevOutbox } from './sms';
-import { ofertaPage, policyPage, serveProductPage, serveStatic } from './static';
+import { ofertaPage, policyPage, serveProductPage, serveStatic, wellKnownFile } from './static';
 import { serveUpload } from './pictures';
 import { handleUpload, sweepUploads, UploadQuota } from './upload';
 
@@ -206,6 +206,10 @@ export function createApp(settings: Settings): {
         return sendHtml(res, 200, policyPage, req.method === 'HEAD');
       if (route === '/oferta' || route === '/oferta/')
         return sendHtml(res, 200, ofertaPage, req.method === 'HEAD');
+      const wellKnown = route.startsWith('/.well-known/')
+        ? wellKnownFile(route, settings.appLinks)
+        : undefined;
+      if (wellKnown !== undefined) return sendJson(res, 200, wellKnown);
       if (route === '/product' || route === '/product/')
         return serveProductPage(req, res, url, { db, distDir: settings.distDir });
       return serveStatic(req, res, url, settings.distDir);

@@ -22,6 +22,16 @@ export interface MessageLimits {
   perCustomerDay: number;
 }
 
+/** What the phones check before they hand the server's product links to the app. */
+export interface AppLinkSettings {
+  /** Apple developer team of the iOS app (10 letters and digits). */
+  appleTeamId: string;
+  iosBundleId: string;
+  androidPackage: string;
+  /** SHA-256 fingerprints of the Android signing certificates, as "AA:BB:…". */
+  androidCertSha256: string[];
+}
+
 export interface Settings {
   port: number;
   host: string;
@@ -46,6 +56,7 @@ export interface Settings {
   /** A session unused for this long ends. */
   sessionIdleMs: number;
   orderRules: OrderRules;
+  appLinks: AppLinkSettings;
   clock: () => number;
   /** Benchmark only: grow the seeded catalogue to this many products (unset: the regular demo data). */
   seedProducts?: number;
@@ -93,6 +104,50 @@ const DEV_MESSAGE_LIMITS: MessageLimits = {
   perCustomerHour: 10_000,
   perCustomerDay: 100_000,
 };
+// The demo defaults: a placeholder team, and the debug certificate every generated Android
+// project signs with, so a debug build on a demo device verifies its links.
+const DEMO_APPLE_TEAM_ID = 'KORVALO000';
+const DEMO_ANDROID_CERT_SHA256 =
+  'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C';
+
+function appLinkSettings(env: NodeJS.ProcessEnv): AppLinkSettings {
+  const pick = (name: string, fallback: string, pattern: RegExp, shape: string) => {
+    const value = (env[name] ?? '').trim() || fallback;
+    if (!pattern.test(value)) throw new Error(`${name} must be ${shape}, got ${value}`);
+    return value;
+  };
+  const appId = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/;
+  const fingerprint = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+  // A comma list: a release key beside an upload or debug key.
+  const certificates: string[] = (env.ANDROID_CERT_SHA256 || DEMO_ANDROID_CERT_SHA256)
+    .split(',')
+    .map((one: string) => one.trim().toUpperCase());
+  return {
+    appleTeamId: pick(
+      'APPLE_TEAM_ID',
+      DEMO_APPLE_TEAM_ID,
+      /^[A-Z0-9]{10}$/,
+      '10 capital letters or digits',
+    ),
+    iosBundleId: pick(
+      'IOS_BUNDLE_ID',
+      'ru.korvalo.app',
+      appId,
+      'a bundle id such as ru.korvalo.app',
+    ),
+    androidPackage: pick(
+      'ANDROID_PACKAGE',
+      'ru.korvalo.app',
+      appId,
+      'a package name such as ru.korvalo.app',
+    ),
+    androidCertSha256: certificates.map((one) => {
+      if (!fingerprint.test(one))
+        throw new Error(`ANDROID_CERT_SHA256 must be SHA-256 fingerprints (AA:BB:…), got ${one}`);
+      return one;
+    }),
+  };
+}
 
 function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const raw = env[name];
@@ -157,6 +212,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       promocodeCheckMs: positive(env, 'PROMOCODE_CHECK_HOURS', 3) * 3_600_000,
       wrongTotalsPerHour: positive(env, 'WRONG_TOTALS_PER_HOUR', 5),
     },
+    appLinks: appLinkSettings(env),
     clock: Date.now,
     seedProducts,
     log: (line) => console.log(line),

@@ -13,6 +13,7 @@ import {
 } from './compress';
 import { escapeHtml, pipeFile, sendHtml } from './http';
 import { productById } from './resolvers/records';
+import type { AppLinkSettings } from './settings';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -204,4 +205,40 @@ export function serveStatic(
     return sendHtml(res, 404, page('Не найдено', '<h1>Страница не найдена</h1>'));
   const index = readIndex(distDir);
   sendPage(req, res, index ? 200 : 503, index ?? NOT_BUILT);
+}
+
+/**
+ * The files the phones fetch to trust this host's product links to the app: Android's Digital
+ * Asset Links and Apple's app-site association. Only product pages open the app.
+ */
+export function wellKnownFile(route: string, appLinks: AppLinkSettings): unknown {
+  if (route === '/.well-known/assetlinks.json')
+    return [
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: appLinks.androidPackage,
+          sha256_cert_fingerprints: appLinks.androidCertSha256,
+        },
+      },
+    ];
+  if (route === '/.well-known/apple-app-site-association') {
+    const appId = `${appLinks.appleTeamId}.${appLinks.iosBundleId}`;
+    return {
+      applinks: {
+        apps: [],
+        details: [
+          {
+            // Both forms: the older phones read appID and paths, the newer ones the rest.
+            appID: appId,
+            paths: ['/product', '/product/*'],
+            appIDs: [appId],
+            components: [{ '/': '/product' }, { '/': '/product/*' }],
+          },
+        ],
+      },
+    };
+  }
+  return undefined;
 }

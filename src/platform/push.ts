@@ -9,8 +9,13 @@ export interface PushService {
   getPushId(): Promise<string | null>;
 }
 
+// A build without an app id never starts the service, and the SDK is not to be touched then:
+// reading the id of a service that was never initialised is undefined behaviour on the phones.
+let initialized = false;
+
 export const push: PushService = {
   initialize(appId) {
+    initialized = true;
     OneSignal.initialize(appId);
     // The answer does not matter: the app works the same without notifications.
     OneSignal.Notifications.requestPermission(false).catch((error: unknown) =>
@@ -21,5 +26,5 @@ export const push: PushService = {
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', () => {});
     OneSignal.Notifications.addEventListener('click', () => {});
   },
-  getPushId: () => OneSignal.User.pushSubscription.getIdAsync(),
+  getPushId: async () => (initialized ? OneSignal.User.pushSubscription.getIdAsync() : null),
 };

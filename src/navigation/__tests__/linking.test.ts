@@ -1,5 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 // The linter resolves the bare path to the web file, so the pair looks like one module twice.
 /* eslint-disable import/no-duplicates */
 import { linking as nativeLinking } from '../linking';
@@ -9,14 +7,30 @@ import { Screens } from '../Screens';
 
 const productState = (id: string) => ({ routes: [{ name: Screens.Product, params: { id } }] });
 
+jest.mock('../../api/config', () => ({ SERVER_URL: 'https://shop.example.ru' }));
+
 describe('product links', () => {
-  it('native: korvalo:// with product/:id opens only the product route, id kept as text', () => {
-    expect(nativeLinking.prefixes).toEqual(['korvalo://']);
-    expect(nativeLinking.config?.screens).toEqual({ [Screens.Product]: 'product/:id' });
-    expect(getStateFromPath('product/abc', nativeLinking.config)).toMatchObject(
-      productState('abc'),
-    );
+  it('native: the app scheme and the server are the link prefixes', () => {
+    expect(nativeLinking.prefixes).toEqual(['korvalo://', 'https://shop.example.ru']);
   });
+
+  // Paths as the container hands them over once it has taken the prefix off.
+  it.each([
+    ['korvalo://product/abc', 'product/abc', 'abc'],
+    ['korvalo://product/42/', 'product/42/', '42'],
+    ['share link', '/product/?productId=42', '42'],
+    ['share link without slash, with more query', '/product?productId=7&utm=x', '7'],
+    ['escaped id', '/product/%D0%B0', 'а'],
+  ])('native: %s opens the product %s', (_, path, id) => {
+    expect(nativeLinking.getStateFromPath?.(path, nativeLinking.config)).toEqual(productState(id));
+  });
+
+  it.each(['product/', '/product/?productId=', '/shop/?productId=1', 'cart', '/'])(
+    'native: %s opens the app as it is',
+    (path) => {
+      expect(nativeLinking.getStateFromPath?.(path, nativeLinking.config)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['/product/abc', 'abc'],
