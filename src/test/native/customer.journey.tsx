@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
@@ -196,9 +197,18 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
     });
     [photo] = reviews.reviews.find((r: { text: string }) => r.text.startsWith('Пришёл')).images;
   }, LONG);
-  // The server holds the very file the gallery handed over.
+  // The server holds the gallery's picture, written anew as a JPEG of the same size.
   const stored = await fetch(`${server.url}/uploads/${photo}`);
-  expect(Buffer.from(await stored.arrayBuffer())).toEqual(readFileSync(gallery.file));
+  expect(stored.headers.get('content-type')).toMatch(/^image\/jpeg/);
+  const [storedSize, gallerySize] = await Promise.all([
+    sharp(Buffer.from(await stored.arrayBuffer())).metadata(),
+    sharp(readFileSync(gallery.file)).metadata(),
+  ]);
+  expect([storedSize.format, storedSize.width, storedSize.height]).toEqual([
+    'jpeg',
+    gallerySize.width,
+    gallerySize.height,
+  ]);
   gallery.remove();
 
   // Logout asks first, through the phone's alert; afterwards nothing of the session is left.

@@ -56,8 +56,10 @@ export function pickPhotoFromGallery(width = 32, height = 24) {
     typeof import('expo-image-manipulator/src/NativeImageManipulatorModule')
   >('expo-image-manipulator/src/NativeImageManipulatorModule');
   jest.mocked(manipulator.manipulate).mockImplementation(() => {
-    const image = { width, height, saveAsync: async () => ({ uri, width, height }) };
-    const context: Record<string, unknown> = { renderAsync: async () => image };
+    // Both are shared native objects, which the app releases once the file is written.
+    const release = () => {};
+    const image = { width, height, release, saveAsync: async () => ({ uri, width, height }) };
+    const context: Record<string, unknown> = { renderAsync: async () => image, release };
     for (const edit of ['resize', 'rotate', 'flip', 'crop', 'extent', 'reset'])
       context[edit] = () => context;
     // Only what an edit-and-save uses; the rest of the native context is never reached.
