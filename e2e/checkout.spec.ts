@@ -206,6 +206,37 @@ test.describe('checkout', () => {
     await expectAccessible(page, 'the delivery form with a promocode of another shop');
   });
 
+  test('an order the server refuses for a cart changed elsewhere tells why; the next one goes', async ({
+    page,
+  }) => {
+    const token = await freshCustomer(page);
+    const shop = (await shops(page.request)).find((s) => !s.deliveryExists)!;
+    const product = await plainProductOf(page, shop.id);
+    const sum = await cartOf(page, token, product, 1);
+    await page.getByRole('button', { name: 'Оформить' }).click();
+    await form(page).getByTestId('pickup-point-card').click();
+    await page
+      .getByTestId(/^pickup-point-(?!card)/)
+      .first()
+      .click();
+    await next(page).click();
+    await expect(confirmation(page).getByTestId('order-details-total')).toHaveText(money(sum));
+    // Another device puts one more piece in while the confirmation is open.
+    await addToCart(page.request, token, { productId: product.id });
+    await page.getByRole('button', { name: 'Заказать' }).click();
+
+    const alert = page.getByRole('alertdialog', { name: 'Заказ не оформлен' });
+    await expect(alert.getByText('Сумма заказа не совпадает с суммой корзины')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(confirmation(page).getByTestId('order-details-total')).toHaveText(
+      money(sum + product.price),
+    );
+    await page.getByRole('button', { name: 'Заказать' }).click();
+    await expect(page.getByTestId('orderSuccessScreen')).toBeVisible();
+    const [stored] = await storedOrders(page, token);
+    expect(stored.totalPrice).toBe(sum + product.price);
+  });
+
   test('once the order is placed, back never returns into the checkout', async ({ page }) => {
     const token = await freshCustomer(page);
     const shop = (await shops(page.request)).find((s) => !s.deliveryExists)!;

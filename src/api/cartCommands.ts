@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { showToast } from '../platform/toast';
 import { rememberAddedProduct } from './addedProducts';
 import { holdsOtherShop } from './cartRules';
 import {
@@ -13,10 +14,32 @@ import {
 } from './documents';
 import type { AddToUserCartMutation, CartFavouriteInput } from './generated/graphql';
 import type { ProductRecord } from './records';
+import { serverRefusal } from './serverRefusal';
 import type { CartLine } from './useCurrentUser';
 
 /** The server takes at most this many pieces in one cart line. */
 export const MAX_LINE_PIECES = 99;
+
+// Why the server would not put a product in the cart: the line is full, the cart turned out to
+// hold another shop, the shop stopped taking orders, the product went, or an option it lacks.
+const ADD_REFUSALS = [
+  'CART_LINE_LIMIT',
+  'CART_OTHER_SHOP',
+  'FORBIDDEN',
+  'NOT_FOUND',
+  'BAD_USER_INPUT',
+] as const;
+
+/**
+ * Shows the server's reason for a refused add as a toast; a full line is news rather than a
+ * fault. Any other failure (the network) gives false and is the caller's to tell or not.
+ */
+export function tellAddRefusal(error: unknown): boolean {
+  const refusal = serverRefusal(error, ADD_REFUSALS);
+  if (!refusal) return false;
+  showToast(refusal.code === 'CART_LINE_LIMIT' ? 'info' : 'error', refusal.message);
+  return true;
+}
 
 /** What a cart action needs to know of a product. */
 export type CartProduct = Pick<ProductRecord, 'id' | 'name' | 'shop'>;
@@ -54,7 +77,7 @@ function createCommands(client: ApolloClient) {
       return true;
     } catch (error) {
       log.error('Clearing the cart and adding a product failed:', error);
-      showAlert('Ошибка', 'Произошла ошибка, повторите еще раз');
+      if (!tellAddRefusal(error)) showAlert('Ошибка', 'Произошла ошибка, повторите еще раз');
       return false;
     }
   };
@@ -87,9 +110,10 @@ function createCommands(client: ApolloClient) {
         ],
       },
     };
-    addToCart(product, data, shown || undefined).catch((error: unknown) =>
-      log.error('Adding a product to the cart failed:', error),
-    );
+    addToCart(product, data, shown || undefined).catch((error: unknown) => {
+      log.error('Adding a product to the cart failed:', error);
+      tellAddRefusal(error);
+    });
   };
 
   const toggleFavourite = (favourite: readonly string[], productId: string) => {

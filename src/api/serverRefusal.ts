@@ -16,3 +16,8 @@ export function serverRefusal(error: unknown, codes: readonly string[]): ServerR
   }
   return undefined;
 }
+
+/** Whether the server answered with errors of its own, rather than the request failing on the way. */
+export function serverAnswered(error: unknown): boolean {
+  return CombinedGraphQLErrors.is(error);
+}

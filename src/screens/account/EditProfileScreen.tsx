@@ -83,7 +83,11 @@ export function EditProfileScreen() {
     } catch (error) {
       log.error('Saving the profile failed', error);
       if (serverRefusal(error, ['INVALID_EMAIL'])) showEmailError();
-      else showAlert('Произошла ошибка', TRY_AGAIN);
+      else
+        showAlert(
+          'Произошла ошибка',
+          serverRefusal(error, ['BAD_USER_INPUT'])?.message ?? TRY_AGAIN,
+        );
       return;
     }
     // Left while the answer was on its way: the customer is elsewhere already.

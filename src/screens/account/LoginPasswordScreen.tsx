@@ -4,13 +4,13 @@ import React, { useState } from 'react';
 import { LOGIN_PASSWORD } from '../../api/documents';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { serverRefusal } from '../../api/serverRefusal';
+import { serverAnswered, serverRefusal } from '../../api/serverRefusal';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
-import { keepSignIn, leaveSignIn, type SignInAnswer } from './signIn';
+import { keepSignIn, leaveSignIn, type SignInAnswer, SOMETHING_WENT_WRONG } from './signIn';
 import { SignInLayout } from './SignInLayout';
 import { SignInLink } from './SignInLink';
 
@@ -43,7 +43,10 @@ export function LoginPasswordScreen() {
       log.error('Signing in by password failed', e);
       // Locked after too many wrong tries, the right password is refused too: the server says
       // how to go on, where "wrong password" would send the customer guessing.
-      setError(serverRefusal(e, [TOO_MANY_TRIES])?.message ?? 'Неправильный логин или пароль');
+      // A request that never reached the server says nothing about the password.
+      const refusal = serverRefusal(e, [TOO_MANY_TRIES])?.message;
+      const wrong = serverAnswered(e) ? 'Неправильный логин или пароль' : SOMETHING_WENT_WRONG;
+      setError(refusal ?? wrong);
       return;
     }
     if (!(await keepSignIn(client, answer, setStoring, setError))) return;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MAX_LINE_PIECES } from '../../api/cartCommands';
+import { MAX_LINE_PIECES, tellAddRefusal } from '../../api/cartCommands';
 import { uploadUrl } from '../../api/config';
 import type { JoinedCartLine } from '../../api/records';
 import { useCartActions } from '../../api/useCartActions';
@@ -40,11 +40,18 @@ export function CartItem({ item }: CartItemProps) {
   const addsOnTheWay = useRef(0);
   if (!item) return null;
 
-  const track = (request: Promise<unknown>, onDone?: () => void) => {
+  const track = (
+    request: Promise<unknown>,
+    onDone?: () => void,
+    onFail?: (error: unknown) => void,
+  ) => {
     setInFlight((n) => n + 1);
     request
       .then(() => onDone?.())
-      .catch((error: unknown) => log.error('Changing a cart line failed:', error))
+      .catch((error: unknown) => {
+        log.error('Changing a cart line failed:', error);
+        onFail?.(error);
+      })
       .finally(() => setInFlight((n) => n - 1));
   };
 
@@ -62,6 +69,9 @@ export function CartItem({ item }: CartItemProps) {
       addToCart(item, data).finally(() => {
         addsOnTheWay.current -= 1;
       }),
+      undefined,
+      // Another device may have filled the line since it was read.
+      tellAddRefusal,
     );
   };
 

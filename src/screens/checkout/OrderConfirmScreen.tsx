@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartContext } from '../../api/CartContext';
 import { CREATE_ORDER } from '../../api/documents';
+import { serverRefusal } from '../../api/serverRefusal';
 import { useCart } from '../../api/useCart';
 import { useCurrentUser } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
@@ -26,11 +27,25 @@ import { CartOrderDetails } from '../shared/CartOrderDetails';
 import { CartOrderProducts } from '../shared/CartOrderProducts';
 import { SelectPickupPoint } from '../shared/SelectPickupPoint';
 import { CheckoutHeading } from './CheckoutHeading';
-import { cashFieldText, orderData, type PaymentType } from './checkoutRules';
+import {
+  CASH_BELOW_TOTAL,
+  cashBelowTotal,
+  cashFieldText,
+  orderData,
+  type PaymentType,
+} from './checkoutRules';
 import { ORDER_NOTE } from './orderNote';
 
-const orderFailed = () =>
-  showAlert('Произошла ошибка', 'Пожалуйста, повторите еще раз', [{ text: 'OK' }]);
+// Refusals the server explains (the delivery minimum, a stale promocode, the pickup point, the
+// change amount, too many wrong totals, a shop that no longer takes orders): the customer reads
+// its reason. Anything else, the network above all, gets the plain request to try again.
+const ORDER_REFUSALS = ['BAD_USER_INPUT', 'TOO_MANY_REQUESTS', 'FORBIDDEN'] as const;
+
+const orderFailed = (error?: unknown) => {
+  const refusal = serverRefusal(error, ORDER_REFUSALS);
+  if (refusal) showAlert('Заказ не оформлен', refusal.message, [{ text: 'OK' }]);
+  else showAlert('Произошла ошибка', 'Пожалуйста, повторите еще раз', [{ text: 'OK' }]);
+};
 
 /** Second step of the checkout: the payment, a last look at the order, and placing it. */
 export function OrderConfirmScreen() {
@@ -39,8 +54,16 @@ export function OrderConfirmScreen() {
   const { refetch: refetchUser } = useCurrentUser();
   const { cartProducts, totalPrice, refetch: refetchCart } = useCart();
   const { setDiscount } = useContext(CartContext);
-  const [paymentType, setPaymentType] = useState<PaymentType>('card');
+  const [paymentType, setPayment] = useState<PaymentType>('card');
   const [cashText, setCashText] = useState('');
+  const [cashError, setCashError] = useState('');
+  const setPaymentType = (type: PaymentType) => {
+    setPayment(type);
+    setCashError('');
+  };
+  const scroll = useRef<ScrollView>(null);
+  // Where the payment block starts, to bring the change field's message into view.
+  const paymentTop = useRef(0);
   const [createOrder, { loading }] = useMutation(CREATE_ORDER);
   // A second tap before the button shows its spinner must not place a second order.
   const placing = useRef(false);
@@ -53,6 +76,11 @@ export function OrderConfirmScreen() {
       return;
     }
     if (placing.current) return;
+    if (cashBelowTotal(paymentType, cashText, totalPrice)) {
+      setCashError(CASH_BELOW_TOTAL);
+      scroll.current?.scrollTo({ y: paymentTop.current, animated: true });
+      return;
+    }
     placing.current = true;
     const data = orderData(params, paymentType, cashText, totalPrice);
     let order;
@@ -62,7 +90,7 @@ export function OrderConfirmScreen() {
       if (!order) throw new Error('The server returned no order');
     } catch (error) {
       log.error('Placing the order failed:', error);
-      orderFailed();
+      orderFailed(error);
       // The cart may have changed since it was read, its lines as well as its prices: both are
       // read again, so that the next press sends the sum of what the server holds.
       refetchUser().catch((reason: unknown) => log.error('Reloading the user failed:', reason));
@@ -82,12 +110,21 @@ export function OrderConfirmScreen() {
   return (
     <View style={styles.screen} testID={Screens.OrderConfirm}>
       <Header title="Подтверждение заказа" onBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Text color={colors.cartText} style={styles.side}>
           {`Товаров: ${cartProducts.length}`}
         </Text>
         <CartOrderProducts />
-        <View style={styles.side}>
+        <View
+          style={styles.side}
+          onLayout={(event) => {
+            paymentTop.current = event.nativeEvent.layout.y;
+          }}
+        >
           <CheckoutHeading>Способ оплаты</CheckoutHeading>
           <View style={styles.choices}>
             <ChoiceCard
@@ -110,7 +147,11 @@ export function OrderConfirmScreen() {
                 label="С какой суммы подготовить сдачу"
                 keyboardType="number-pad"
                 value={cashText}
-                onChangeText={(text) => setCashText(cashFieldText(text))}
+                error={cashError}
+                onChangeText={(text) => {
+                  setCashText(cashFieldText(text));
+                  setCashError('');
+                }}
               />
             ) : null}
           </View>

@@ -51,8 +51,9 @@ export function RecipientFields({ type, onChangeType, recipient, onChange }: Pro
               label={label}
               value={recipient[field]}
               onChangeText={(text) =>
-                // The number travels as the mask shows it: "+7 (000) 000-00-00".
-                onChange(field, field === 'phone' ? maskPhone(text).masked : text)
+                // The number travels as the mask shows it: "+7 (000) 000-00-00". A digit typed
+                // into a complete number must not push the others along.
+                onChange(field, field === 'phone' ? maskPhone(text, recipient.phone).masked : text)
               }
             />
           ))

@@ -107,6 +107,17 @@ export function cashAmountOf(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
+export const CASH_BELOW_TOTAL = 'Сумма должна быть не меньше суммы заказа';
+
+/**
+ * Cash to prepare change from must cover the total, as the server requires: an amount below it
+ * is caught before the order goes. Under card the amount is not for change and is not looked at.
+ */
+export function cashBelowTotal(paymentType: PaymentType, cashText: string, totalPrice: number) {
+  const cashAmount = cashAmountOf(cashText);
+  return paymentType === 'cash' && cashAmount !== undefined && cashAmount < totalPrice;
+}
+
 /** What `CREATE_ORDER` carries; a field with nothing to say is left out, never sent as null. */
 export function orderData(
   params: OrderConfirmParams,

@@ -111,6 +111,10 @@ describe('saving', () => {
     fireEvent.changeText(field('floor'), '5');
     fireEvent.changeText(field('floor'), '5й');
     expect(field('floor').props.value).toBe('5');
+    // More digits than the server's 1000 allows are not taken.
+    fireEvent.changeText(field('entry'), '12345');
+    expect(field('entry').props.value).toBe('123');
+    fireEvent.changeText(field('entry'), '');
     fireEvent.press(field('male'));
     await save();
 
@@ -202,13 +206,20 @@ describe('saving', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  it('a refused save keeps the form and says so', async () => {
+  it.each([
+    ['an unexplained failure', failure(), 'Пожалуйста, попробуйте еще раз'],
+    [
+      'a reasoned refusal',
+      refusal('Улица: не больше 200 знаков', 'BAD_USER_INPUT'),
+      'Улица: не больше 200 знаков',
+    ],
+  ] as [string, Reply, string][])('%s keeps the form and says so', async (_n, reply, message) => {
     const server = setup(anna);
-    server.replies.UPDATE_USER_INFO = failure();
+    server.replies.UPDATE_USER_INFO = reply;
     await open(server);
     fireEvent.changeText(field('name'), 'Мария');
     await save();
-    expect(alertMock).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста, попробуйте еще раз');
+    expect(alertMock).toHaveBeenCalledWith('Произошла ошибка', message);
     expect(field('name').props.value).toBe('Мария');
     expect(mockGoBack).not.toHaveBeenCalled();
   });

@@ -153,6 +153,20 @@ describe('LoginPasswordScreen', () => {
     expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
   });
 
+  it('a request that never reached the server is not called a wrong password', async () => {
+    const server = fakeServer({
+      LOGIN_PASSWORD: () => {
+        throw new TypeError('Network request failed');
+      },
+    });
+    renderWith(server.client, <LoginPasswordScreen />);
+    fill('9161234567', '12345678');
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
+  });
+
   it("shows the server's words when too many tries lock the phone", async () => {
     const reason = 'Слишком много попыток входа, попробуйте позже или войдите по СМС';
     const server = fakeServer({ LOGIN_PASSWORD: refusal(reason, 'TOO_MANY_REQUESTS') });

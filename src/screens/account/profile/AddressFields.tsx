@@ -7,7 +7,7 @@ import { Input } from '../../../ui/controls/Input';
 import { Select } from '../../../ui/controls/Select';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
-import { digitsOnly, type ProfileForm } from './profileForm';
+import { digitsOnly, NUMBER_FIELD_DIGITS, type ProfileForm } from './profileForm';
 
 type AddressKey = 'city' | 'street' | 'number' | 'entry' | 'floor' | 'doorCode';
 
@@ -52,6 +52,7 @@ export function AddressFields({ form, onChange }: Props) {
         <Input
           label="Подъезд"
           keyboardType="number-pad"
+          maxLength={NUMBER_FIELD_DIGITS}
           value={form.entry}
           onChangeText={(text) => onChange('entry', digitsOnly(text))}
           style={styles.half}
@@ -62,6 +63,7 @@ export function AddressFields({ form, onChange }: Props) {
         <Input
           label="Этаж"
           keyboardType="number-pad"
+          maxLength={NUMBER_FIELD_DIGITS}
           value={form.floor}
           onChangeText={(text) => onChange('floor', digitsOnly(text))}
           style={styles.half}

@@ -60,8 +60,14 @@ function numberField(text: string): number | null | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** What a number field keeps of the typed text: its digits, so a letter changes nothing. */
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
+/** The server takes an entrance or floor up to 1000: three digits always fit. */
+export const NUMBER_FIELD_DIGITS = 3;
+
+/**
+ * What a number field keeps of the typed text: its digits, so a letter changes nothing, and no
+ * more of them than the server takes (a pasted text is cut as the keyboard's limit would).
+ */
+export const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, NUMBER_FIELD_DIGITS);
 
 type ProfileUser = Pick<UserReturnFragment, 'email' | 'phone' | 'profile' | 'address'>;
 

@@ -7,6 +7,7 @@ import {
   createWire,
   failure,
   fakeServer,
+  refusal,
   renderWith,
   userReply,
 } from '../../../test/__fixtures__/fakeServer';
@@ -177,6 +178,15 @@ describe('a cart line', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('cart-item-busy-p1-0')).toBeNull());
     expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(sent);
+  });
+
+  it('a raise the server refuses for a line filled elsewhere tells its limit', async () => {
+    const server = openCart([cartLine('p1', 's1', { count: 5 })]);
+    const limit = 'Можно добавить не больше 99 штук одного товара';
+    server.replies.ADD_TO_USER_CART = refusal(limit, 'CART_LINE_LIMIT');
+    fireEvent.press(await screen.findByRole('button', { name: 'Увеличить, 5 шт.' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('info', limit));
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 
   it('a refused removal shows no toast and keeps the line', async () => {

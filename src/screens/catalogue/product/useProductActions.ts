@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { tellAddRefusal } from '../../../api/cartCommands';
 import { cartData, type Choice } from '../../../api/cartRules';
 import { SERVER_URL } from '../../../api/config';
 import type { ProductRecord } from '../../../api/records';
@@ -67,7 +68,10 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
         setAdding(true);
         addToCart(product, step.data)
           .then(() => showToast('success', 'Товар успешно добавлен в корзину'))
-          .catch((error: unknown) => log.error('Adding a product to the cart failed:', error))
+          .catch((error: unknown) => {
+            log.error('Adding a product to the cart failed:', error);
+            tellAddRefusal(error);
+          })
           .finally(() => setAdding(false));
     }
   };

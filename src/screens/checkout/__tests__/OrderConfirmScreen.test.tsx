@@ -8,7 +8,9 @@ import {
   createWire,
   failure,
   fakeServer,
+  refusal,
   renderWith,
+  type Reply,
   userReply,
 } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
@@ -185,7 +187,8 @@ describe('the order sent on "Заказать"', () => {
   ])(
     'the change field with %s shows and sends exactly its digits',
     async (_n, typed, shown, sent) => {
-      const server = await openConfirm(delivery());
+      // A total below every amount here: the field's reading is what is looked at.
+      const server = await openConfirm(delivery(), { price: 5 });
       fireEvent.press(screen.getByRole('radio', { name: 'Наличными' }));
       const field = screen.getByLabelText('С какой суммы подготовить сдачу');
       fireEvent.changeText(field, typed);
@@ -291,5 +294,93 @@ describe('placing the order', () => {
     pressOrder();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(server.sentOf('CREATE_ORDER')).toHaveLength(0);
+  });
+});
+
+describe('a refused order', () => {
+  const generic = ['Произошла ошибка', 'Пожалуйста, повторите еще раз', [{ text: 'OK' }]];
+  const told = (message: string) => ['Заказ не оформлен', message, [{ text: 'OK' }]];
+  const offline = () => {
+    throw new TypeError('Network request failed');
+  };
+  const cases: [string, Reply | (() => Reply), unknown[]][] = [
+    ...[
+      'Доставка возможна для заказа от 3 000 ₽',
+      'У магазина нет такого пункта самовывоза',
+      'Сумма для сдачи меньше суммы заказа',
+      'Промокод больше не действует',
+      'Примените промокод ещё раз',
+      'Сумма заказа слишком велика: уберите часть товаров из корзины',
+    ].map((m): [string, Reply, unknown[]] => [m, refusal(m, 'BAD_USER_INPUT'), told(m)]),
+    [
+      'too many wrong totals',
+      refusal(
+        'Слишком много попыток оформить заказ с неверной суммой, попробуйте позже',
+        'TOO_MANY_REQUESTS',
+      ),
+      told('Слишком много попыток оформить заказ с неверной суммой, попробуйте позже'),
+    ],
+    [
+      'a blocked shop',
+      refusal('Магазин сейчас не принимает заказы', 'FORBIDDEN'),
+      told('Магазин сейчас не принимает заказы'),
+    ],
+    ['an error of no named kind', failure('Internal server error'), generic],
+    ['a signed-out session', refusal('Войдите в аккаунт', 'UNAUTHENTICATED'), generic],
+    ['the network', offline, generic],
+  ];
+
+  it.each(cases)(
+    '%s: alerts, sends the order as always and reads user and cart again',
+    async (_n, reply, alert) => {
+      const server = await openConfirm(delivery());
+      server.replies.CREATE_ORDER = reply;
+      const users = server.sentOf('GET_USER').length;
+      const carts = server.sentOf('CART_PRODUCTS').length;
+      pressOrder();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(await sentOrder(server)).toEqual({
+        deliveryType: 'delivery',
+        paymentType: 'card',
+        totalPrice: 2000,
+        deliveryInfo: address,
+        deliveryComment: '',
+      });
+      await waitFor(() => expect(server.sentOf('GET_USER').length).toBe(users + 1));
+      await waitFor(() => expect(server.sentOf('CART_PRODUCTS').length).toBe(carts + 1));
+      expect(mockReplace).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('cash below the total', () => {
+  const payCash = (amount: string) => {
+    fireEvent.press(screen.getByRole('radio', { name: 'Наличными' }));
+    fireEvent.changeText(screen.getByLabelText('С какой суммы подготовить сдачу'), amount);
+  };
+  const message = () => screen.queryByText('Сумма должна быть не меньше суммы заказа');
+
+  it('is told under the field and sends nothing; typing takes the message away', async () => {
+    const server = await openConfirm(delivery(), { price: 2000, discount: 300 });
+    payCash('1699');
+    pressOrder();
+    expect(message()).toBeTruthy();
+    await act(async () => {});
+    expect(server.sentOf('CREATE_ORDER')).toHaveLength(0);
+    expect(showAlert).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('С какой суммы подготовить сдачу'), '1700');
+    expect(message()).toBeNull();
+    pressOrder();
+    expect(await sentOrder(server)).toMatchObject({ cashAmount: 1700, totalPrice: 1700 });
+  });
+
+  it('does not hold back a card order that kept a small amount', async () => {
+    const server = await openConfirm(delivery());
+    payCash('100');
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой при получении' }));
+    pressOrder();
+    expect(await sentOrder(server)).toMatchObject({ paymentType: 'card', cashAmount: 100 });
+    expect(message()).toBeNull();
   });
 });

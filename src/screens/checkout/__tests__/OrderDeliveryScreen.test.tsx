@@ -217,13 +217,16 @@ describe('"Далее"', () => {
     });
   });
 
-  it('needs a point for pick-up; another recipient with empty fields still goes on', async () => {
+  it('needs a point for pick-up; another recipient with empty fields and a full phone still goes on', async () => {
     await openForm({ terms: { deliveryExists: false } });
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('pickup-point-card'));
     fireEvent.press(await screen.findByTestId('pickup-point-pt1'));
     fireEvent.press(screen.getByRole('radio', { name: 'Получит другой человек' }));
     fireEvent.changeText(screen.getByTestId('recipient-phone'), '9161234567');
+    // One digit more typed into the complete number, after its code: the number stays as it was.
+    fireEvent.changeText(screen.getByTestId('recipient-phone'), '+7 (9161) 123-45-67');
+    expect(screen.getByTestId('recipient-phone').props.value).toBe('+7 (916) 123-45-67');
     expect(next()).toBeEnabled();
     fireEvent.press(next());
     expect(mockNavigate).toHaveBeenLastCalledWith(

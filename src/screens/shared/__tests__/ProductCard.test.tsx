@@ -5,12 +5,14 @@ import type { UserReturnFragment } from '../../../api/generated/graphql';
 import { Screens } from '../../../navigation/Screens';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
+import { showToast } from '../../../platform/toast';
 import { Rating } from '../../../ui/controls/Rating';
 import { ProductCard as Product } from '../ProductCard';
 import {
   createWire,
   failure,
   fakeServer,
+  refusal,
   renderWith,
   userReply,
   type Reply,
@@ -23,6 +25,7 @@ jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
@@ -239,6 +242,24 @@ describe('a new line shows before the answer', () => {
       expect.anything(),
     );
   });
+});
+
+it.each([
+  [
+    'the shop that stopped taking orders',
+    'FORBIDDEN',
+    'error',
+    'Магазин сейчас не принимает заказы',
+  ],
+  ['a full line', 'CART_LINE_LIMIT', 'info', 'Можно добавить не больше 99 штук одного товара'],
+])('a card add the server refuses for %s is told in its words', async (_n, code, type, text) => {
+  (showToast as jest.Mock).mockClear();
+  const server = setup(makeUser({ cart: [] }), { ADD_TO_USER_CART: refusal(text, code) });
+  await renderCard(server);
+  fireEvent.press(screen.getByTestId('product-p1-cart'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith(type, text));
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(await screen.findByLabelText('В корзину')).toBeTruthy();
 });
 
 describe('Product card renders', () => {

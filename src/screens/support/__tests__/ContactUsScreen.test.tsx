@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserReturnFragment } from '../../../api/generated/graphql';
 import { showAlert } from '../../../platform/alert';
-import { failure, fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
+import {
+  failure,
+  fakeServer,
+  refusal,
+  type Reply,
+  renderWith,
+  userReply,
+} from '../../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../../test/__fixtures__/records';
 import { ContactUsScreen } from '../ContactUsScreen';
 
@@ -103,14 +110,28 @@ it.each([
   expect(server.sentOf('CREATE_USER_MESSAGE')).toEqual([]);
 });
 
-it('a failed send keeps the texts', async () => {
+const limit = 'Слишком много сообщений: следующее можно отправить через 12 мин';
+it.each([
+  ['an unexplained failure', failure(), ['Произошла ошибка', 'Повторите еще раз']],
+  [
+    'the message limit',
+    refusal(limit, 'TOO_MANY_REQUESTS', { retryAfter: 720 }),
+    ['Сообщение не отправлено', limit],
+  ],
+  [
+    'a text too long',
+    refusal('Сообщение: не больше 5000 знаков', 'BAD_USER_INPUT'),
+    ['Сообщение не отправлено', 'Сообщение: не больше 5000 знаков'],
+  ],
+] as [string, Reply, string[]][])('%s is told and the texts stay', async (_case, reply, alert) => {
   const server = await open(null);
-  server.replies.CREATE_USER_MESSAGE = failure();
+  server.replies.CREATE_USER_MESSAGE = reply;
   fireEvent.changeText(field('email'), 'a@b.ru');
   fireEvent.changeText(field('text'), ' Здравствуйте ');
   await send();
   expect(server.sentOf('CREATE_USER_MESSAGE')).toHaveLength(1);
-  expect(alertMock).toHaveBeenCalledWith('Произошла ошибка', 'Повторите еще раз');
+  expect(alertMock).toHaveBeenCalledTimes(1);
+  expect(alertMock).toHaveBeenCalledWith(...alert);
   expect(field('text').props.value).toBe(' Здравствуйте ');
   expect(mockGoBack).not.toHaveBeenCalled();
 });

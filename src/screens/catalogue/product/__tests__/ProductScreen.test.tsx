@@ -10,6 +10,7 @@ import { showToast } from '../../../../platform/toast';
 import {
   failure,
   fakeServer,
+  refusal,
   renderWith,
   userReply,
   type Reply,
@@ -131,16 +132,28 @@ describe('the cart button', () => {
     ]);
   });
 
-  it('a failed add shows nothing and keeps "В корзину"', async () => {
-    const server = setup(makeUser(), { ADD_TO_USER_CART: failure() });
-    await open(server, { product: makeProduct('p2', 'shopA') });
-    pressCart();
-    await waitFor(() => expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByLabelText('В корзину')).toBeTruthy();
-    expect(showToast).not.toHaveBeenCalled();
-    expect(alertMock).not.toHaveBeenCalled();
-  });
+  const lineFull = 'Можно добавить не больше 99 штук одного товара';
+  it.each([
+    ['an unexplained failure shows nothing', failure(), undefined],
+    ['a full line is told', refusal(lineFull, 'CART_LINE_LIMIT'), ['info', lineFull]],
+    [
+      'a shop that stopped taking orders is told',
+      refusal('Магазин сейчас не принимает заказы', 'FORBIDDEN'),
+      ['error', 'Магазин сейчас не принимает заказы'],
+    ],
+  ] as [string, Reply, unknown[] | undefined][])(
+    'a refused add: %s, and "В корзину" stays',
+    async (_n, reply, toast) => {
+      const server = setup(makeUser(), { ADD_TO_USER_CART: reply });
+      await open(server, { product: makeProduct('p2', 'shopA') });
+      pressCart();
+      await waitFor(() => expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(1));
+      await act(async () => {});
+      expect(screen.getByLabelText('В корзину')).toBeTruthy();
+      expect((showToast as jest.Mock).mock.calls).toEqual(toast ? [toast] : []);
+      expect(alertMock).not.toHaveBeenCalled();
+    },
+  );
 
   it('signed out, it opens sign-in and sends nothing', async () => {
     const server = setup(null);
@@ -194,6 +207,14 @@ describe('a cart holding another shop', () => {
       if (failing === 'CLEAR_USER_CART') expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
     },
   );
+
+  it('an add the server refuses after the clear is told in its words, with no second alert', async () => {
+    await openAndConfirm({
+      ADD_TO_USER_CART: refusal('Товар не найден', 'NOT_FOUND'),
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Товар не найден'));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('opened by a link', () => {
