@@ -176,7 +176,15 @@ describe('a cart line', () => {
       'Можно добавить не больше 99 штук одного товара',
     );
     expect(showToast).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('cart-item-busy-p1-0')).toBeNull());
+    // The line settles once the answer is drawn: count 99 and no indicator, however busy the
+    // machine (the default second of waiting is not enough under a loaded run).
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('cart-item-busy-p1-0')).toBeNull();
+        expect(screen.getByTestId('cart-item-count-p1-0')).toHaveTextContent('99');
+      },
+      { timeout: 10_000 },
+    );
     expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(sent);
   });
 
