@@ -13,6 +13,7 @@ import { getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
 import { GRAPHQL_URL } from './config';
 import { createServerReach, type ServerReach } from './serverReach';
+import { visitorLink } from './visitorLink';
 
 export interface ClientOptions {
   uri?: string;
@@ -55,6 +56,7 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: Cli
     devtools: { enabled: false },
     link: ApolloLink.from([
       authorizationLink,
+      visitorLink,
       errorLoggingLink,
       ...(reach ? [reach.link] : []),
       new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) }),

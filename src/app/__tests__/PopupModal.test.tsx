@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { clearAllStorage, setAccessToken } from '../../platform/accessToken';
+import { clearAllStorage } from '../../platform/accessToken';
 import { log } from '../../platform/log';
 import {
   failure,
@@ -45,15 +45,18 @@ const popupsReply = (...list: ReturnType<typeof popup>[]): Reply => ({
 
 const FLOW = ['SHOW_POPUP_ONCE', 'GET_USER', 'POPUPS'];
 
-async function start(first: Reply, { waitForPopups = true } = {}) {
-  const server = fakeServer({
-    GET_USER: userReply(makeUser()),
-    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
-    POPUPS: first,
-    SHOW_POPUP_ONCE: (variables) => ({
-      data: { showPopup: popup((variables as { id: string }).id, true) },
-    }),
-  });
+async function start(first: Reply, { waitForPopups = true, visitor = false } = {}) {
+  const server = fakeServer(
+    {
+      GET_USER: userReply(makeUser()),
+      PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+      POPUPS: first,
+      SHOW_POPUP_ONCE: (variables) => ({
+        data: { showPopup: popup((variables as { id: string }).id, true) },
+      }),
+    },
+    { visitor },
+  );
   const view = renderWith(server.client, <PopupModal />);
   if (waitForPopups) await waitFor(() => expect(server.sentOf('POPUPS')).toHaveLength(1));
   await act(async () => {});
@@ -81,8 +84,6 @@ beforeEach(async () => {
 });
 
 describe('start-up popups of a signed-in customer', () => {
-  beforeEach(() => setAccessToken('tok-1'));
-
   it('shows the last unshown popup; closing it marks it, then the one under it opens', async () => {
     const server = await start(popupsReply(popup('a'), popup('b'), popup('c', true)));
     // One dialog at a time: a covered one would be left exposed to screen readers on the web.
@@ -157,7 +158,7 @@ describe('start-up popups of a signed-in customer', () => {
 describe('start-up popups of a visitor', () => {
   it('are asked and opened only once the home has been drawn', async () => {
     mockDrawnAtOnce = false;
-    const server = await start(popupsReply(popup('a')), { waitForPopups: false });
+    const server = await start(popupsReply(popup('a')), { waitForPopups: false, visitor: true });
     expect(server.sentOf('POPUPS')).toHaveLength(0);
     expect(screen.queryByTestId('popup')).toBeNull();
     await act(async () => mockHomeDrawn?.());
@@ -165,7 +166,7 @@ describe('start-up popups of a visitor', () => {
   });
 
   it('closed ones stay closed at the next start, remembered on the device', async () => {
-    const first = await start(popupsReply(popup('a'), popup('b')));
+    const first = await start(popupsReply(popup('a'), popup('b')), { visitor: true });
     const before = first.sent.length;
     fireEvent.press(closeButtonOf('Новость b'));
     await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
@@ -173,7 +174,7 @@ describe('start-up popups of a visitor', () => {
     expect(first.sent.slice(before)).toEqual([]);
     first.unmount();
 
-    await start(popupsReply(popup('a'), popup('b'), popup('c')));
+    await start(popupsReply(popup('a'), popup('b'), popup('c')), { visitor: true });
     await waitFor(() => expect(openTitles()).toEqual(['Новость c']));
     fireEvent.press(closeButtonOf('Новость c'));
     await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
