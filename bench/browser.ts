@@ -94,11 +94,12 @@ async function throttle(cdp: CDPSession): Promise<Wire> {
 }
 
 /**
- * Runs before any script of the page. Marks the first product card the customer sees: the first
- * frame in which the ready element is painted inside the viewport, with every picture in it
- * decoded, and from which it stays in place for a second (a card pushed down later does not
- * count from where it was first drawn). Keeps the long tasks, the largest contentful paint and the
- * layout shifts on the way.
+ * Runs before any script of the page. Marks the first product card as the customer gets it: the
+ * first frame in which the ready element is laid out with every picture in it decoded, at the
+ * place it then keeps for a second (a card pushed down later counts from where it settled, not
+ * from where it was first drawn). At 360 × 780 the home's sections fill the first screen, so the
+ * card may lie below it: what counts is that it is finished and stays put. Keeps the long tasks,
+ * the largest contentful paint and the layout shifts on the way.
  */
 function probe(selector: string) {
   const STILL_MS = 1000;
@@ -128,7 +129,8 @@ function probe(selector: string) {
   const pictured = (element: Element) => {
     let all = true;
     for (const img of element.querySelectorAll('img')) {
-      if (decoded.has(img)) continue;
+      // A picture that failed is drawn as it ever will be: waiting for it would never end.
+      if (decoded.has(img) || (img.complete && img.naturalWidth === 0)) continue;
       all = false;
       if (img.complete && img.naturalWidth > 0 && !asked.has(img)) {
         asked.add(img);
@@ -144,15 +146,7 @@ function probe(selector: string) {
   const check = (now: number) => {
     const element = document.querySelector(selector);
     const box = element?.getBoundingClientRect();
-    const shown =
-      element &&
-      box &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.top < innerHeight &&
-      box.right > 0 &&
-      box.left < innerWidth &&
-      pictured(element);
+    const shown = element && box && box.height > 0 && box.width > 0 && pictured(element);
     if (!shown) seen = null;
     else if (
       !seen ||

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
 import type { PopupsQuery } from '../api/generated/graphql';
-import { onHomeDrawn } from '../navigation/homeDrawn';
+import { onStartScreenDrawn } from '../navigation/startScreen';
 import { getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
 import { PopupComponent } from '../ui/modals/PopupComponent';
@@ -17,8 +17,8 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * Opens every announcement not closed yet, once per start, when the home has been drawn: the
- * server remembers what a signed-in customer closed, this device what a visitor closed.
+ * Opens every announcement not closed yet, once per start, when the first screen has been drawn:
+ * the server remembers what a signed-in customer closed, this device what a visitor closed.
  */
 export function PopupModal() {
   const client = useApolloClient();
@@ -28,12 +28,12 @@ export function PopupModal() {
   // server could not record must stay closed.
   const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(() => new Set());
   const [loading, setLoading] = useState(true);
-  const [homeDrawn, setHomeDrawn] = useState(false);
+  const [screenDrawn, setScreenDrawn] = useState(false);
 
-  useEffect(() => onHomeDrawn(() => setHomeDrawn(true)), []);
+  useEffect(() => onStartScreenDrawn(() => setScreenDrawn(true)), []);
 
   useEffect(() => {
-    if (!homeDrawn) return;
+    if (!screenDrawn) return;
     let active = true;
     const load = async () => {
       const visitor = !(await getAccessToken());
@@ -51,7 +51,7 @@ export function PopupModal() {
     return () => {
       active = false;
     };
-  }, [client, homeDrawn]);
+  }, [client, screenDrawn]);
 
   const handlePopupClose = useCallback(
     async (id: string) => {

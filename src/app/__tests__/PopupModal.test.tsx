@@ -21,8 +21,8 @@ jest.mock('../../platform/log', () => ({
 // The home is drawn when a test says so; most start with it drawn.
 let mockHomeDrawn: (() => void) | undefined;
 let mockDrawnAtOnce = true;
-jest.mock('../../navigation/homeDrawn', () => ({
-  onHomeDrawn: (listener: () => void) => {
+jest.mock('../../navigation/startScreen', () => ({
+  onStartScreenDrawn: (listener: () => void) => {
     if (mockDrawnAtOnce) listener();
     else mockHomeDrawn = listener;
     return () => {};

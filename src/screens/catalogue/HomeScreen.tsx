@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { HOME_SECTIONS } from '../../api/documents';
 import { fetchHomeSections, homeSectionsFromCache } from '../../api/homeSections';
 import { useProducts } from '../../api/useProducts';
-import { markHomeDrawn } from '../../navigation/homeDrawn';
+import { markHomeDrawn, markHomeStarted } from '../../navigation/startScreen';
 import { useScrollToBottom } from '../../ui/useScrollToBottom';
 import { log } from '../../platform/log';
 import { hideSplash } from '../../platform/splash';
@@ -22,7 +22,10 @@ const none: never[] = [];
 
 export function HomeScreen() {
   const client = useApolloClient();
-  const [sectionsStart] = useState(() => startHomeQueries(client));
+  const [sectionsStart] = useState(() => {
+    markHomeStarted();
+    return startHomeQueries(client);
+  });
   const [sectionsReady, setSectionsReady] = useState(() => homeSectionsSettled(client));
   const [type, setType] = useState<ProductType>(FIRST_FEED_TYPE);
   const [refreshing, setRefreshing] = useState(false);

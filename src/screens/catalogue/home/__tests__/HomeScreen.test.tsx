@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createClient } from '../../../../api/client';
-import { markHomeDrawn } from '../../../../navigation/homeDrawn';
+import { markHomeDrawn } from '../../../../navigation/startScreen';
 import { hideSplash } from '../../../../platform/splash';
 import { HomeScreen } from '../../HomeScreen';
 import { makeCategory, makeProduct, makeShop } from '../../../../test/__fixtures__/records';
@@ -13,7 +13,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../../../navigation/homeDrawn', () => ({ markHomeDrawn: jest.fn() }));
+jest.mock('../../../../navigation/startScreen', () => ({
+  markHomeDrawn: jest.fn(),
+  markHomeStarted: jest.fn(),
+}));
 jest.mock('../../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false }),
 }));
