@@ -11,4 +11,6 @@ module.exports = {
     items.delete(key);
   }),
   isAvailableAsync: jest.fn(async () => true),
+  // For the test fixtures: what is stored, read and written at once.
+  __items: items,
 };

@@ -94,21 +94,92 @@ async function throttle(cdp: CDPSession): Promise<Wire> {
 }
 
 /**
- * Runs before any script of the page: marks the first frame in which the ready element is laid
- * out, and keeps the long tasks.
+ * Runs before any script of the page. Marks the first product card as the customer gets it: the
+ * first frame in which the ready element is laid out with every picture in it decoded, at the
+ * place it then keeps for a second (a card pushed down later counts from where it settled, not
+ * from where it was first drawn). At 360 × 780 the home's sections fill the first screen, so the
+ * card may lie below it: what counts is that it is finished and stays put. Keeps the long tasks,
+ * the largest contentful paint and the layout shifts on the way.
  */
 function probe(selector: string) {
-  const bench = { ready: null as number | null, longTasks: [] as [number, number][] };
+  const STILL_MS = 1000;
+  const bench = {
+    ready: null as number | null,
+    longTasks: [] as [number, number][],
+    lcp: 0,
+    shifts: [] as [number, number][],
+  };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[])
+      if (!e.hadRecentInput) bench.shifts.push([e.startTime, e.value]);
+  }).observe({ type: 'layout-shift', buffered: true });
+
+  const decoded = new WeakSet<HTMLImageElement>();
+  const asked = new WeakSet<HTMLImageElement>();
+  const pictured = (element: Element) => {
+    let all = true;
+    for (const img of element.querySelectorAll('img')) {
+      // A picture that failed is drawn as it ever will be: waiting for it would never end.
+      if (decoded.has(img) || (img.complete && img.naturalWidth === 0)) continue;
+      all = false;
+      if (img.complete && img.naturalWidth > 0 && !asked.has(img)) {
+        asked.add(img);
+        img.decode().then(
+          () => decoded.add(img),
+          () => asked.delete(img),
+        );
+      }
+    }
+    return all;
+  };
+  let seen: { at: number; element: Element; top: number; left: number } | null = null;
+  const check = (now: number) => {
     const element = document.querySelector(selector);
-    if (element && element.getBoundingClientRect().height > 0) bench.ready = performance.now();
-    else requestAnimationFrame(check);
+    const box = element?.getBoundingClientRect();
+    const shown = element && box && box.height > 0 && box.width > 0 && pictured(element);
+    if (!shown) seen = null;
+    else if (
+      !seen ||
+      seen.element !== element ||
+      Math.abs(seen.top - box.top) > 0.5 ||
+      Math.abs(seen.left - box.left) > 0.5
+    )
+      seen = { at: now, element, top: box.top, left: box.left };
+    else if (now - seen.at >= STILL_MS) {
+      bench.ready = seen.at;
+      return;
+    }
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+}
+
+/** Cumulative layout shift as browsers report it: the largest session window of shifts. */
+export function cumulativeShift(shifts: [number, number][]): number {
+  let worst = 0;
+  let session = 0;
+  let start = -Infinity;
+  let last = -Infinity;
+  for (const [at, value] of [...shifts].sort((a, b) => a[0] - b[0])) {
+    if (at - last > 1000 || at - start > 5000) {
+      session = 0;
+      start = at;
+    }
+    session += value;
+    last = at;
+    worst = Math.max(worst, session);
+  }
+  return worst;
 }
 
 export interface Load {
@@ -119,6 +190,9 @@ export interface Load {
   readyMs: number;
   /** Total blocking time (the parts of long tasks over 50 ms) before the ready element. */
   blockingMs: number;
+  /** Largest contentful paint and cumulative layout shift when the cold start is over. */
+  lcpMs: number;
+  cls: number;
 }
 
 /** One cold load (empty cache, fresh storage) until the ready element shows and the network rests. */
@@ -152,15 +226,20 @@ export async function coldLoad(
     polling: 250,
   });
   await networkRest(wire);
-  const { readyMs, blockingMs } = await page.evaluate(() => {
-    const bench = (window as any).__bench as { ready: number; longTasks: [number, number][] };
+  const { readyMs, blockingMs, lcpMs, shifts } = await page.evaluate(() => {
+    const bench = (window as any).__bench as {
+      ready: number;
+      longTasks: [number, number][];
+      lcp: number;
+      shifts: [number, number][];
+    };
     const blocking = bench.longTasks
       .filter(([start]) => start < bench.ready)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    return { readyMs: bench.ready, blockingMs: blocking };
+    return { readyMs: bench.ready, blockingMs: blocking, lcpMs: bench.lcp, shifts: bench.shifts };
   });
   await wire.collectScripts();
-  return { context, page, wire, readyMs, blockingMs };
+  return { context, page, wire, readyMs, blockingMs, lcpMs, cls: cumulativeShift(shifts) };
 }
 
 /** Nothing in flight for two seconds (or 30 s passed): the cold start is over. */

@@ -36,6 +36,8 @@ export interface ScrollFigures {
   over20: number;
   p99FrameMs: number;
   maxFrameMs: number;
+  /** Of the card pictures inside the viewport, sampled every 30th frame, the share drawn. */
+  picturesShown: number;
   domNodes: number;
   seconds: number;
 }
@@ -66,12 +68,22 @@ export async function scrollFeed(
             e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible',
         )
         .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    const state = { frames: [] as number[], stop: false };
+    const state = { frames: [] as number[], stop: false, pictures: 0, shown: 0 };
     (window as unknown as { __scroll: typeof state }).__scroll = state;
+    // Whether the feed draws its pictures while it is scrolled, not only its boxes.
+    const samplePictures = () => {
+      for (const img of scroller.querySelectorAll('img')) {
+        const box = img.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= innerHeight || box.height === 0) continue;
+        state.pictures++;
+        if (img.complete && img.naturalWidth > 0) state.shown++;
+      }
+    };
     let last = performance.now();
     const step = (now: number) => {
       state.frames.push(now - last);
       last = now;
+      if (state.frames.length % 30 === 0) samplePictures();
       scroller.scrollTop += 60;
       if (!state.stop) requestAnimationFrame(step);
     };
@@ -80,10 +92,17 @@ export async function scrollFeed(
   // The first page came with the cold load, before the listener: it counts as 24 more.
   while (loaded() + 24 < target && Date.now() - started < 300_000)
     await new Promise((resolve) => setTimeout(resolve, 250));
-  const frames = await load.page.evaluate(() => {
-    const state = (window as unknown as { __scroll: { frames: number[]; stop: boolean } }).__scroll;
+  const { frames, picturesShown } = await load.page.evaluate(() => {
+    const state = (
+      window as unknown as {
+        __scroll: { frames: number[]; stop: boolean; pictures: number; shown: number };
+      }
+    ).__scroll;
     state.stop = true;
-    return state.frames.slice(1);
+    return {
+      frames: state.frames.slice(1),
+      picturesShown: state.shown / Math.max(1, state.pictures),
+    };
   });
   const seconds = (Date.now() - started) / 1000;
   await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -99,6 +118,7 @@ export async function scrollFeed(
     over20: share(20),
     p99FrameMs: sorted[Math.floor(sorted.length * 0.99)] ?? 0,
     maxFrameMs: sorted[sorted.length - 1] ?? 0,
+    picturesShown,
     domNodes,
     seconds,
   };

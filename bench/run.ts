@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from '../server/src/app';
 import { renderAllSeedPictures } from '../server/src/seed/pictures';
 import { settingsFromEnv } from '../server/src/settings';
 import { CONDITIONS, coldLoad, launch, type Load } from './browser';
+import { lighthouseRun, type LighthouseFigures } from './lighthouse';
 import { buildWeb, ROOT } from './build';
 import { signIn } from './signIn';
 import {
@@ -18,15 +19,15 @@ import {
   type ScrollFigures,
 } from './journeys';
 import { measureNative, nativeFigures, type NativeBundles } from './native';
-import { duplicates, median, ratio, requestNames, table, type Figure } from './report';
+import { duplicates, median, ratio, requestNames, spread, table, type Figure } from './report';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
-const FEED_CARDS = 500;
+const FEED_CARDS = 1000;
 const SEED_PRODUCTS = Number(process.env.BENCH_SEED_PRODUCTS ?? 1200);
 // BENCH_ONLY=scroll,cart (say) runs only those journeys while working on one figure; the table
 // leaves the others empty.
-const JOURNEYS = ['loads', 'scroll', 'cart', 'native'] as const;
+const JOURNEYS = ['loads', 'lighthouse', 'scroll', 'cart', 'native'] as const;
 type Journey = (typeof JOURNEYS)[number];
 const ONLY = new Set(
   (process.env.BENCH_ONLY ?? JOURNEYS.join(','))
@@ -51,13 +52,19 @@ const APPS = {
   empty: { dir: path.join(ROOT, 'bench', 'floors', 'empty'), ready: '[data-testid="floor-ready"]' },
 };
 type AppName = keyof typeof APPS;
-const NAMES = (Object.keys(APPS) as AppName[]).filter((n) => n === 'app' || runs('loads'));
+const NAMES = (Object.keys(APPS) as AppName[]).filter(
+  (n) => n === 'app' || runs('loads') || (n === 'stack' && runs('lighthouse')),
+);
+// Lighthouse runs on the app and the stack floor only: the empty floor has nothing to compare.
+const LIGHTHOUSE_NAMES = NAMES.filter((n) => n !== 'empty');
 
 const say = (line: string) => console.log(`[bench] ${line}`);
 
 interface LoadFigures {
   readyMs: number;
   blockingMs: number;
+  lcpMs: number;
+  cls: number;
   jsRaw: number;
   jsReceived: number;
   jsGzip: number;
@@ -71,6 +78,8 @@ function loadFigures(load: Load): LoadFigures {
   return {
     readyMs: load.readyMs,
     blockingMs: load.blockingMs,
+    lcpMs: load.lcpMs,
+    cls: load.cls,
     jsRaw: sum('raw'),
     jsReceived: sum('received'),
     jsGzip: sum('gzip'),
@@ -119,7 +128,24 @@ async function main() {
         // The first round warms the servers (files compressed, database pages read): not counted.
         if (run === 0) continue;
         loads[name].push(loadFigures(load));
-        say(`${name} load ${run}: ready at ${Math.round(load.readyMs)} ms`);
+        say(
+          `${name} load ${run}: first card at ${Math.round(load.readyMs)} ms, ` +
+            `LCP ${Math.round(load.lcpMs)} ms, CLS ${load.cls.toFixed(3)}`,
+        );
+      }
+    }
+    // Interleaved, so that a busier minute of the machine weighs on both apps alike.
+    const lighthouse = { app: [], stack: [], empty: [] } as Record<AppName, LighthouseFigures[]>;
+    // Without the cold loads before them, one uncounted round warms the servers.
+    for (let run = runs('loads') ? 1 : 0; run <= (runs('lighthouse') ? RUNS : -1); run++) {
+      for (const name of LIGHTHOUSE_NAMES) {
+        const figures = await lighthouseRun(`${servers[name].url}/`).catch((error: unknown) => {
+          say(`${name} Lighthouse run ${run} failed: ${String(error)}`);
+          return undefined;
+        });
+        if (run === 0 || !figures) continue;
+        lighthouse[name].push(figures);
+        say(`${name} Lighthouse ${run}: ${JSON.stringify(figures)}`);
       }
     }
     const scrolls: ScrollFigures[] = [];
@@ -144,7 +170,7 @@ async function main() {
         (error: unknown) => say(`cart ${run} failed: ${String(error)}`),
       );
     }
-    report(loads, scrolls, carts, native);
+    report(loads, lighthouse, scrolls, carts, native);
   } finally {
     await browser.close();
     for (const name of NAMES) await servers[name].close();
@@ -154,6 +180,7 @@ async function main() {
 
 function report(
   loads: Record<AppName, LoadFigures[]>,
+  lighthouse: Record<AppName, LighthouseFigures[]>,
   scrolls: ScrollFigures[],
   carts: CartFigures[],
   native: NativeBundles,
@@ -170,15 +197,40 @@ function report(
     app: m('app', pick),
     stack: m('stack', pick),
     empty: m('empty', pick),
+    spread: {
+      app: spread(loads.app.map(pick)),
+      stack: spread(loads.stack.map(pick)),
+      empty: spread(loads.empty.map(pick)),
+    },
+    goal,
+  });
+  const lh = (
+    label: string,
+    unit: Figure['unit'],
+    pick: (f: LighthouseFigures) => number,
+    goal?: string,
+  ): Figure => ({
+    label,
+    unit,
+    app: median(lighthouse.app.map(pick)),
+    stack: median(lighthouse.stack.map(pick)),
+    spread: { app: spread(lighthouse.app.map(pick)), stack: spread(lighthouse.stack.map(pick)) },
     goal,
   });
   const s = (pick: (f: ScrollFigures) => number) => median(scrolls.map(pick));
+  const sSpread = (pick: (f: ScrollFigures) => number) => ({ app: spread(scrolls.map(pick)) });
   const figures: Figure[] = [
     load('Initial JS, raw', 'KB', (f) => f.jsRaw),
     load('Initial JS, as received', 'KB', (f) => f.jsReceived),
-    load('Initial JS, gzip -9', 'KB', (f) => f.jsGzip, '≤ 1.3× stack'),
-    load('First product card / first render', 'ms', (f) => f.readyMs, '≤ 1.25× stack'),
+    load('Initial JS, gzip -9', 'KB', (f) => f.jsGzip, '≤ 1.15× stack'),
+    load('First painted product card, still 1 s later', 'ms', (f) => f.readyMs, '≤ 1.15× stack'),
     load('Total blocking time before it', 'ms', (f) => f.blockingMs),
+    load('Largest contentful paint', 'ms', (f) => f.lcpMs, '≤ 1.15× stack'),
+    load('Cumulative layout shift', 'score', (f) => f.cls, '≤ 0.05'),
+    lh('Lighthouse performance', 'count', (f) => f.performance, '≥ 90'),
+    lh('Lighthouse LCP', 'ms', (f) => f.lcpMs, '≤ 1.15× stack'),
+    lh('Lighthouse TBT', 'ms', (f) => f.tbtMs, '≤ 1.3× stack'),
+    lh('Lighthouse CLS', 'score', (f) => f.cls, '≤ 0.05'),
     load('Cold-start GraphQL requests (visitor)', 'count', (f) => f.requests.length),
     load('  of them duplicates', 'count', (f) => duplicates(f.requests), '0'),
     {
@@ -196,14 +248,27 @@ function report(
       label: `Frames over 16.7 ms, feed to ${FEED_CARDS} cards`,
       unit: '%',
       app: s((f) => f.over16_7),
+      spread: sSpread((f) => f.over16_7),
     },
     {
       label: `Frames over 20 ms, feed to ${FEED_CARDS} cards`,
       unit: '%',
       app: s((f) => f.over20),
-      goal: '< 5 %',
+      spread: sSpread((f) => f.over20),
+      goal: '< 2 %',
     },
-    { label: 'p99 frame', unit: 'ms', app: s((f) => f.p99FrameMs) },
+    {
+      label: 'p99 frame',
+      unit: 'ms',
+      app: s((f) => f.p99FrameMs),
+      spread: sSpread((f) => f.p99FrameMs),
+    },
+    {
+      label: `Pictures shown at ${FEED_CARDS} cards`,
+      unit: '%',
+      app: s((f) => f.picturesShown),
+      spread: sSpread((f) => f.picturesShown),
+    },
     {
       label: `DOM nodes at ${FEED_CARDS} cards`,
       unit: 'count',
@@ -251,6 +316,7 @@ function report(
         },
         samples: {
           loads,
+          lighthouse,
           scrolls,
           carts: carts.map((c) => ({ ...c, coldStart: c.coldStart.length })),
         },

@@ -1,9 +1,9 @@
-// Asks for the home feed's first page while the app's bundle is still on its way, so that the
-// first cards need no round trip once the app runs. The app takes the answer in
-// src/platform/earlyFeed.web.ts, and only when it would have sent this very request itself: the
-// query and variables are checked there, the signed-in user here. Kept tiny and dependency-free: it
-// runs before anything else on the page. src/api/__tests__/firstFeedScript.test.ts keeps the
-// request equal to the app's own.
+// Asks for the home feed's first page and the sections above it while the app's bundle is still
+// on its way, so that the first screen needs no round trip once the app runs. The app takes the
+// answers in src/platform/earlyFeed.web.ts, and only when it would have sent these very requests
+// itself: the query and variables are checked there, the signed-in user here. Kept tiny and
+// dependency-free: it runs before anything else on the page. src/api/__tests__/firstFeedScript.test.tsx
+// keeps the requests equal to the app's own.
 (function () {
   if (location.pathname.replace(/^\/+|\/+$/g, '') !== '') return;
   let token;
@@ -13,48 +13,70 @@
     // Storage the page may not read: the app asks for itself, as on a page without this script.
     return;
   }
-  const request = {
-    operationName: 'PRODUCTS',
-    variables: { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
-    query:
-      'query PRODUCTS($where: ProductsWhereInput) {\n  products(where: $where) {\n    products {\n      ...ProductReturn\n      __typename\n    }\n    count\n    __typename\n  }\n}\n\nfragment ProductReturn on Product {\n  id\n  createdAt\n  updatedAt\n  name\n  images\n  price\n  fullPrice\n  description\n  category {\n    id\n    name\n    __typename\n  }\n  subcategory {\n    id\n    name\n    __typename\n  }\n  shop {\n    id\n    name\n    logo\n    description\n    phone\n    email\n    deliveryExists\n    deliveryDeadline\n    deliveryMinAmount\n    reviewsCount\n    rating\n    __typename\n  }\n  ordersCount\n  reviewsCount\n  rating\n  colors\n  sizes\n  blocked\n  __typename\n}',
-  };
-  const early = { request: request, result: undefined, answer: undefined };
-  early.answer = fetch('/graphql', {
-    method: 'POST',
-    headers: {
-      accept: 'application/graphql-response+json,application/json;q=0.9',
-      'content-type': 'application/json',
-      // As the app sends it: the bare token, or an empty header for a visitor.
-      authorization: token || '',
+  // The home screen's two first requests: the feed's first page and the sections above it.
+  const requests = [
+    {
+      operationName: 'PRODUCTS',
+      variables: { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
+      query:
+        'query PRODUCTS($where: ProductsWhereInput) {\n  products(where: $where) {\n    products {\n      ...ProductReturn\n      __typename\n    }\n    count\n    __typename\n  }\n}\n\nfragment ProductReturn on Product {\n  id\n  createdAt\n  updatedAt\n  name\n  images\n  price\n  fullPrice\n  description\n  category {\n    id\n    name\n    __typename\n  }\n  subcategory {\n    id\n    name\n    __typename\n  }\n  shop {\n    id\n    name\n    logo\n    description\n    phone\n    email\n    deliveryExists\n    deliveryDeadline\n    deliveryMinAmount\n    reviewsCount\n    rating\n    __typename\n  }\n  ordersCount\n  reviewsCount\n  rating\n  colors\n  sizes\n  blocked\n  __typename\n}',
     },
-    body: JSON.stringify(request),
-  })
-    .then(function (response) {
-      return response.ok ? response.json() : undefined;
+    {
+      operationName: 'HOME_SECTIONS',
+      variables: {
+        advertisings: { skip: 0, limit: 10 },
+        promotions: { skip: 0, limit: 5 },
+        shops: { skip: 0, blocked: false },
+      },
+      query:
+        'query HOME_SECTIONS($advertisings: AdvertisingsInput, $promotions: PromotionsInput, $shops: ShopsInput) {\n  advertisings(data: $advertisings) {\n    id\n    createdAt\n    updatedAt\n    name\n    content\n    image\n    __typename\n  }\n  promotions(data: $promotions) {\n    id\n    createdAt\n    updatedAt\n    name\n    image\n    productsIds\n    __typename\n  }\n  shops(data: $shops) {\n    ...ShopReturn\n    __typename\n  }\n  categories {\n    id\n    createdAt\n    updatedAt\n    name\n    icon\n    subcategories {\n      id\n      createdAt\n      updatedAt\n      name\n      icon\n      order\n      __typename\n    }\n    __typename\n  }\n  configs {\n    id\n    name\n    value\n    __typename\n  }\n}\n\nfragment ShopReturn on Shop {\n  id\n  name\n  logo\n  description\n  phone\n  email\n  createdAt\n  updatedAt\n  deliveryExists\n  deliveryDeadline\n  deliveryMinAmount\n  reviewsCount\n  rating\n  blocked\n  priority\n  __typename\n}',
+    },
+  ];
+  function ask(request) {
+    const early = { request: request, result: undefined, answer: undefined };
+    early.answer = fetch('/graphql', {
+      method: 'POST',
+      headers: {
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+        'content-type': 'application/json',
+        // As the app sends it: the bare token, or an empty header for a visitor.
+        authorization: token || '',
+      },
+      body: JSON.stringify(request),
     })
-    .then(
-      function (json) {
-        early.result = json && json.data && !json.errors ? json.data : null;
-        return early.result;
-      },
-      function () {
-        early.result = null;
-        return null;
-      },
-    );
-  // One taker, and only while the page is signed in as it was when asked: an answer for another
-  // customer (or a visitor) must never reach the app.
+      .then(function (response) {
+        return response.ok ? response.json() : undefined;
+      })
+      .then(
+        function (json) {
+          early.result = json && json.data && !json.errors ? json.data : null;
+          return early.result;
+        },
+        function () {
+          early.result = null;
+          return null;
+        },
+      );
+    return early;
+  }
+  const asked = {};
+  for (const request of requests) asked[request.operationName] = ask(request);
+  // One taker per request, and only while the page is signed in as it was when asked: an answer
+  // for another customer (or a visitor) must never reach the app.
   window.korvaloEarlyFeed = {
-    take: function () {
-      delete window.korvaloEarlyFeed;
+    take: function (operationName) {
+      const early = asked[operationName];
+      delete asked[operationName];
       let same;
       try {
         same = localStorage.getItem('accessToken') === token;
       } catch {
         same = false;
       }
-      token = undefined;
+      if (Object.keys(asked).length === 0) {
+        delete window.korvaloEarlyFeed;
+        token = undefined;
+      }
       return same ? early : undefined;
     },
   };

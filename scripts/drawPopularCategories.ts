@@ -1,8 +1,9 @@
-// Draws the three popular-category tiles of the home screen (fashion, shoes, jewellery) as PNGs.
+// Draws the three popular-category tiles of the home screen (fashion, shoes, jewellery) as WebP
+// (a sixth of the PNG's weight; the home screen loads them at start).
 // Run with `npx tsx scripts/drawPopularCategories.ts`; the output is committed in src/assets.
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 import {
   circle,
@@ -155,9 +156,14 @@ const jewellery: Layer[] = [
 ];
 
 const pictures: Record<string, Layer[]> = { fashion, shoes, jewellery };
-for (const [name, layers] of Object.entries(pictures)) {
-  writeFileSync(
-    join(__dirname, '..', 'src', 'assets', `popular-${name}.png`),
-    PNG.sync.write(render(layers)),
-  );
+async function main() {
+  for (const [name, layers] of Object.entries(pictures))
+    await sharp(PNG.sync.write(render(layers)))
+      .webp({ quality: 80, effort: 6 })
+      .toFile(join(__dirname, '..', 'src', 'assets', `popular-${name}.webp`));
 }
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,5 +1,6 @@
-// What the browser's first page load fetches must hold neither server code nor animation and
-// gesture libraries; later screens may bring what only they use.
+// What the browser's first page load fetches must hold neither server code nor the phones'
+// animation and gesture libraries, nor what the first screen was made to do without (the SVG
+// layer, the toast library, the GraphQL parser); later screens may bring what only they use.
 // `node scripts/webBundle.mjs` builds the web app with source maps into a scratch folder and
 // checks it; `node scripts/webBundle.mjs <dir>` checks a build made with `--source-maps`.
 import { spawnSync } from 'node:child_process';
@@ -20,6 +21,18 @@ export const PHONE_ONLY = [
   '@egjs/hammerjs',
   'react-native-modal',
   'react-native-animatable',
+];
+
+/**
+ * Libraries the web's first screen does without, though it runs them later: the icons are drawn as
+ * plain SVG elements until a later screen brings react-native-svg's web layer, the toast library
+ * comes with the first toast, and no document is parsed at run time.
+ */
+export const LATER_ONLY = ['react-native-svg', 'react-native-toast-message'];
+
+/** Parts of a package the first load must not hold, by their path inside it. */
+export const LATER_ONLY_FILES = [
+  { name: "graphql's parser", pattern: /node_modules\/graphql\/language\/(parser|lexer)\.m?js$/ },
 ];
 
 /** The package a source path belongs to, or undefined for our own sources. */
@@ -63,7 +76,10 @@ export function bundleFindings(distDir) {
     for (const source of sources.filter(isServerSource))
       findings.push(`${script} holds server code: ${source}`);
     if (!initial.has(script)) continue;
-    const found = new Set(sources.map(packageOf).filter((name) => PHONE_ONLY.includes(name)));
+    const refused = [...PHONE_ONLY, ...LATER_ONLY];
+    const found = new Set(sources.map(packageOf).filter((name) => refused.includes(name)));
+    for (const { name, pattern } of LATER_ONLY_FILES)
+      if (sources.some((source) => pattern.test(source))) found.add(name);
     for (const name of found) findings.push(`${script} is loaded at start and holds ${name}`);
   }
   return findings;

@@ -48,6 +48,31 @@ test('phone libraries are refused at start and allowed in a later screen', (t) =
   ]);
 });
 
+test('what the first screen does without is refused at start and allowed later', (t) => {
+  const dir = fakeBuild(
+    t,
+    {
+      'index-1.js': [
+        '/node_modules/react-native-svg/src/ReactNativeSVG.web.ts',
+        '/node_modules/graphql/language/parser.mjs',
+        // Printing is what every request needs; only the parser is refused.
+        '/node_modules/graphql/language/printer.mjs',
+      ],
+      '__common-1.js': ['/node_modules/react-native-toast-message/lib/index.js'],
+      'Later-1.js': [
+        '/node_modules/react-native-svg/src/ReactNativeSVG.web.ts',
+        '/node_modules/graphql/language/lexer.js',
+      ],
+    },
+    ['__common-1.js', 'index-1.js'],
+  );
+  assert.deepEqual(bundleFindings(dir).sort(), [
+    `${at('__common-1.js')} is loaded at start and holds react-native-toast-message`,
+    `${at('index-1.js')} is loaded at start and holds graphql's parser`,
+    `${at('index-1.js')} is loaded at start and holds react-native-svg`,
+  ]);
+});
+
 test('server code is refused in any script, our own and its packages in node_modules alike', (t) => {
   const dir = fakeBuild(
     t,

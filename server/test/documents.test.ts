@@ -76,6 +76,16 @@ test('every document gets an answer without GraphQL errors', async () => {
   const shopCategory = withCategories.find(({ list }) => list.length > 0)!.list[0];
   await send('SHOP_CATEGORY', { where: { id: shopCategory.id } });
   await send('CONFIGS');
+  // The home's sections in one request, with the paging of their own documents.
+  const home = await send('HOME_SECTIONS', {
+    advertisings: { skip: 0, limit: 10 },
+    promotions: { skip: 0, limit: 5 },
+    shops: { skip: 0, blocked: false },
+  });
+  assert.deepEqual(
+    home.promotions.map((p: { id: string }) => p.id),
+    promotions.map((p: { id: string }) => p.id),
+  );
   await send('CITIES');
   await send('SHOP_ADDRESS_POINTS', { where: { shopId: first.shop.id } });
   await send('ORDERS_COUNT', { where: { shopId: first.shop.id } });

@@ -15,6 +15,7 @@ import { showToast } from '../platform/toast';
 import { GRAPHQL_URL } from './config';
 import { GET_USER } from './documents';
 import { createServerReach, type ServerReach } from './serverReach';
+import { visitorLink } from './visitorLink';
 
 export interface ClientOptions {
   uri?: string;
@@ -101,6 +102,7 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: Cli
     devtools: { enabled: false },
     link: ApolloLink.from([
       authorizationLink,
+      visitorLink,
       errorLoggingLink,
       sessionEndLink(() => client),
       ...(reach ? [reach.link] : []),

@@ -17,7 +17,7 @@ export const takeEarlyProductsPage: TakeEarlyProductsPage = (
   toPage,
   fetchPage,
 ) => {
-  const early = takeEarlyFeed(GRAPHQL_URL);
+  const early = takeEarlyFeed(GRAPHQL_URL, 'PRODUCTS');
   if (!early) return undefined;
   const { request, result } = early;
   if (

@@ -3,9 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
 import type { PopupsQuery } from '../api/generated/graphql';
+import { onStartScreenDrawn } from '../navigation/startScreen';
+import { getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
 import { PopupComponent } from '../ui/modals/PopupComponent';
 import { keyed } from '../ui/uniqueKeys';
+import { readClosedPopups, rememberClosedPopup } from './closedPopups';
 
 type Popup = PopupsQuery['getAllPopups'][number];
 
@@ -13,23 +16,34 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Opens every announcement the server still holds for this customer, once per start. */
+/**
+ * Opens every announcement not closed yet, once per start, when the first screen has been drawn:
+ * the server remembers what a signed-in customer closed, this device what a visitor closed.
+ */
 export function PopupModal() {
   const client = useApolloClient();
   const [showPopupOnce] = useMutation(SHOW_POPUP_ONCE);
   const [popups, setPopups] = useState<Popup[]>([]);
-  // Ids closed on this phone during this run. A fresh list from the server replaces the records,
-  // but a popup the server could not record (e.g. for a signed-out visitor) must stay closed.
+  // Ids closed on this phone. A fresh list from the server replaces the records, but a popup the
+  // server could not record must stay closed.
   const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(() => new Set());
   const [loading, setLoading] = useState(true);
+  const [screenDrawn, setScreenDrawn] = useState(false);
+
+  useEffect(() => onStartScreenDrawn(() => setScreenDrawn(true)), []);
 
   useEffect(() => {
+    if (!screenDrawn) return;
     let active = true;
-    client
-      .query({ query: POPUPS })
-      .then(({ data }) => {
-        if (active && data) setPopups(data.getAllPopups);
-      })
+    const load = async () => {
+      const visitor = !(await getAccessToken());
+      const closed = visitor ? await readClosedPopups() : [];
+      const { data } = await client.query({ query: POPUPS });
+      if (!active || !data) return;
+      setClosedIds((ids) => new Set([...ids, ...closed]));
+      setPopups(data.getAllPopups);
+    };
+    load()
       .catch((error: unknown) => log.error('Failed to load popups:', messageOf(error)))
       .finally(() => {
         if (active) setLoading(false);
@@ -37,10 +51,16 @@ export function PopupModal() {
     return () => {
       active = false;
     };
-  }, [client]);
+  }, [client, screenDrawn]);
 
   const handlePopupClose = useCallback(
     async (id: string) => {
+      if (!(await getAccessToken())) {
+        // The server keeps no record for a visitor: this device does.
+        setClosedIds((closed) => new Set(closed).add(id));
+        await rememberClosedPopup(id);
+        return;
+      }
       try {
         await showPopupOnce({ variables: { id } });
         try {

@@ -7,10 +7,10 @@ export interface EarlyRequest {
 }
 
 /**
- * The feed's first page as the page asked for it before the app ran, when it asked the server at
- * `graphqlUrl`; taken once, and only while the page is signed in as it was when asking. Phones
- * have no page: nothing was asked.
+ * The request named `operationName` (the feed's first page, the home's sections) as the page
+ * asked for it before the app ran, when it asked the server at `graphqlUrl`; each taken once, and
+ * only while the page is signed in as it was when asking. Phones have no page: nothing was asked.
  */
-export type TakeEarlyFeed = (graphqlUrl: string) => EarlyRequest | undefined;
+export type TakeEarlyFeed = (graphqlUrl: string, operationName: string) => EarlyRequest | undefined;
 
 export const takeEarlyFeed: TakeEarlyFeed = () => undefined;

@@ -31,8 +31,8 @@ function operationOf(doc: DocumentNode): OperationDefinitionNode {
 }
 
 describe('GraphQL documents', () => {
-  it('exports all 48 operations and the eight fragments', () => {
-    expect(operations).toHaveLength(48);
+  it('exports all 49 operations and the eight fragments', () => {
+    expect(operations).toHaveLength(49);
     expect(fragments.map(([name]) => name).sort()).toEqual([
       'OrderReturn',
       'ProductReturn',

@@ -7,19 +7,22 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { EarlyRequest } from '../../platform/earlyFeed';
 import { createWire } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
+import { CATEGORIES } from '../documents';
+import { fetchHomeSections, loadHomeSections } from '../homeSections';
 import { preloadProducts, useProducts } from '../useProducts';
 
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
-const mockTakeEarlyFeed = jest.fn<EarlyRequest | undefined, [string]>();
+const mockTakeEarlyFeed = jest.fn<EarlyRequest | undefined, [string, string]>();
 jest.mock('../../platform/earlyFeed', () => ({
-  takeEarlyFeed: (url: string) => mockTakeEarlyFeed(url),
+  takeEarlyFeed: (url: string, name: string) => mockTakeEarlyFeed(url, name),
 }));
 
 // The web's hand-over, which the phones' module (nothing to take) stands in for under Jest.
 jest.mock('../earlyProductsPage', () => jest.requireActual('../earlyProductsPage.web'));
+jest.mock('../earlyHomeSections', () => jest.requireActual('../earlyHomeSections.web'));
 
 const SCRIPT = readFileSync(path.join(__dirname, '../../../public/first-feed.js'), 'utf8');
 
@@ -30,7 +33,7 @@ function runScript(pathname: string, storage: Record<string, string>, answer?: u
   const sent: Sent[] = [];
   let reply: (value: unknown) => void = () => {};
   const replied = new Promise((resolve) => (reply = resolve));
-  const window: { korvaloEarlyFeed?: { take: () => EarlyRequest | undefined } } = {};
+  const window: { korvaloEarlyFeed?: { take: (name: string) => EarlyRequest | undefined } } = {};
   vm.runInNewContext(SCRIPT, {
     window,
     location: { pathname },
@@ -64,6 +67,17 @@ async function appsOwnRequest() {
   return { body: { operationName, variables, query }, headers: init.headers };
 }
 
+/** What the app itself sends for the home's sections. */
+async function appsOwnSectionsRequest() {
+  mockTakeEarlyFeed.mockReturnValue(undefined);
+  const wire = createWire();
+  void fetchHomeSections(wire.client, 'network-only').catch(() => {});
+  await waitFor(() => expect(wire.fetch).toHaveBeenCalledTimes(1));
+  const init = wire.fetch.mock.calls[0][1] as { body: string };
+  const { operationName, variables, query } = JSON.parse(init.body);
+  return { operationName, variables, query };
+}
+
 describe('the page script that asks for the first feed page', () => {
   it.each([
     ['a visitor', {}, ''],
@@ -71,11 +85,13 @@ describe('the page script that asks for the first feed page', () => {
   ])('sends for %s exactly the request the app would send', async (_who, storage, auth) => {
     const own = await appsOwnRequest();
     const { sent } = runScript('/', storage, { data: feedPage(['a']) });
-    expect(sent).toHaveLength(1);
+    expect(sent.map((r) => r.body.operationName)).toStrictEqual(['PRODUCTS', 'HOME_SECTIONS']);
     expect(sent[0].url).toBe('/graphql');
     // Compared as text: the app takes the answer only for variables written the same way.
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(own.body));
     expect(sent[0].headers.authorization).toBe(auth);
+    expect(JSON.stringify(sent[1].body)).toBe(JSON.stringify(await appsOwnSectionsRequest()));
+    expect(sent[1].headers.authorization).toBe(auth);
   });
 
   it.each(['/product/5', '/cart', '/categories/c1'])('asks nothing on %s', (pathname) => {
@@ -96,16 +112,17 @@ describe('the page script that asks for the first feed page', () => {
     const feed = window.korvaloEarlyFeed;
     for (const key of Object.keys(storage)) delete (storage as Record<string, string>)[key];
     Object.assign(storage, after);
-    expect(feed?.take() !== undefined).toBe(handed);
+    expect(feed?.take('PRODUCTS') !== undefined).toBe(handed);
+    expect(feed?.take('PRODUCTS')).toBeUndefined();
+    expect(feed?.take('HOME_SECTIONS') !== undefined).toBe(handed);
     expect(window.korvaloEarlyFeed).toBeUndefined();
-    expect(feed?.take()).toBeUndefined();
   });
 });
 
 /** The script's record after its answer `answer` (or, without one, while it is on its way). */
 async function earlyFeed(answer?: unknown) {
   const { window, reply } = runScript('/', {}, answer);
-  const early = window.korvaloEarlyFeed?.take();
+  const early = window.korvaloEarlyFeed?.take('PRODUCTS');
   if (answer !== undefined) await early?.answer;
   return { early: early as EarlyRequest, reply };
 }
@@ -170,5 +187,50 @@ describe('the app taking the early answer', () => {
     await waitFor(() => expect(named('PRODUCTS')).toHaveLength(1));
     await act(async () => named('PRODUCTS')[0].respond(feedPage(['fresh'])));
     expect(result.current.products.map((p) => p.id)).toEqual(['fresh']);
+  });
+});
+
+describe('the app taking the early sections', () => {
+  const sections = {
+    advertisings: [],
+    promotions: [],
+    shops: [],
+    categories: [
+      {
+        __typename: 'Category',
+        id: 'c1',
+        createdAt: '',
+        updatedAt: '',
+        name: 'Одежда',
+        icon: null,
+        subcategories: [],
+      },
+    ],
+    configs: [],
+  };
+  const takeFromScript = (answer: unknown) => {
+    const { window } = runScript('/', {}, answer);
+    const take = window.korvaloEarlyFeed!.take;
+    mockTakeEarlyFeed.mockImplementation((_url, name) => take(name));
+  };
+  const cachedCategories = (client: ReturnType<typeof createWire>['client']) =>
+    client.readQuery({ query: CATEGORIES })?.categories.map((c) => c.id);
+
+  it('writes an answer it takes into the cache, where the screens read it, and asks nothing', async () => {
+    takeFromScript({ data: sections });
+    const wire = createWire();
+    await loadHomeSections(wire.client);
+    expect(wire.fetch).not.toHaveBeenCalled();
+    expect(cachedCategories(wire.client)).toStrictEqual(['c1']);
+  });
+
+  it('asks the server itself when the early request failed', async () => {
+    takeFromScript({ errors: [{ message: 'x' }] });
+    const wire = createWire();
+    const loading = loadHomeSections(wire.client);
+    await waitFor(() => expect(wire.named('HOME_SECTIONS')).toHaveLength(1));
+    await act(async () => wire.named('HOME_SECTIONS')[0].respond(sections));
+    await loading;
+    expect(cachedCategories(wire.client)).toStrictEqual(['c1']);
   });
 });

@@ -173,3 +173,53 @@ export const CREATE_METRICS = graphql(`
     }
   }
 `);
+
+// The home screen's sections in one request: each field is asked with the selection and the
+// arguments of its own document, so the answer fills the very cache entries those documents read.
+export const HOME_SECTIONS = graphql(`
+  query HOME_SECTIONS(
+    $advertisings: AdvertisingsInput
+    $promotions: PromotionsInput
+    $shops: ShopsInput
+  ) {
+    advertisings(data: $advertisings) {
+      id
+      createdAt
+      updatedAt
+      name
+      content
+      image
+    }
+    promotions(data: $promotions) {
+      id
+      createdAt
+      updatedAt
+      name
+      image
+      productsIds
+    }
+    shops(data: $shops) {
+      ...ShopReturn
+    }
+    categories {
+      id
+      createdAt
+      updatedAt
+      name
+      icon
+      subcategories {
+        id
+        createdAt
+        updatedAt
+        name
+        icon
+        order
+      }
+    }
+    configs {
+      id
+      name
+      value
+    }
+  }
+`);

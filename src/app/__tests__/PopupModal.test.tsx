@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { clearAllStorage } from '../../platform/accessToken';
 import { log } from '../../platform/log';
 import {
   failure,
@@ -15,6 +16,17 @@ import { PopupModal } from '../PopupModal';
 
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+// The home is drawn when a test says so; most start with it drawn.
+let mockHomeDrawn: (() => void) | undefined;
+let mockDrawnAtOnce = true;
+jest.mock('../../navigation/startScreen', () => ({
+  onStartScreenDrawn: (listener: () => void) => {
+    if (mockDrawnAtOnce) listener();
+    else mockHomeDrawn = listener;
+    return () => {};
+  },
 }));
 
 const popup = (id: string, shown = false) => ({
@@ -33,19 +45,22 @@ const popupsReply = (...list: ReturnType<typeof popup>[]): Reply => ({
 
 const FLOW = ['SHOW_POPUP_ONCE', 'GET_USER', 'POPUPS'];
 
-async function start(first: Reply) {
-  const server = fakeServer({
-    GET_USER: userReply(makeUser()),
-    PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
-    POPUPS: first,
-    SHOW_POPUP_ONCE: (variables) => ({
-      data: { showPopup: popup((variables as { id: string }).id, true) },
-    }),
-  });
-  renderWith(server.client, <PopupModal />);
-  await waitFor(() => expect(server.sentOf('POPUPS')).toHaveLength(1));
+async function start(first: Reply, { waitForPopups = true, visitor = false } = {}) {
+  const server = fakeServer(
+    {
+      GET_USER: userReply(makeUser()),
+      PRODUCTS_FOR_REVIEW: { data: { productsForReview: [] } },
+      POPUPS: first,
+      SHOW_POPUP_ONCE: (variables) => ({
+        data: { showPopup: popup((variables as { id: string }).id, true) },
+      }),
+    },
+    { visitor },
+  );
+  const view = renderWith(server.client, <PopupModal />);
+  if (waitForPopups) await waitFor(() => expect(server.sentOf('POPUPS')).toHaveLength(1));
   await act(async () => {});
-  return server;
+  return { ...server, unmount: () => view.unmount() };
 }
 
 /** Titles of the dialogs the layer holds open (a closing dialog may still be animating out). */
@@ -61,9 +76,14 @@ const closeButtonOf = (title: string) => {
   return within(card).getByLabelText('Закрыть окно');
 };
 
-beforeEach(() => jest.mocked(log.error).mockClear());
+beforeEach(async () => {
+  jest.mocked(log.error).mockClear();
+  mockDrawnAtOnce = true;
+  mockHomeDrawn = undefined;
+  await clearAllStorage();
+});
 
-describe('start-up popups', () => {
+describe('start-up popups of a signed-in customer', () => {
   it('shows the last unshown popup; closing it marks it, then the one under it opens', async () => {
     const server = await start(popupsReply(popup('a'), popup('b'), popup('c', true)));
     // One dialog at a time: a covered one would be left exposed to screen readers on the web.
@@ -105,9 +125,9 @@ describe('start-up popups', () => {
     expect(flow.map((s) => s.operationName)).toEqual(['SHOW_POPUP_ONCE', 'POPUPS']);
   });
 
-  it('closes the server cannot record still let a visitor close every popup in turn', async () => {
+  it('closes the server cannot record still let the customer close every popup in turn', async () => {
     const server = await start(popupsReply(popup('a'), popup('b')));
-    server.replies.SHOW_POPUP_ONCE = failure('not signed in');
+    server.replies.SHOW_POPUP_ONCE = failure('no connection');
     fireEvent.press(closeButtonOf('Новость b'));
     await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
     fireEvent.press(closeButtonOf('Новость a'));
@@ -132,5 +152,31 @@ describe('start-up popups', () => {
   ])('%s opens nothing', async (_name, reply) => {
     await start(reply);
     expect(screen.queryByTestId('popup')).toBeNull();
+  });
+});
+
+describe('start-up popups of a visitor', () => {
+  it('are asked and opened only once the home has been drawn', async () => {
+    mockDrawnAtOnce = false;
+    const server = await start(popupsReply(popup('a')), { waitForPopups: false, visitor: true });
+    expect(server.sentOf('POPUPS')).toHaveLength(0);
+    expect(screen.queryByTestId('popup')).toBeNull();
+    await act(async () => mockHomeDrawn?.());
+    await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
+  });
+
+  it('closed ones stay closed at the next start, remembered on the device', async () => {
+    const first = await start(popupsReply(popup('a'), popup('b')), { visitor: true });
+    const before = first.sent.length;
+    fireEvent.press(closeButtonOf('Новость b'));
+    await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
+    // Nothing the server could record for a visitor: nothing is sent.
+    expect(first.sent.slice(before)).toEqual([]);
+    first.unmount();
+
+    await start(popupsReply(popup('a'), popup('b'), popup('c')), { visitor: true });
+    await waitFor(() => expect(openTitles()).toEqual(['Новость c']));
+    fireEvent.press(closeButtonOf('Новость c'));
+    await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
   });
 });

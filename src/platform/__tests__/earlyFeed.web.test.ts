@@ -18,13 +18,14 @@ describe('taking the early feed page on the web', () => {
     page.location = { origin: 'https://shop.test' };
     const take = jest.fn(() => early);
     window.korvaloEarlyFeed = { take };
-    expect(takeEarlyFeed(graphqlUrl)).toBe(expected);
+    expect(takeEarlyFeed(graphqlUrl, 'PRODUCTS')).toBe(expected);
     // Taken either way: nothing else may pick the answer up later.
     expect(take).toHaveBeenCalledTimes(1);
+    expect(take).toHaveBeenCalledWith('PRODUCTS');
   });
 
   it('finds nothing on a page without the script', () => {
     page.location = { origin: 'https://shop.test' };
-    expect(takeEarlyFeed('https://shop.test/graphql')).toBeUndefined();
+    expect(takeEarlyFeed('https://shop.test/graphql', 'PRODUCTS')).toBeUndefined();
   });
 });

@@ -2,47 +2,37 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ADVERTISINGS, CATEGORIES, PROMOTIONS, SHOPS } from '../../api/documents';
-import { useConfig } from '../../api/useConfig';
+import { HOME_SECTIONS } from '../../api/documents';
+import { fetchHomeSections, homeSectionsFromCache } from '../../api/homeSections';
 import { useProducts } from '../../api/useProducts';
+import { markHomeDrawn, markHomeStarted } from '../../navigation/startScreen';
 import { useScrollToBottom } from '../../ui/useScrollToBottom';
 import { log } from '../../platform/log';
 import { hideSplash } from '../../platform/splash';
+import { PageLoading } from '../../ui/PageLoading';
 import { SearchHeaderBar } from '../shared/SearchHeaderBar';
 import { colors } from '../../ui/theme/colors';
 import { HomeSections } from './home/HomeSections';
-import {
-  advertisingsVariables,
-  FIRST_FEED_TYPE,
-  promotionsVariables,
-  shopsVariables,
-  startHomeQueries,
-} from './home/homeQueries';
+import { FIRST_FEED_TYPE, homeSectionsSettled, startHomeQueries } from './home/homeQueries';
 import { ReviewsModal } from './home/ReviewsModal';
 import type { ProductType } from './products/options';
 import { Products } from './products/Products';
 
-// Sections come from the cache after the first answer; only a pull asks the server again, and
-// that must not blank them, so their loading flags track the first load alone.
-const sectionOptions = { notifyOnNetworkStatusChange: false } as const;
 const none: never[] = [];
 
 export function HomeScreen() {
   const client = useApolloClient();
-  useState(() => startHomeQueries(client));
+  const [sectionsStart] = useState(() => {
+    markHomeStarted();
+    return startHomeQueries(client);
+  });
+  const [sectionsReady, setSectionsReady] = useState(() => homeSectionsSettled(client));
   const [type, setType] = useState<ProductType>(FIRST_FEED_TYPE);
   const [refreshing, setRefreshing] = useState(false);
 
-  const advertisings = useQuery(ADVERTISINGS, {
-    ...sectionOptions,
-    variables: advertisingsVariables,
-  });
-  const promotions = useQuery(PROMOTIONS, { ...sectionOptions, variables: promotionsVariables });
-  const shops = useQuery(SHOPS, { ...sectionOptions, variables: shopsVariables });
-  const categories = useQuery(CATEGORIES, sectionOptions);
-  // Brings the server's settings into the cache; this screen reads none of them.
-  useConfig();
-
+  // Brought into the cache by `startHomeQueries` and by a pull, and only read there: no second
+  // request goes out while the first is on its way.
+  const sections = useQuery(HOME_SECTIONS, homeSectionsFromCache).data;
   const feed = useProducts({ type });
   const { onScroll } = useScrollToBottom(feed.getMoreProducts);
 
@@ -50,45 +40,57 @@ export function HomeScreen() {
     hideSplash();
   }, []);
 
+  useEffect(() => {
+    let active = true;
+    void sectionsStart.then(() => {
+      if (active) setSectionsReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [sectionsStart]);
+
+  const drawn = sectionsReady && !feed.loading;
+  useEffect(() => {
+    if (drawn) markHomeDrawn();
+  }, [drawn]);
+
   const handleRefresh = () => {
     setRefreshing(true);
-    Promise.all([
-      promotions.refetch(),
-      shops.refetch(),
-      advertisings.refetch(),
-      feed.refetchProducts(),
-      categories.refetch(),
-    ])
-      .catch((error: unknown) => log.error('Could not refresh the home screen', error))
+    Promise.all([fetchHomeSections(client, 'network-only'), feed.refetchProducts()])
+      .catch((error: unknown) => log.error('Could not refresh the home screen', String(error)))
       .finally(() => setRefreshing(false));
   };
-
-  // The feed does not wait for the sections: each shows when its answer has come.
-  const sections = (
-    <HomeSections
-      advertisings={advertisings.data?.advertisings ?? none}
-      promotions={promotions.data?.promotions ?? none}
-      shops={shops.data?.shops ?? none}
-      categories={categories.data?.categories ?? none}
-    />
-  );
 
   return (
     <View style={styles.screen}>
       <SearchHeaderBar />
-      <Products
-        products={feed.products}
-        selectedState={[type, setType]}
-        loading={feed.loading}
-        gettingMore={feed.gettingMore}
-        list={{
-          testID: 'home-scroll',
-          header: sections,
-          refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
-          onEndReached: feed.getMoreProducts,
-          onScroll,
-        }}
-      />
+      {sectionsReady ? (
+        <Products
+          products={feed.products}
+          selectedState={[type, setType]}
+          loading={feed.loading}
+          gettingMore={feed.gettingMore}
+          list={{
+            testID: 'home-scroll',
+            header: (
+              <HomeSections
+                advertisings={sections?.advertisings ?? none}
+                promotions={sections?.promotions ?? none}
+                shops={sections?.shops ?? none}
+                categories={sections?.categories ?? none}
+              />
+            ),
+            refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
+            onEndReached: feed.getMoreProducts,
+            onScroll,
+          }}
+        />
+      ) : (
+        // Nothing of the feed shows before the sections above it are placed: a card drawn
+        // earlier would be pushed down under the customer's finger when they come.
+        <PageLoading testID="home-loading" />
+      )}
       <ReviewsModal />
     </View>
   );

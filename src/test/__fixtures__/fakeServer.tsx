@@ -8,11 +8,29 @@ import type { UserReturnFragment } from '../../api/generated/graphql';
 type WireBody = { operationName: string; variables?: Record<string, unknown> };
 type WireInit = { body?: unknown; headers?: Record<string, string> };
 
+export type DeviceState = {
+  /**
+   * Whether the device holds an access token (the default) or is a visitor's. The client asks the
+   * server for the user only with a token; a fake server answering a user stands for a signed-in device.
+   */
+  visitor?: boolean;
+};
+
 /**
  * The app's real client over a stubbed fetch. Each request body is parsed exactly as it went over
  * the wire and handed to `answer`, whose payload (or rejection) becomes the HTTP reply.
  */
-function stubbedClient(answer: (body: WireBody, init: WireInit) => unknown) {
+function stubbedClient(
+  answer: (body: WireBody, init: WireInit) => unknown,
+  { visitor = false }: DeviceState = {},
+) {
+  // Straight into the phone token store's stand-in: the first request carries it, a token the test
+  // stored itself stays, and a test's own stand-in for the token layer is left alone.
+  // Required, not imported: app code reaches the store through the token layer alone.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const stored = (require('expo-secure-store') as { __items: Map<string, string> }).__items;
+  if (visitor) stored.delete('accessToken');
+  else if (!stored.has('accessToken')) stored.set('accessToken', 'test-token');
   const fetch = jest.fn(async (_url: unknown, init?: WireInit) => {
     const payload = await answer(JSON.parse(String(init?.body)), init ?? {});
     return new Response(JSON.stringify(payload), {
@@ -35,7 +53,7 @@ export type Reply = {
 type Replies = Record<string, Reply | ((variables: unknown) => Reply)>;
 
 /** Answers at once by operation name; `replies` may be changed between requests. */
-export function fakeServer(replies: Replies) {
+export function fakeServer(replies: Replies, device: DeviceState = {}) {
   const sent: Sent[] = [];
   const { client } = stubbedClient((body) => {
     sent.push({ operationName: body.operationName, variables: body.variables });
@@ -43,7 +61,7 @@ export function fakeServer(replies: Replies) {
     return typeof reply === 'function'
       ? reply(body.variables)
       : (reply ?? { errors: [{ message: `no reply for ${body.operationName}` }] });
-  });
+  }, device);
   /** The requests of the named operations only, in the order they went out. */
   const sentOf = (...names: string[]) => sent.filter((s) => names.includes(s.operationName));
   return { client, sent, sentOf, replies };
@@ -59,7 +77,7 @@ export interface SentRequest {
 }
 
 /** Holds each request until the test answers it, so a test controls the order of answers. */
-export function createWire() {
+export function createWire(device: DeviceState = {}) {
   const requests: SentRequest[] = [];
   const { client, fetch } = stubbedClient(
     (body, init) =>
@@ -74,6 +92,7 @@ export function createWire() {
           fail: reject,
         });
       }),
+    device,
   );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>

@@ -23,9 +23,9 @@ type Props = { categories: CategoryItem[] };
 
 // Our own artwork stands for the tiles whatever the categories are; the server has no pictures.
 export const popularPictures: { source: ImageSourcePropType; name: string }[] = [
-  { source: require('../../../assets/popular-fashion.png'), name: 'fashion' },
-  { source: require('../../../assets/popular-shoes.png'), name: 'shoes' },
-  { source: require('../../../assets/popular-jewellery.png'), name: 'jewellery' },
+  { source: require('../../../assets/popular-fashion.webp'), name: 'fashion' },
+  { source: require('../../../assets/popular-shoes.webp'), name: 'shoes' },
+  { source: require('../../../assets/popular-jewellery.webp'), name: 'jewellery' },
 ];
 
 // The seventh to ninth categories of the server's list are the ones promoted on the home screen.

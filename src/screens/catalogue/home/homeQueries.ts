@@ -1,35 +1,28 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { ADVERTISINGS, CATEGORIES, CONFIGS, PROMOTIONS, SHOPS } from '../../../api/documents';
+import { loadHomeSections } from '../../../api/homeSections';
 import { preloadProducts } from '../../../api/useProducts';
-import { log } from '../../../platform/log';
 import type { ProductType } from '../products/options';
 
 export const FIRST_FEED_TYPE: ProductType = 'popular';
 
-export const advertisingsVariables = { data: { skip: 0, limit: 10 } };
-export const promotionsVariables = { data: { skip: 0, limit: 5 } };
-export const shopsVariables = { data: { skip: 0, blocked: false } };
-
-const started = new WeakSet<ApolloClient>();
+const started = new WeakMap<ApolloClient, Promise<void>>();
+const settled = new WeakSet<ApolloClient>();
 
 /**
  * Sends the home screen's requests, the feed's first page first, once per client. Called while the
- * screen first renders, so that they do not wait for the render and its effects to finish: the
- * screen's own queries then find the answers in the cache or join the requests under way.
+ * screen first renders, so that they do not wait for the render and its effects to finish. Resolves
+ * once the sections are in the cache or have failed: only then is the screen laid out, so that
+ * nothing shown above the feed moves it later.
  */
-export function startHomeQueries(client: ApolloClient) {
-  if (started.has(client)) return;
-  started.add(client);
+export function startHomeQueries(client: ApolloClient): Promise<void> {
+  const running = started.get(client);
+  if (running) return running;
   preloadProducts(client, { type: FIRST_FEED_TYPE });
-  const sections = [
-    client.query({ query: ADVERTISINGS, variables: advertisingsVariables }),
-    client.query({ query: PROMOTIONS, variables: promotionsVariables }),
-    client.query({ query: SHOPS, variables: shopsVariables }),
-    client.query({ query: CATEGORIES }),
-    client.query({ query: CONFIGS }),
-  ];
-  // The screen's queries report their own failures; these only must not go unhandled.
-  for (const request of sections)
-    request.catch((error: unknown) => log.warn('A home section was not preloaded:', String(error)));
+  const sections = loadHomeSections(client).then(() => void settled.add(client));
+  started.set(client, sections);
+  return sections;
 }
+
+/** Whether the sections of `client` have come (or failed) already: a later mount shows at once. */
+export const homeSectionsSettled = (client: ApolloClient) => settled.has(client);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createClient } from '../../../../api/client';
+import { markHomeDrawn } from '../../../../navigation/startScreen';
 import { hideSplash } from '../../../../platform/splash';
 import { HomeScreen } from '../../HomeScreen';
 import { makeCategory, makeProduct, makeShop } from '../../../../test/__fixtures__/records';
@@ -12,6 +13,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../../../navigation/startScreen', () => ({
+  markHomeDrawn: jest.fn(),
+  markHomeStarted: jest.fn(),
+}));
 jest.mock('../../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => false }),
 }));
@@ -58,13 +63,23 @@ const fakeFetch: typeof fetch = async (_url, init) => {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 const sentNamed = (name: string) => sent.filter((request) => request.operationName === name);
 
-function seed(overrides: Answers = {}) {
+type Sections = {
+  advertisings?: unknown[];
+  promotions?: unknown[];
+  shops?: unknown[];
+  categories?: unknown[];
+};
+
+function seed(sections: Sections = {}, overrides: Answers = {}) {
   answers = {
-    ADVERTISINGS: { advertisings: [] },
-    PROMOTIONS: { promotions: [] },
-    SHOPS: { shops: [] },
-    CATEGORIES: { categories: [] },
-    CONFIGS: { configs: [] },
+    HOME_SECTIONS: {
+      advertisings: [],
+      promotions: [],
+      shops: [],
+      categories: [],
+      configs: [],
+      ...sections,
+    },
     GET_USER: { user: null },
     PRODUCTS_FOR_REVIEW: { productsForReview: [] },
     PRODUCTS: { products: { products: [], count: 0 } },
@@ -85,6 +100,7 @@ async function renderHome() {
 beforeEach(() => {
   // The splash mock counts across tests otherwise, whatever order they run in.
   (hideSplash as jest.Mock).mockClear();
+  (markHomeDrawn as jest.Mock).mockClear();
   sent = [];
   failing = new Set();
   held = new Map();
@@ -98,47 +114,54 @@ afterEach(() => jest.restoreAllMocks());
 const categories = (count: number) =>
   Array.from({ length: count }, (_, i) => makeCategory({ id: `c${i + 1}` }));
 
-it('asks each section once with its paging and hides the splash', async () => {
+it('asks the sections in one request with their paging, beside the feed, and hides the splash', async () => {
   await renderHome();
-  expect(sentNamed('ADVERTISINGS').map((r) => r.variables)).toStrictEqual([
-    { data: { skip: 0, limit: 10 } },
+  expect(sentNamed('HOME_SECTIONS').map((r) => r.variables)).toStrictEqual([
+    {
+      advertisings: { skip: 0, limit: 10 },
+      promotions: { skip: 0, limit: 5 },
+      shops: { skip: 0, blocked: false },
+    },
   ]);
-  expect(sentNamed('PROMOTIONS').map((r) => r.variables)).toStrictEqual([
-    { data: { skip: 0, limit: 5 } },
-  ]);
-  expect(sentNamed('SHOPS').map((r) => r.variables)).toStrictEqual([
-    { data: { skip: 0, blocked: false } },
-  ]);
-  expect(sentNamed('CATEGORIES')).toHaveLength(1);
-  expect(sentNamed('CONFIGS')).toHaveLength(1);
   expect(sentNamed('PRODUCTS').map((r) => r.variables)).toStrictEqual([
     { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
   ]);
+  // The settings come with the sections; nothing asks for them again.
+  for (const name of ['CONFIGS', 'ADVERTISINGS', 'PROMOTIONS', 'SHOPS', 'CATEGORIES'])
+    expect(sentNamed(name)).toHaveLength(0);
   expect(hideSplash).toHaveBeenCalledTimes(1);
 });
 
-it('shows the feed without waiting for the sections, and each section as it comes', async () => {
-  seed({
-    PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } },
-    CATEGORIES: { categories: categories(7) },
-    SHOPS: { shops: [makeShop({ id: 's1', priority: true })] },
-  });
-  hold('ADVERTISINGS', 'PROMOTIONS', 'SHOPS', 'CATEGORIES');
+it('holds the feed until the sections above it are in, then draws them together', async () => {
+  seed(
+    { categories: categories(7), shops: [makeShop({ id: 's1', priority: true })] },
+    { PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } } },
+  );
+  hold('HOME_SECTIONS');
   await renderHome();
-  expect(screen.getByText('Товар p1')).toBeTruthy();
-  expect(screen.queryByText('Магазины')).toBeNull();
+  expect(screen.getByTestId('search-header')).toBeTruthy();
+  expect(screen.getByTestId('home-loading')).toBeTruthy();
+  expect(screen.queryByText('Товар p1')).toBeNull();
+  expect(markHomeDrawn).not.toHaveBeenCalled();
 
-  await act(async () => release.get('CATEGORIES')?.());
+  await act(async () => release.get('HOME_SECTIONS')?.());
   await settle();
+  expect(screen.queryByTestId('home-loading')).toBeNull();
   expect(screen.getByText('Популярные категории')).toBeTruthy();
-  expect(screen.queryByText('Магазины')).toBeNull();
-
-  await act(async () => release.get('SHOPS')?.());
-  await settle();
   expect(screen.getByTestId('home-shop-s1')).toBeTruthy();
   expect(screen.getByText('Товар p1')).toBeTruthy();
-  for (const name of ['ADVERTISINGS', 'PROMOTIONS', 'SHOPS', 'CATEGORIES', 'PRODUCTS'])
-    expect(sentNamed(name)).toHaveLength(1);
+  expect(markHomeDrawn).toHaveBeenCalledTimes(1);
+  expect(sentNamed('HOME_SECTIONS')).toHaveLength(1);
+  expect(sentNamed('PRODUCTS')).toHaveLength(1);
+});
+
+it('shows the feed alone when the sections fail', async () => {
+  seed({}, { PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } } });
+  failing.add('HOME_SECTIONS');
+  await renderHome();
+  expect(screen.getByText('Товар p1')).toBeTruthy();
+  for (const heading of ['Реклама', 'Акции', 'Магазины', 'Популярные категории'])
+    expect(screen.queryByText(heading)).toBeNull();
 });
 
 it('with nothing to show keeps only the search header and the empty feed', async () => {
@@ -155,7 +178,7 @@ it.each([
   [7, ['c7'], ['fashion']],
   [6, [], []],
 ])('%i categories promote %j with our pictures', async (count, promoted, pictures) => {
-  seed({ CATEGORIES: { categories: categories(count) } });
+  seed({ categories: categories(count) });
   await renderHome();
   expect(screen.getByText('Популярные категории')).toBeTruthy();
   const tiles = screen.queryAllByTestId(/^home-category-c/).map((tile) => tile.props.testID);
@@ -165,13 +188,13 @@ it.each([
 });
 
 it('lists only featured shops, and keeps the heading when none is', async () => {
-  seed({ SHOPS: { shops: [makeShop({ id: 's1' }), makeShop({ id: 's2', priority: true })] } });
+  seed({ shops: [makeShop({ id: 's1' }), makeShop({ id: 's2', priority: true })] });
   await renderHome();
   expect(screen.queryByTestId('home-shop-s1')).toBeNull();
   expect(screen.getByTestId('home-shop-s2')).toBeTruthy();
   screen.unmount();
 
-  seed({ SHOPS: { shops: [makeShop({ id: 's1' })] } });
+  seed({ shops: [makeShop({ id: 's1' })] });
   await renderHome();
   expect(screen.getByText('Магазины')).toBeTruthy();
   expect(screen.getByTestId('home-shops-all')).toBeTruthy();
@@ -191,9 +214,9 @@ it('reloads the first page of the feed each time the type changes', async () => 
   ]);
 });
 
-it('pull-to-refresh asks everything again and stops when one request fails', async () => {
-  seed({
-    PROMOTIONS: {
+it('pull-to-refresh asks everything again and stops, keeping the sections, when one fails', async () => {
+  seed(
+    {
       promotions: [
         {
           __typename: 'Promotion',
@@ -206,11 +229,11 @@ it('pull-to-refresh asks everything again and stops when one request fails', asy
         },
       ],
     },
-    PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } },
-  });
+    { PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } } },
+  );
   await renderHome();
   const before = sent.length;
-  failing.add('SHOPS');
+  failing.add('HOME_SECTIONS');
 
   const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl;
   act(() => refreshControl().props.onRefresh());
@@ -222,26 +245,24 @@ it('pull-to-refresh asks everything again and stops when one request fails', asy
     .slice(before)
     .map((r) => r.operationName)
     .sort();
-  expect(again).toStrictEqual(['ADVERTISINGS', 'CATEGORIES', 'PRODUCTS', 'PROMOTIONS', 'SHOPS']);
+  expect(again).toStrictEqual(['HOME_SECTIONS', 'PRODUCTS']);
   await waitFor(() => expect(screen.getByTestId('home-promotion-pr1')).toBeTruthy());
   expect(screen.getByText('Товар p1')).toBeTruthy();
 });
 
 it('a tap on an advertising shows its popup without asking the server', async () => {
   seed({
-    ADVERTISINGS: {
-      advertisings: [
-        {
-          __typename: 'Advertising',
-          id: 'a1',
-          createdAt: '',
-          updatedAt: '',
-          name: 'Новые магазины',
-          content: 'Загляните в каталог',
-          image: 'ad.png',
-        },
-      ],
-    },
+    advertisings: [
+      {
+        __typename: 'Advertising',
+        id: 'a1',
+        createdAt: '',
+        updatedAt: '',
+        name: 'Новые магазины',
+        content: 'Загляните в каталог',
+        image: 'ad.png',
+      },
+    ],
   });
   await renderHome();
   const before = sent.length;

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { createClient } from '../../../../api/client';
 import { Screens } from '../../../../navigation/Screens';
+import { setAccessToken } from '../../../../platform/accessToken';
 import { makeProduct } from '../../../../test/__fixtures__/records';
 import { ReviewsModal } from '../ReviewsModal';
 
@@ -77,6 +78,9 @@ async function renderPrompt() {
   await act(settle);
   await mockFocus();
 }
+
+// A visitor has nothing to review and is never asked: the prompt is a signed-in customer's.
+beforeAll(() => setAccessToken('tok-1'));
 
 beforeEach(() => {
   sent = [];
