@@ -332,7 +332,7 @@ describe('a refused order', () => {
 
   it.each(cases)(
     '%s: alerts, sends the order as always and reads user and cart again',
-    async (_n, reply, alert) => {
+    async (name, reply, alert) => {
       const server = await openConfirm(delivery());
       server.replies.CREATE_ORDER = reply;
       const users = server.sentOf('GET_USER').length;
@@ -347,7 +347,10 @@ describe('a refused order', () => {
         deliveryInfo: address,
         deliveryComment: '',
       });
-      await waitFor(() => expect(server.sentOf('GET_USER').length).toBe(users + 1));
+      // A refused token signs the device out: the user is then known to be nobody, and asking
+      // for it again needs no request.
+      const userAsked = name === 'a signed-out session' ? 0 : 1;
+      await waitFor(() => expect(server.sentOf('GET_USER').length).toBe(users + userAsked));
       await waitFor(() => expect(server.sentOf('CART_PRODUCTS').length).toBe(carts + 1));
       expect(mockReplace).not.toHaveBeenCalled();
     },
