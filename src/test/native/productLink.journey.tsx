@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { storage } from '../../platform/storage';
 import { startDemoServer, type DemoServer } from './demoServer';
 import { closeStartupPopups } from './phone';
 import { installPhoneNetwork } from './phoneNetwork';
@@ -22,6 +23,8 @@ beforeAll(async () => {
   [product] = products.products;
 });
 afterAll(() => server?.stop());
+// Each start is a fresh install: nothing a visitor closed before is remembered.
+afterEach(() => storage.clear());
 
 // The share text's link, which the phones hand to the app once the server's host is verified,
 // and the app's own scheme.
