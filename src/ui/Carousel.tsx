@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { CarouselProps } from './CarouselProps';
-import { carouselSlots, inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
+import { useCarouselStrip } from './useCarouselStrip';
+import { inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
 
 /**
  * A horizontally swiping strip of slides, with optional autoplay and looping: the platform's own
@@ -23,70 +24,42 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
-  const last = Math.max(0, count - 1);
-  // One slide has nowhere to go: neither swipe nor autoplay may move it.
-  const single = count <= 1;
-  const slots = useMemo(
-    () => carouselSlots(count, loop && !single, width, itemWidth),
-    [count, loop, single, width, itemWidth],
-  );
+  const { last, single, slots, scrollerRef, indexRef, slotRef, placedForRef, settle, moveTo } =
+    useCarouselStrip({ count, loop, width, itemWidth, onIndexChange });
   // In place from the first frame; the layout callback puts it back after a change. One object per
   // layout, so that a re-render never reads as a new offset to scroll to.
   const startAt = useMemo(() => ({ x: slots.home * itemWidth, y: 0 }), [slots, itemWidth]);
-  const scroller = useRef<ScrollView>(null);
-  const index = useRef(0);
-  const slot = useRef(0);
-  // The layout the strip was last put in place for: a new one puts it back on the current slide.
-  const placedFor = useRef('');
   const [dragging, setDragging] = useState(false);
-  const report = useRef(onIndexChange);
-  useEffect(() => {
-    report.current = onIndexChange;
-  });
-
-  const settle = useCallback((next: number) => {
-    if (next === index.current) return;
-    index.current = next;
-    report.current?.(next);
-  }, []);
-
-  const moveTo = useCallback(
-    (to: number, animated: boolean) => {
-      slot.current = to;
-      scroller.current?.scrollTo({ x: to * itemWidth, animated });
-    },
-    [itemWidth],
-  );
 
   useEffect(() => {
-    if (index.current > last) settle(last);
-  }, [last, settle]);
+    if (indexRef.current > last) settle(last);
+  }, [indexRef, last, settle]);
 
   const onContentSizeChange = () => {
     const layout = `${slots.total}:${itemWidth}`;
-    if (placedFor.current === layout) return;
-    placedFor.current = layout;
-    moveTo(slots.home + Math.min(index.current, last), false);
+    if (placedForRef.current === layout) return;
+    placedForRef.current = layout;
+    moveTo(slots.home + Math.min(indexRef.current, last), false);
   };
 
   useEffect(() => {
     if (!autoPlay || single || dragging) return;
     const timer = setInterval(() => {
-      const { from, to } = step(slots, slot.current, 1);
+      const { from, to } = step(slots, slotRef.current, 1);
       if (to === null) return;
-      if (from !== slot.current) moveTo(from, false);
+      if (from !== slotRef.current) moveTo(from, false);
       moveTo(to, true);
       settle(slideAt(slots, to));
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlay, single, dragging, autoPlayInterval, slots, moveTo, settle]);
+  }, [autoPlay, single, dragging, autoPlayInterval, slots, slotRef, moveTo, settle]);
 
   const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = slotAt(slots, event.nativeEvent.contentOffset.x, itemWidth);
     // Back into the middle run, so that the next swipe either way finds slides there.
     const home = slots.runsBeside > 0 ? inMiddleRun(slots, at) : at;
     if (home !== at) moveTo(home, false);
-    else slot.current = at;
+    else slotRef.current = at;
     settle(slideAt(slots, home));
   };
 
@@ -119,7 +92,7 @@ export function Carousel<T>({
   return (
     <View style={style} testID={testID}>
       <ScrollView
-        ref={scroller}
+        ref={scrollerRef}
         testID={testID ? `${testID}-strip` : undefined}
         horizontal
         snapToInterval={itemWidth}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import type { CarouselProps } from './CarouselProps';
-import { carouselSlots, inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
+import { useCarouselStrip } from './useCarouselStrip';
+import { inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
@@ -42,41 +43,13 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
-  const last = Math.max(0, count - 1);
-  // One slide has nowhere to go: neither swipe, keys nor autoplay may move it.
-  const single = count <= 1;
-  const slots = useMemo(
-    () => carouselSlots(count, loop && !single, width, itemWidth),
-    [count, loop, single, width, itemWidth],
-  );
+  const { last, single, slots, scrollerRef, indexRef, slotRef, placedForRef, settle, moveTo } =
+    useCarouselStrip({ count, loop, width, itemWidth, onIndexChange });
   const looping = slots.runsBeside > 0;
-  const scroller = useRef<ScrollView>(null);
-  const index = useRef(0);
-  const slot = useRef(0);
-  // The layout the strip was last put in place for: a new one puts it back on the current slide.
-  const placedFor = useRef('');
   // Where a scroll we started is heading: the positions it passes on the way are not settled on.
   const heading = useRef<number | null>(null);
   const [dragging, setDragging] = useState(false);
   const [focused, setFocused] = useState(false);
-  const report = useRef(onIndexChange);
-  useEffect(() => {
-    report.current = onIndexChange;
-  });
-
-  const settle = useCallback((next: number) => {
-    if (next === index.current) return;
-    index.current = next;
-    report.current?.(next);
-  }, []);
-
-  const moveTo = useCallback(
-    (to: number, animated: boolean) => {
-      slot.current = to;
-      scroller.current?.scrollTo({ x: to * itemWidth, animated });
-    },
-    [itemWidth],
-  );
 
   const goTo = useCallback(
     (to: number) => {
@@ -90,24 +63,24 @@ export function Carousel<T>({
   // One slide on or back; a looping strip first jumps to the same picture a run away, where needed.
   const stepBy = useCallback(
     (by: 1 | -1) => {
-      const { from, to } = step(slots, slot.current, by);
+      const { from, to } = step(slots, slotRef.current, by);
       if (to === null) return;
-      if (from !== slot.current) moveTo(from, false);
+      if (from !== slotRef.current) moveTo(from, false);
       goTo(to);
     },
-    [slots, moveTo, goTo],
+    [slots, slotRef, moveTo, goTo],
   );
 
   useEffect(() => {
-    if (index.current > last) settle(last);
-  }, [last, settle]);
+    if (indexRef.current > last) settle(last);
+  }, [indexRef, last, settle]);
 
   const onContentSizeChange = () => {
     const layout = `${slots.total}:${itemWidth}`;
-    if (placedFor.current === layout) return;
-    const first = placedFor.current === '';
-    placedFor.current = layout;
-    const to = slots.home + Math.min(index.current, last);
+    if (placedForRef.current === layout) return;
+    const first = placedForRef.current === '';
+    placedForRef.current = layout;
+    const to = slots.home + Math.min(indexRef.current, last);
     if (first && to === 0) return;
     heading.current = null;
     moveTo(to, false);
@@ -127,7 +100,7 @@ export function Carousel<T>({
       if (at !== heading.current) return;
       heading.current = null;
     }
-    slot.current = at;
+    slotRef.current = at;
     settle(slideAt(slots, at));
     // At rest in a repeated run: back to the same picture in the middle run, so that the strip
     // never runs out. Mid-drag the finger would lose its place, so only once it has let go.
@@ -143,7 +116,7 @@ export function Carousel<T>({
     // The browser would otherwise scroll the strip by a few pixels itself.
     event.preventDefault?.();
     if (looping) stepBy(by);
-    else goTo(clamp(slot.current + by, last));
+    else goTo(clamp(slotRef.current + by, last));
   };
 
   const grab = () => {
@@ -183,7 +156,7 @@ export function Carousel<T>({
       onBlur={() => setFocused(false)}
     >
       <ScrollView
-        ref={scroller}
+        ref={scrollerRef}
         testID={testID ? `${testID}-strip` : undefined}
         horizontal
         // Each slide is a snap point of its own: the browser makes that of paging.
