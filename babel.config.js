@@ -14,6 +14,8 @@ module.exports = function (api) {
         },
       ],
       require('./scripts/babelWebWithoutGqlTag.cjs'),
+      require('./scripts/babelApolloProduction.cjs'),
+      require('./scripts/babelWebTslibNamed.cjs'),
     ],
   };
 };
