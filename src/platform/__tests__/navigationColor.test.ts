@@ -25,6 +25,9 @@ const inputs = [
   '#fff',
   '#ff3b30',
   '#007AFF',
+  // Either side of where a colour stops counting as dark.
+  '#808080',
+  '#7f7f7f',
   '#1c1c1e80',
   '#abcd',
   'rgb(28, 28, 30)',
