@@ -7,9 +7,15 @@ module.exports = function (api) {
     plugins: [
       [
         require('./scripts/babelGeneratedDocuments.cjs'),
-        { artifactDirectory: './src/api/generated', gqlTagName: 'graphql' },
+        {
+          artifactDirectory: './src/api/generated',
+          documentsDirectory: './src/api/documents',
+          gqlTagName: 'graphql',
+        },
       ],
       require('./scripts/babelWebWithoutGqlTag.cjs'),
+      require('./scripts/babelApolloProduction.cjs'),
+      require('./scripts/babelWebTslibNamed.cjs'),
     ],
   };
 };

@@ -11,6 +11,8 @@ const config: CodegenConfig = {
   overwrite: true,
   schema: 'server/schema.graphql',
   documents: ['src/api/documents/*.ts'],
+  // One module per document beside graphql.ts (scripts/splitDocuments.mjs).
+  hooks: { afterAllFileWrite: ['node scripts/splitDocuments.mjs'] },
   generates: {
     [`${outDir}/`]: {
       preset: 'client',

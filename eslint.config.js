@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-native/*',
       'data/*',
-      'src/api/generated/*',
+      'src/api/generated/**',
       'server/src/generated/*',
       'test-results/*',
       'playwright-report/*',

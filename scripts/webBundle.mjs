@@ -2,12 +2,15 @@
 // animation and gesture libraries, nor what the first screen was made to do without (the SVG
 // layer, the toast library, the GraphQL parser); later screens may bring what only they use.
 // `node scripts/webBundle.mjs` builds the web app with source maps into a scratch folder and
-// checks it; `node scripts/webBundle.mjs <dir>` checks a build made with `--source-maps`.
+// checks it; `node scripts/webBundle.mjs <dir>` checks a build made with `--source-maps`. Either
+// prints the first load's size (gzip -9, as the benchmark counts it) and its largest packages.
+import { decode } from '@jridgewell/sourcemap-codec';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,13 +29,27 @@ export const PHONE_ONLY = [
 /**
  * Libraries the web's first screen does without, though it runs them later: the icons are drawn as
  * plain SVG elements until a later screen brings react-native-svg's web layer, the toast library
- * comes with the first toast, and no document is parsed at run time.
+ * comes with the first toast, no document is parsed at run time, and React Navigation's colour
+ * calls are answered by src/platform/navigationColor.ts (metro.config.js).
  */
-export const LATER_ONLY = ['react-native-svg', 'react-native-toast-message'];
+export const LATER_ONLY = [
+  'react-native-svg',
+  'react-native-toast-message',
+  'color',
+  'color-convert',
+  'color-string',
+  'color-name',
+];
 
-/** Parts of a package the first load must not hold, by their path inside it. */
+/** Files the first load must not hold, by their path. */
 export const LATER_ONLY_FILES = [
   { name: "graphql's parser", pattern: /node_modules\/graphql\/language\/(parser|lexer)\.m?js$/ },
+  // Each document comes from a module of its own; the generator's file holds all of them.
+  { name: 'every document at once', pattern: /(^|\/)src\/api\/generated\/graphql\.ts$/ },
+  {
+    name: "a later screen's document",
+    pattern: /(^|\/)src\/api\/generated\/documents\/CreateReviewDocument\.ts$/,
+  },
 ];
 
 /** The package a source path belongs to, or undefined for our own sources. */
@@ -85,6 +102,39 @@ export function bundleFindings(distDir) {
   return findings;
 }
 
+/**
+ * Gzip -9 bytes of the scripts loaded at start, and of each package's (or own source's) share of
+ * them, largest first: the code a source map gives each source, compressed on its own.
+ */
+export function firstLoadSizes(distDir) {
+  const shares = new Map();
+  let gzip = 0;
+  for (const script of initialScripts(distDir)) {
+    const code = readFileSync(path.join(distDir, script), 'utf8');
+    gzip += gzipSync(code, { level: 9 }).length;
+    const mapFile = path.join(distDir, `${script}.map`);
+    // A script of public/ is copied as written, without a map: it is its own share.
+    if (!existsSync(mapFile)) {
+      shares.set(script, code);
+      continue;
+    }
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const lines = code.split('\n');
+    decode(map.mappings).forEach((segments, line) => {
+      segments.forEach((segment, i) => {
+        const end = segments[i + 1]?.[0] ?? lines[line]?.length ?? 0;
+        const source = segment.length > 1 ? map.sources[segment[1]] : '(unmapped)';
+        const owner = packageOf(source) ?? source.replace(/^.*?\/?(?=src\/)/, '');
+        shares.set(owner, (shares.get(owner) ?? '') + (lines[line] ?? '').slice(segment[0], end));
+      });
+    });
+  }
+  const largest = [...shares]
+    .map(([name, text]) => ({ name, gzip: gzipSync(text, { level: 9 }).length }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { gzip, largest };
+}
+
 /** The web build as `npm run build:web` makes it, with source maps, into a scratch folder. */
 function buildWithSourceMaps() {
   const out = mkdtempSync(path.join(tmpdir(), 'korvalo-bundle-check-'));
@@ -110,6 +160,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const line of findings) console.error(line);
     if (findings.length > 0) process.exitCode = 1;
     else console.log(`web bundle: ${initialScripts(dir).length} scripts at start, all clean`);
+    const { gzip, largest } = firstLoadSizes(dir);
+    console.log(`first load: ${gzip} bytes gzip -9; largest, each compressed alone:`);
+    for (const { name, gzip: bytes } of largest.slice(0, 15))
+      console.log(`  ${String(bytes).padStart(7)}  ${name}`);
   } finally {
     if (!given) rmSync(dir, { recursive: true, force: true });
   }

@@ -57,17 +57,29 @@ test('what the first screen does without is refused at start and allowed later',
         '/node_modules/graphql/language/parser.mjs',
         // Printing is what every request needs; only the parser is refused.
         '/node_modules/graphql/language/printer.mjs',
+        '/node_modules/color-convert/conversions.js',
+        '/src/api/generated/graphql.ts',
+        // The first screen's own documents belong to it.
+        '/src/api/generated/documents/ProductsDocument.ts',
       ],
-      '__common-1.js': ['/node_modules/react-native-toast-message/lib/index.js'],
+      '__common-1.js': [
+        '/node_modules/react-native-toast-message/lib/index.js',
+        '/src/api/generated/documents/CreateReviewDocument.ts',
+      ],
       'Later-1.js': [
         '/node_modules/react-native-svg/src/ReactNativeSVG.web.ts',
         '/node_modules/graphql/language/lexer.js',
+        '/node_modules/color/index.js',
+        '/src/api/generated/documents/CreateReviewDocument.ts',
       ],
     },
     ['__common-1.js', 'index-1.js'],
   );
   assert.deepEqual(bundleFindings(dir).sort(), [
+    `${at('__common-1.js')} is loaded at start and holds a later screen's document`,
     `${at('__common-1.js')} is loaded at start and holds react-native-toast-message`,
+    `${at('index-1.js')} is loaded at start and holds color-convert`,
+    `${at('index-1.js')} is loaded at start and holds every document at once`,
     `${at('index-1.js')} is loaded at start and holds graphql's parser`,
     `${at('index-1.js')} is loaded at start and holds react-native-svg`,
   ]);
