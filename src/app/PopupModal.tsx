@@ -32,8 +32,9 @@ export function PopupModal() {
 
   useEffect(() => onStartScreenDrawn(() => setScreenDrawn(true)), []);
 
+  // Asked at start, so the list (and then each picture) is at hand when the home is drawn;
+  // the dialogs open only then, over a finished screen.
   useEffect(() => {
-    if (!screenDrawn) return;
     let active = true;
     const load = async () => {
       const visitor = !(await getAccessToken());
@@ -51,7 +52,7 @@ export function PopupModal() {
     return () => {
       active = false;
     };
-  }, [client, screenDrawn]);
+  }, [client]);
 
   const handlePopupClose = useCallback(
     async (id: string) => {
@@ -88,7 +89,9 @@ export function PopupModal() {
 
   // Only the top one of the open announcements is shown; the next opens as it closes. Dialogs
   // stacked on the web leave the covered one exposed to screen readers outside any dialog.
-  const open = popups.filter((popup) => !popup.shown && !closedIds.has(popup.id));
+  const open = screenDrawn
+    ? popups.filter((popup) => !popup.shown && !closedIds.has(popup.id))
+    : [];
   const top = open[open.length - 1];
 
   return (

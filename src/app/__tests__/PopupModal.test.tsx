@@ -87,7 +87,7 @@ describe('start-up popups of a signed-in customer', () => {
   it('shows the last unshown popup; closing it marks it, then the one under it opens', async () => {
     const server = await start(popupsReply(popup('a'), popup('b'), popup('c', true)));
     // One dialog at a time: a covered one would be left exposed to screen readers on the web.
-    expect(openTitles()).toEqual(['Новость b']);
+    await waitFor(() => expect(openTitles()).toEqual(['Новость b']));
     expect(screen.queryByText('Новость c')).toBeNull();
 
     server.replies.POPUPS = popupsReply(popup('a'), popup('b', true), popup('c', true));
@@ -156,10 +156,11 @@ describe('start-up popups of a signed-in customer', () => {
 });
 
 describe('start-up popups of a visitor', () => {
-  it('are asked and opened only once the home has been drawn', async () => {
+  it('are asked at start but opened only once the home has been drawn', async () => {
     mockDrawnAtOnce = false;
-    const server = await start(popupsReply(popup('a')), { waitForPopups: false, visitor: true });
-    expect(server.sentOf('POPUPS')).toHaveLength(0);
+    const server = await start(popupsReply(popup('a')), { visitor: true });
+    expect(server.sentOf('POPUPS')).toHaveLength(1);
+    expect(openTitles()).toEqual([]);
     expect(screen.queryByTestId('popup')).toBeNull();
     await act(async () => mockHomeDrawn?.());
     await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
