@@ -2,6 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
+import { takeEarlyPopups } from '../api/earlyPopups';
 import type { PopupsQuery } from '../api/generated/graphql';
 import { onStartScreenDrawn } from '../navigation/startScreen';
 import { getAccessToken } from '../platform/accessToken';
@@ -39,7 +40,10 @@ export function PopupModal() {
     const load = async () => {
       const visitor = !(await getAccessToken());
       const closed = visitor ? await readClosedPopups() : [];
-      const { data } = await client.query({ query: POPUPS });
+      // The web page may have asked before the app ran; an answer that failed is asked again.
+      const early = await takeEarlyPopups(client);
+      if (early) client.writeQuery({ query: POPUPS, data: early });
+      const data = early ?? (await client.query({ query: POPUPS })).data;
       if (!active || !data) return;
       setClosedIds((ids) => new Set([...ids, ...closed]));
       setPopups(data.getAllPopups);

@@ -29,6 +29,10 @@ jest.mock('../../navigation/startScreen', () => ({
   },
 }));
 
+// What the web page asked before the app ran: nothing unless a test hands something over.
+let mockEarly: Promise<unknown> | undefined;
+jest.mock('../../api/earlyPopups', () => ({ takeEarlyPopups: () => mockEarly }));
+
 const popup = (id: string, shown = false) => ({
   __typename: 'Popup',
   id,
@@ -77,6 +81,7 @@ const closeButtonOf = (title: string) => {
 };
 
 beforeEach(async () => {
+  mockEarly = undefined;
   jest.mocked(log.error).mockClear();
   mockDrawnAtOnce = true;
   mockHomeDrawn = undefined;
@@ -152,6 +157,18 @@ describe('start-up popups of a signed-in customer', () => {
   ])('%s opens nothing', async (_name, reply) => {
     await start(reply);
     expect(screen.queryByTestId('popup')).toBeNull();
+  });
+});
+
+describe('start-up popups the page asked for before the app ran', () => {
+  it.each<[string, unknown, number]>([
+    ['an answer is used as it is, and nothing asked again', popupsReply(popup('e')).data, 0],
+    ['a failed early request is asked again', null, 1],
+  ])('%s', async (_case, early, asked) => {
+    mockEarly = Promise.resolve(early);
+    const server = await start(popupsReply(popup('e')), { waitForPopups: false });
+    await waitFor(() => expect(openTitles()).toEqual(['Новость e']));
+    expect(server.sentOf('POPUPS')).toHaveLength(asked);
   });
 });
 
