@@ -1,4 +1,5 @@
 import type { CardPictureProps } from './CardPicture';
+import { useFirstPicture, useLaterPictureTurn } from './pictureTurn';
 
 // The kit's Image on the web is several elements, a loader and a render more once the picture has
 // come, for each card of a feed; it also fetches from script, where the browser can neither rank
@@ -11,13 +12,18 @@ const fills = {
 
 /** A card's picture, filling its frame. */
 export function CardPicture({ uri, fit = 'cover', priority = 'auto' }: CardPictureProps) {
+  const settled = useFirstPicture(priority === 'high');
+  const turn = useLaterPictureTurn(priority === 'low');
   return (
     <img
-      src={uri}
+      // Without a source until its turn: the box keeps its size, so nothing moves when it comes.
+      src={turn ? uri : undefined}
       alt=""
       draggable={false}
       decoding="async"
       fetchPriority={priority}
+      onLoad={settled}
+      onError={settled}
       style={fills[fit]}
     />
   );
