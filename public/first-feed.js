@@ -13,7 +13,8 @@
     // Storage the page may not read: the app asks for itself, as on a page without this script.
     return;
   }
-  // The home screen's two first requests: the feed's first page and the sections above it.
+  // The home screen's two first requests, the feed's first page and the sections above it, and
+  // the start-up popups.
   const requests = [
     {
       operationName: 'PRODUCTS',
@@ -30,6 +31,14 @@
       },
       query:
         'query HOME_SECTIONS($advertisings: AdvertisingsInput, $promotions: PromotionsInput, $shops: ShopsInput) {\n  advertisings(data: $advertisings) {\n    id\n    createdAt\n    updatedAt\n    name\n    content\n    image\n    __typename\n  }\n  promotions(data: $promotions) {\n    id\n    createdAt\n    updatedAt\n    name\n    image\n    productsIds\n    __typename\n  }\n  shops(data: $shops) {\n    ...ShopReturn\n    __typename\n  }\n  categories {\n    id\n    createdAt\n    updatedAt\n    name\n    icon\n    subcategories {\n      id\n      createdAt\n      updatedAt\n      name\n      icon\n      order\n      __typename\n    }\n    __typename\n  }\n  configs {\n    id\n    name\n    value\n    __typename\n  }\n}\n\nfragment ShopReturn on Shop {\n  id\n  name\n  logo\n  description\n  phone\n  email\n  createdAt\n  updatedAt\n  deliveryExists\n  deliveryDeadline\n  deliveryMinAmount\n  reviewsCount\n  rating\n  blocked\n  priority\n  __typename\n}',
+    },
+    {
+      // The start-up popups: their list, and so their pictures, are then known when the home is
+      // drawn and the first of them opens.
+      operationName: 'POPUPS',
+      variables: {},
+      query:
+        'query POPUPS {\n  getAllPopups {\n    id\n    createdAt\n    updatedAt\n    title\n    content\n    image_url\n    shown\n    __typename\n  }\n}',
     },
   ];
   function ask(request) {

@@ -2,6 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
+import { takeEarlyPopups } from '../api/earlyPopups';
 import type { PopupsQuery } from '../api/generated/graphql';
 import { onStartScreenDrawn } from '../navigation/startScreen';
 import { getAccessToken } from '../platform/accessToken';
@@ -32,13 +33,17 @@ export function PopupModal() {
 
   useEffect(() => onStartScreenDrawn(() => setScreenDrawn(true)), []);
 
+  // Asked at start, so the list (and then each picture) is at hand when the home is drawn;
+  // the dialogs open only then, over a finished screen.
   useEffect(() => {
-    if (!screenDrawn) return;
     let active = true;
     const load = async () => {
       const visitor = !(await getAccessToken());
       const closed = visitor ? await readClosedPopups() : [];
-      const { data } = await client.query({ query: POPUPS });
+      // The web page may have asked before the app ran; an answer that failed is asked again.
+      const early = await takeEarlyPopups(client);
+      if (early) client.writeQuery({ query: POPUPS, data: early });
+      const data = early ?? (await client.query({ query: POPUPS })).data;
       if (!active || !data) return;
       setClosedIds((ids) => new Set([...ids, ...closed]));
       setPopups(data.getAllPopups);
@@ -51,7 +56,7 @@ export function PopupModal() {
     return () => {
       active = false;
     };
-  }, [client, screenDrawn]);
+  }, [client]);
 
   const handlePopupClose = useCallback(
     async (id: string) => {
@@ -88,7 +93,9 @@ export function PopupModal() {
 
   // Only the top one of the open announcements is shown; the next opens as it closes. Dialogs
   // stacked on the web leave the covered one exposed to screen readers outside any dialog.
-  const open = popups.filter((popup) => !popup.shown && !closedIds.has(popup.id));
+  const open = screenDrawn
+    ? popups.filter((popup) => !popup.shown && !closedIds.has(popup.id))
+    : [];
   const top = open[open.length - 1];
 
   return (

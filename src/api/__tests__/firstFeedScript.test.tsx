@@ -7,7 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { EarlyRequest } from '../../platform/earlyFeed';
 import { createWire } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
-import { CATEGORIES } from '../documents';
+import { CATEGORIES, POPUPS } from '../documents';
 import { fetchHomeSections, loadHomeSections } from '../homeSections';
 import { preloadProducts, useProducts } from '../useProducts';
 
@@ -78,6 +78,16 @@ async function appsOwnSectionsRequest() {
   return { operationName, variables, query };
 }
 
+/** What the app itself sends for the start-up popups. */
+async function appsOwnPopupsRequest() {
+  const wire = createWire();
+  void wire.client.query({ query: POPUPS }).catch(() => {});
+  await waitFor(() => expect(wire.fetch).toHaveBeenCalledTimes(1));
+  const init = wire.fetch.mock.calls[0][1] as { body: string };
+  const { operationName, variables, query } = JSON.parse(init.body);
+  return { operationName, variables, query };
+}
+
 describe('the page script that asks for the first feed page', () => {
   it.each([
     ['a visitor', {}, ''],
@@ -85,13 +95,19 @@ describe('the page script that asks for the first feed page', () => {
   ])('sends for %s exactly the request the app would send', async (_who, storage, auth) => {
     const own = await appsOwnRequest();
     const { sent } = runScript('/', storage, { data: feedPage(['a']) });
-    expect(sent.map((r) => r.body.operationName)).toStrictEqual(['PRODUCTS', 'HOME_SECTIONS']);
+    expect(sent.map((r) => r.body.operationName)).toStrictEqual([
+      'PRODUCTS',
+      'HOME_SECTIONS',
+      'POPUPS',
+    ]);
     expect(sent[0].url).toBe('/graphql');
     // Compared as text: the app takes the answer only for variables written the same way.
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(own.body));
     expect(sent[0].headers.authorization).toBe(auth);
     expect(JSON.stringify(sent[1].body)).toBe(JSON.stringify(await appsOwnSectionsRequest()));
     expect(sent[1].headers.authorization).toBe(auth);
+    expect(JSON.stringify(sent[2].body)).toBe(JSON.stringify(await appsOwnPopupsRequest()));
+    expect(sent[2].headers.authorization).toBe(auth);
   });
 
   it.each(['/product/5', '/cart', '/categories/c1'])('asks nothing on %s', (pathname) => {
@@ -115,6 +131,7 @@ describe('the page script that asks for the first feed page', () => {
     expect(feed?.take('PRODUCTS') !== undefined).toBe(handed);
     expect(feed?.take('PRODUCTS')).toBeUndefined();
     expect(feed?.take('HOME_SECTIONS') !== undefined).toBe(handed);
+    expect(feed?.take('POPUPS') !== undefined).toBe(handed);
     expect(window.korvaloEarlyFeed).toBeUndefined();
   });
 });

@@ -29,6 +29,10 @@ jest.mock('../../navigation/startScreen', () => ({
   },
 }));
 
+// What the web page asked before the app ran: nothing unless a test hands something over.
+let mockEarly: Promise<unknown> | undefined;
+jest.mock('../../api/earlyPopups', () => ({ takeEarlyPopups: () => mockEarly }));
+
 const popup = (id: string, shown = false) => ({
   __typename: 'Popup',
   id,
@@ -77,6 +81,7 @@ const closeButtonOf = (title: string) => {
 };
 
 beforeEach(async () => {
+  mockEarly = undefined;
   jest.mocked(log.error).mockClear();
   mockDrawnAtOnce = true;
   mockHomeDrawn = undefined;
@@ -87,7 +92,7 @@ describe('start-up popups of a signed-in customer', () => {
   it('shows the last unshown popup; closing it marks it, then the one under it opens', async () => {
     const server = await start(popupsReply(popup('a'), popup('b'), popup('c', true)));
     // One dialog at a time: a covered one would be left exposed to screen readers on the web.
-    expect(openTitles()).toEqual(['Новость b']);
+    await waitFor(() => expect(openTitles()).toEqual(['Новость b']));
     expect(screen.queryByText('Новость c')).toBeNull();
 
     server.replies.POPUPS = popupsReply(popup('a'), popup('b', true), popup('c', true));
@@ -155,11 +160,24 @@ describe('start-up popups of a signed-in customer', () => {
   });
 });
 
+describe('start-up popups the page asked for before the app ran', () => {
+  it.each<[string, unknown, number]>([
+    ['an answer is used as it is, and nothing asked again', popupsReply(popup('e')).data, 0],
+    ['a failed early request is asked again', null, 1],
+  ])('%s', async (_case, early, asked) => {
+    mockEarly = Promise.resolve(early);
+    const server = await start(popupsReply(popup('e')), { waitForPopups: false });
+    await waitFor(() => expect(openTitles()).toEqual(['Новость e']));
+    expect(server.sentOf('POPUPS')).toHaveLength(asked);
+  });
+});
+
 describe('start-up popups of a visitor', () => {
-  it('are asked and opened only once the home has been drawn', async () => {
+  it('are asked at start but opened only once the home has been drawn', async () => {
     mockDrawnAtOnce = false;
-    const server = await start(popupsReply(popup('a')), { waitForPopups: false, visitor: true });
-    expect(server.sentOf('POPUPS')).toHaveLength(0);
+    const server = await start(popupsReply(popup('a')), { visitor: true });
+    expect(server.sentOf('POPUPS')).toHaveLength(1);
+    expect(openTitles()).toEqual([]);
     expect(screen.queryByTestId('popup')).toBeNull();
     await act(async () => mockHomeDrawn?.());
     await waitFor(() => expect(openTitles()).toEqual(['Новость a']));

@@ -84,6 +84,9 @@ export function HomeScreen() {
             refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,
             onEndReached: feed.getMoreProducts,
             onScroll,
+            // The sections fill the first screen: the first row is all of the feed that must
+            // come with them, and one task drawing both stays short.
+            initialRows: 1,
           }}
         />
       ) : (

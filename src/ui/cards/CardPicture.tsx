@@ -1,10 +1,26 @@
 import { Image, StyleSheet } from 'react-native';
 
-type Props = { uri: string };
+export type CardPictureProps = {
+  uri: string;
+  /** How the picture fits its frame: cut to it (the default) or whole inside it. */
+  fit?: 'cover' | 'contain';
+  /**
+   * Which pictures the browser fetches first on the web: the ones the customer sees at once
+   * (`high`) before the ones further down (`low`). Phones load them as they come.
+   */
+  priority?: 'high' | 'low' | 'auto';
+};
 
-/** A card's picture, filling its frame and cut to it. */
-export function CardPicture({ uri }: Props) {
-  return <Image source={{ uri }} style={styles.image} resizeMode="cover" />;
+/** A card's picture, filling its frame. */
+export function CardPicture({ uri, fit = 'cover' }: CardPictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.image}
+      resizeMode={fit}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,30 @@
-type Props = { uri: string };
+import type { CardPictureProps } from './CardPicture';
+import { useFirstPicture, useLaterPictureTurn } from './pictureTurn';
 
 // The kit's Image on the web is several elements, a loader and a render more once the picture has
-// come, for each card of a feed. The browser's own picture element does the same job alone; the
+// come, for each card of a feed; it also fetches from script, where the browser can neither rank
+// the request nor see it early. The browser's own picture element does the same job alone; the
 // frame's button carries the label, so the picture itself says nothing.
-const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const fills = {
+  cover: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  contain: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+} as const;
 
-/** A card's picture, filling its frame and cut to it. */
-export function CardPicture({ uri }: Props) {
-  return <img src={uri} alt="" draggable={false} decoding="async" style={fill} />;
+/** A card's picture, filling its frame. */
+export function CardPicture({ uri, fit = 'cover', priority = 'auto' }: CardPictureProps) {
+  const settled = useFirstPicture(priority === 'high');
+  const turn = useLaterPictureTurn(priority === 'low');
+  return (
+    <img
+      // Without a source until its turn: the box keeps its size, so nothing moves when it comes.
+      src={turn ? uri : undefined}
+      alt=""
+      draggable={false}
+      decoding="async"
+      fetchPriority={priority}
+      onLoad={settled}
+      onError={settled}
+      style={fills[fit]}
+    />
+  );
 }

@@ -19,7 +19,7 @@ import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
-import { CardPicture } from './CardPicture';
+import { CardPicture, type CardPictureProps } from './CardPicture';
 import { OptionSwatches } from './OptionSwatches';
 
 export type ProductProps = {
@@ -32,6 +32,8 @@ export type ProductProps = {
   size?: string | null;
   inCart?: boolean;
   inFavourite?: boolean;
+  /** Feeds rank their pictures: the first row ahead, the rows below the screen after the rest. */
+  picturePriority?: CardPictureProps['priority'];
   onPress?: () => void;
   onPressFavourite?: () => void;
   onPressCart?: () => void;
@@ -68,6 +70,7 @@ export const Product = memo(function Product({
   size,
   inCart = false,
   inFavourite = false,
+  picturePriority,
   onPress,
   onPressFavourite,
   onPressCart,
@@ -88,7 +91,7 @@ export const Product = memo(function Product({
         onPress={onPress}
         style={[styles.picture, { width, height: width * 1.3 }]}
       >
-        {image ? <CardPicture uri={uploadUrl(image, width)} /> : null}
+        {image ? <CardPicture uri={uploadUrl(image, width)} priority={picturePriority} /> : null}
       </Pressable>
       {disableActions ? null : (
         <Pressable

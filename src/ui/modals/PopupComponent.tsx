@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { CardPicture } from '../cards/CardPicture';
 import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
@@ -57,12 +57,9 @@ export function PopupComponent({
     >
       <View testID="popup" style={[styles.card, { width: width * 0.9 }]}>
         {image_url ? (
-          <Image
-            source={{ uri: uploadUrl(image_url, width * 0.9) }}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <View style={styles.image}>
+            <CardPicture uri={uploadUrl(image_url, width * 0.9)} fit="contain" priority="high" />
+          </View>
         ) : null}
         <ScrollView contentContainerStyle={styles.body}>
           <Text fontSize={18} fontWeight="bold" style={styles.centred} accessibilityRole="header">

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadUrl } from '../../../api/config';
+import { CardPicture } from '../../../ui/cards/CardPicture';
 import { Carousel } from '../../../ui/Carousel';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
@@ -46,7 +47,7 @@ export function BannerCarousel<T extends Banner>({
       autoPlayInterval={3000}
       loop
       keyExtractor={(_, index) => keys[index]}
-      renderItem={({ item: banner }) => (
+      renderItem={({ item: banner, index }) => (
         <Pressable
           testID={`${testIDPrefix}-${banner.id}`}
           accessibilityRole="button"
@@ -56,12 +57,14 @@ export function BannerCarousel<T extends Banner>({
         >
           <View style={[styles.frame, { width: slideWidth, height: slideHeight }]}>
             {banner.image ? (
-              <Image
-                source={{ uri: uploadUrl(banner.image, slideWidth) }}
-                style={styles.image}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
+              <View style={styles.picture}>
+                <CardPicture
+                  uri={uploadUrl(banner.image, slideWidth)}
+                  // The first slide is on the first screen: it goes ahead of the feed. The
+                  // others wait their turn and leave the line to what is seen.
+                  priority={index === 0 ? 'high' : 'low'}
+                />
+              </View>
             ) : null}
           </View>
         </Pressable>
@@ -83,5 +86,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  image: { width: '100%', height: '100%', borderRadius: aligned(10) },
+  picture: { flex: 1, borderRadius: aligned(10), overflow: 'hidden' },
 });

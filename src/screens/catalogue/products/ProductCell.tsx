@@ -20,13 +20,16 @@ export const productRowHeight = cardHeight === undefined ? undefined : cardHeigh
 export const ProductCell = memo(function ProductCell({
   product,
   index,
+  first = false,
 }: {
   product: ProductItem;
   index: number;
+  /** In the grid's first row: its pictures are fetched ahead of the others. */
+  first?: boolean;
 }) {
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}>
-      <ProductCard product={product} width={cardWidth} />
+      <ProductCard product={product} width={cardWidth} picturePriority={first ? 'high' : 'low'} />
     </View>
   );
 });

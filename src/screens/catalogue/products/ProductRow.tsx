@@ -5,14 +5,14 @@ import { offscreenRowStyle } from '../../../platform/offscreenRow';
 import { aligned } from '../../../ui/theme/aligned';
 import { ProductCell, productRowHeight, type ProductItem } from './ProductCell';
 
-type Props = { left: ProductItem; right?: ProductItem };
+type Props = { left: ProductItem; right?: ProductItem; first?: boolean };
 
 /** One row of the two-column grid; re-renders only when one of its two products changes. */
-export const ProductRow = memo(function ProductRow({ left, right }: Props) {
+export const ProductRow = memo(function ProductRow({ left, right, first }: Props) {
   return (
     <View style={styles.row}>
-      <ProductCell product={left} index={0} />
-      {right ? <ProductCell product={right} index={1} /> : null}
+      <ProductCell product={left} index={0} first={first} />
+      {right ? <ProductCell product={right} index={1} first={first} /> : null}
     </View>
   );
 });

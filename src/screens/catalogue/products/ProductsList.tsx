@@ -27,6 +27,11 @@ export type ProductsListOptions = {
   onEndReached?: () => void;
   /** Scroll events, at most one every 400 ms. */
   onScroll?: (event: ScrollEvent) => void;
+  /**
+   * Rows drawn with the list itself, the rest coming two at a time in the frames after it. A
+   * header that fills the first screen needs only the first row at once.
+   */
+  initialRows?: number;
 };
 
 type Props = ProductsListOptions & {
@@ -43,8 +48,8 @@ const SCROLL_SAMPLE_MS = 400;
 type Row = { readonly key: string; readonly left: ProductItem; readonly right?: ProductItem };
 
 const keyOf = (row: Row) => row.key;
-const renderRow: ListRenderItem<Row> = ({ item }) => (
-  <ProductRow left={item.left} right={item.right} />
+const renderRow: ListRenderItem<Row> = ({ item, index }) => (
+  <ProductRow left={item.left} right={item.right} first={index === 0} />
 );
 
 // The rows made before, by their left product: a new page then leaves every row already shown
@@ -83,6 +88,7 @@ export function ProductsList({
   refreshControl,
   onEndReached,
   onScroll,
+  initialRows = 4,
   products,
   controls,
   empty,
@@ -142,7 +148,7 @@ export function ProductsList({
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
         onScroll={handleScroll}
-        initialNumToRender={4}
+        initialNumToRender={initialRows}
         maxToRenderPerBatch={2}
         // Each scroll step makes the web list read the content height, which forces a layout of
         // the page: fewer steps leave more of each frame to the rows being mounted.
