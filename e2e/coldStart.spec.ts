@@ -74,12 +74,15 @@ test.describe('start-up popups of a visitor', () => {
     await expect(open).toHaveCount(1);
     await expect(open).toContainText(PROMOCODES);
     await open.getByRole('button', { name: 'Закрыть окно' }).click();
-    await expect(open).toContainText(WELCOME);
+    // For a moment the closing layer and the next one are both in the page: wait for the one.
+    await expect(open.filter({ hasText: PROMOCODES })).toHaveCount(0);
+    await expect(open.filter({ hasText: WELCOME })).toHaveCount(1);
+    await expect(open).toHaveCount(1);
 
     await page.reload();
     // Had the closed one been forgotten, it would lie on top again.
+    await expect(open.filter({ hasText: WELCOME })).toHaveCount(1);
     await expect(open).toHaveCount(1);
-    await expect(open).toContainText(WELCOME);
     await expect(page.getByTestId('popup').filter({ hasText: PROMOCODES })).toHaveCount(0);
   });
 });
