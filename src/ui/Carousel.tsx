@@ -3,7 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import type { CarouselProps } from './CarouselProps';
 import { useCarouselStrip } from './useCarouselStrip';
-import { inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
+import { inMiddleRun, slideAt, slotAt, slotEntries, step } from './carouselSlots';
 
 /**
  * A horizontally swiping strip of slides, with optional autoplay and looping: the platform's own
@@ -71,24 +71,16 @@ export function Carousel<T>({
   };
 
   if (count === 0) return null;
-  const slides = [];
-  for (let at = 0; at < slots.total; at += 1) {
-    const i = slideAt(slots, at);
-    const item = data[i];
-    const key = keyExtractor ? keyExtractor(item, i) : String(i);
-    // The runs beside the middle one repeat it: screen readers hear each slide once.
-    const repeat = at < slots.home || at >= slots.home + count;
-    slides.push(
-      <View
-        key={`${Math.floor(at / count)}:${key}`}
-        style={{ width: itemWidth, height }}
-        importantForAccessibility={repeat ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={repeat}
-      >
-        {renderItem({ item, index: i })}
-      </View>,
-    );
-  }
+  const slides = slotEntries(slots, data, keyExtractor).map(({ key, item, index, repeat }) => (
+    <View
+      key={key}
+      style={{ width: itemWidth, height }}
+      importantForAccessibility={repeat ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={repeat}
+    >
+      {renderItem({ item, index })}
+    </View>
+  ));
   return (
     <View style={style} testID={testID}>
       <ScrollView

@@ -9,7 +9,7 @@ import {
 
 import type { CarouselProps } from './CarouselProps';
 import { useCarouselStrip } from './useCarouselStrip';
-import { inMiddleRun, slideAt, slotAt, step } from './carouselSlots';
+import { inMiddleRun, slideAt, slotAt, slotEntries, step } from './carouselSlots';
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
@@ -129,23 +129,16 @@ export function Carousel<T>({
   const keyboard = { onKeyDown } as Partial<ViewProps>;
 
   if (count === 0) return null;
-  const slides = [];
-  for (let at = 0; at < slots.total; at += 1) {
-    const i = slideAt(slots, at);
-    const item = data[i];
-    const key = keyExtractor ? keyExtractor(item, i) : String(i);
-    const repeat = at < slots.home || at >= slots.home + count;
-    slides.push(
-      <View
-        key={`${Math.floor(at / count)}:${key}`}
-        ref={repeat ? hideRepeat : undefined}
-        aria-hidden={repeat || undefined}
-        style={{ width: itemWidth, height }}
-      >
-        {renderItem({ item, index: i })}
-      </View>,
-    );
-  }
+  const slides = slotEntries(slots, data, keyExtractor).map(({ key, item, index, repeat }) => (
+    <View
+      key={key}
+      ref={repeat ? hideRepeat : undefined}
+      aria-hidden={repeat || undefined}
+      style={{ width: itemWidth, height }}
+    >
+      {renderItem({ item, index })}
+    </View>
+  ));
   return (
     <View
       style={style}

@@ -60,3 +60,28 @@ export function slotAt(slots: CarouselSlots, offset: number, itemWidth: number):
   if (itemWidth <= 0) return 0;
   return Math.min(Math.max(0, Math.round(offset / itemWidth)), Math.max(0, slots.total - 1));
 }
+
+/**
+ * Every slot of the strip with the slide it shows, a key unique across the runs, and whether it
+ * repeats the middle run (a repeat is hidden from screen readers, which hear each slide once).
+ */
+export function slotEntries<T>(
+  slots: CarouselSlots,
+  data: readonly T[],
+  keyExtractor?: (item: T, index: number) => string,
+): { key: string; item: T; index: number; repeat: boolean }[] {
+  const count = data.length;
+  const entries = [];
+  for (let at = 0; at < slots.total; at += 1) {
+    const index = slideAt(slots, at);
+    const item = data[index];
+    const key = keyExtractor ? keyExtractor(item, index) : String(index);
+    entries.push({
+      key: `${Math.floor(at / count)}:${key}`,
+      item,
+      index,
+      repeat: at < slots.home || at >= slots.home + count,
+    });
+  }
+  return entries;
+}
