@@ -9,7 +9,7 @@ import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
-import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
+import { formatMaskedPhone, maskPhone } from '../../ui/format/formatMaskedPhone';
 import { keepSignIn, leaveSignIn, type SignInAnswer, SOMETHING_WENT_WRONG } from './signIn';
 import { SignInLayout } from './SignInLayout';
 import { SignInLink } from './SignInLink';

@@ -13,7 +13,7 @@ import { Input } from '../../ui/controls/Input';
 import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { colors } from '../../ui/theme/colors';
-import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
+import { formatMaskedPhone, maskPhone } from '../../ui/format/formatMaskedPhone';
 import { LOGIN_REFUSALS, SOMETHING_WENT_WRONG } from './signIn';
 import { SignInLayout } from './SignInLayout';
 import { SignInLink } from './SignInLink';

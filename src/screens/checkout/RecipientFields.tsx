@@ -6,7 +6,7 @@ import { Input } from '../../ui/controls/Input';
 import { IconRecipientMe } from '../../ui/icons/IconRecipientMe';
 import { IconRecipientOther } from '../../ui/icons/IconRecipientOther';
 import { aligned } from '../../ui/theme/aligned';
-import { maskPhone } from '../account/formatMaskedPhone';
+import { maskPhone } from '../../ui/format/formatMaskedPhone';
 
 export type RecipientType = 'me' | 'other';
 

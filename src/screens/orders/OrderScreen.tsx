@@ -23,7 +23,7 @@ import { OrderRecipient } from '../../ui/order/OrderRecipient';
 import { StatusBadge } from '../../ui/order/StatusBadge';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
-import { maskPhone } from '../account/formatMaskedPhone';
+import { maskPhone } from '../../ui/format/formatMaskedPhone';
 import { useGoBack } from '../shared/useGoBack';
 import { fullName, itemsTotal, lineProduct, orderLines, type OrderLine } from './orderLines';
 

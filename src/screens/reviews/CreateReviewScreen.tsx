@@ -1,8 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadUrl } from '../../api/config';
 import { CREATE_REVIEW } from '../../api/documents';
 import { uploadPhoto } from '../../api/uploadPhoto';
 import { Screens } from '../../navigation/Screens';
@@ -17,6 +16,7 @@ import { RatingInput } from '../../ui/controls/RatingInput';
 import { Header } from '../../ui/headers/Header';
 import { Text } from '../../ui/layout/Text';
 import { PhotoSlots } from '../../ui/reviews/PhotoSlots';
+import { ReviewProductRow } from '../../ui/reviews/ReviewProductRow';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { useGoBack } from '../shared/useGoBack';
@@ -30,7 +30,6 @@ import {
 
 // The server keeps at most this much of a comment; the field stops there so nothing is lost.
 const MAX_TEXT = 2000;
-const IMAGE_WIDTH = 70;
 
 /** The review form: stars, a comment and up to five photos of a delivered product. */
 export function CreateReviewScreen() {
@@ -84,33 +83,11 @@ export function CreateReviewScreen() {
     }
   };
 
-  const image = product.images[0];
   return (
     <View style={styles.screen} testID="createReviewScreen">
       <Header title="Оставить отзыв" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.product} testID="review-product">
-          {image ? (
-            <Image
-              source={{ uri: uploadUrl(image, aligned(IMAGE_WIDTH)) }}
-              style={styles.image}
-              resizeMode="cover"
-            />
-          ) : (
-            <View style={styles.image} />
-          )}
-          <View style={styles.names}>
-            <Text numberOfLines={2}>{product.name}</Text>
-            <Text
-              fontSize={12}
-              color={colors.cartBottomText}
-              style={styles.shop}
-              testID="review-product-shop"
-            >
-              {product.shop.name}
-            </Text>
-          </View>
-        </View>
+        <ReviewProductRow product={product} testID="review-product" />
         <View style={styles.rating}>
           <RatingInput rating={rating} onChangeRating={setRating} />
           <Text>Оцените товар</Text>
@@ -145,23 +122,6 @@ export function CreateReviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { paddingHorizontal: aligned(16), paddingBottom: aligned(20), gap: aligned(16) },
-  product: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: aligned(10),
-    borderRadius: aligned(10),
-    backgroundColor: colors.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
-    elevation: 2,
-  },
-  image: {
-    width: aligned(IMAGE_WIDTH),
-    height: aligned(IMAGE_WIDTH * 1.25),
-    borderRadius: aligned(8),
-    backgroundColor: colors.imageBackground,
-  },
-  names: { flex: 1, marginLeft: aligned(12) },
-  shop: { marginTop: aligned(4) },
   rating: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReviewReturnFragment } from '../../api/generated/graphql';
-import { Rating } from '../../ui/controls/Rating';
 import { useUploadUrl } from '../../ui/images/UploadUrlContext';
 import { Text } from '../../ui/layout/Text';
+import { ReviewHeader } from '../../ui/reviews/ReviewHeader';
+import { SellerAnswer } from '../../ui/reviews/SellerAnswer';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
-import { authorLine } from '../catalogue/product/productDecisions';
-import { formatDate } from '../../ui/format/formatDate';
 
 type Props = {
   review: ReviewReturnFragment;
@@ -18,22 +17,9 @@ type Props = {
 /** One review of the full list: stars, date, author, text, photos and the seller's answer. */
 export function ReviewItem({ review, onPressPhoto }: Props) {
   const uploadUrl = useUploadUrl();
-  const author = authorLine(review.user?.profile);
   return (
     <View style={styles.card} testID={`review-${review.id}`}>
-      <View style={styles.top}>
-        <Rating rating={review.rating} />
-        <View style={styles.meta}>
-          <Text fontSize={12} color={colors.categoryIconColor}>
-            {formatDate(review.createdAt, 'minute')}
-          </Text>
-          {author ? (
-            <Text fontSize={12} numberOfLines={1} testID={`review-${review.id}-author`}>
-              {author}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <ReviewHeader review={review} dateColor={colors.categoryIconColor} />
       {review.text ? <Text style={styles.gap}>{review.text}</Text> : null}
       {review.images.length > 0 ? (
         <View style={[styles.photos, styles.gap]}>
@@ -54,12 +40,7 @@ export function ReviewItem({ review, onPressPhoto }: Props) {
           ))}
         </View>
       ) : null}
-      {review.shopComment ? (
-        <View style={styles.gap}>
-          <Text fontWeight="500">Ответ продавца</Text>
-          <Text style={styles.answer}>{review.shopComment}</Text>
-        </View>
-      ) : null}
+      {review.shopComment ? <SellerAnswer text={review.shopComment} style={styles.gap} /> : null}
     </View>
   );
 }
@@ -75,10 +56,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     borderRadius: aligned(8),
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  meta: { alignItems: 'flex-end', flexShrink: 1, marginLeft: aligned(8) },
   gap: { marginTop: aligned(10) },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: aligned(8) },
   photo: { width: PHOTO_WIDTH, height: aligned(64), borderRadius: aligned(8) },
-  answer: { marginTop: aligned(4) },
 });

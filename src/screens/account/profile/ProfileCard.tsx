@@ -8,7 +8,7 @@ import { IconProfilePhone } from '../../../ui/icons/IconProfilePhone';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
-import { maskPhone } from '../formatMaskedPhone';
+import { maskPhone } from '../../../ui/format/formatMaskedPhone';
 
 const avatars = {
   male: require('../../../assets/avatar-male.png'),

@@ -1,7 +1,7 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
 import type { UpdateUserInfoInput, UserReturnFragment } from '../../../api/generated/graphql';
-import { maskPhone } from '../formatMaskedPhone';
+import { maskPhone } from '../../../ui/format/formatMaskedPhone';
 import { birthdayFromIso, birthdayToIso, isAcceptableBirthday } from './birthdayDate';
 
 export type Sex = 'male' | 'female' | '';

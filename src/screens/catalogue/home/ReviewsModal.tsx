@@ -1,17 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadUrl } from '../../../api/config';
 import { CLOSED_REVIEW_PRODUCTS } from '../../../api/documents';
 import { useProductsForReview } from '../../../api/useProductsForReview';
 import { Screens } from '../../../navigation/Screens';
@@ -20,12 +11,11 @@ import { log } from '../../../platform/log';
 import { HorizontalLine } from '../../../ui/layout/HorizontalLine';
 import { Text } from '../../../ui/layout/Text';
 import { ModalFromBottom } from '../../../ui/modals/ModalFromBottom';
+import { ReviewProductRow } from '../../../ui/reviews/ReviewProductRow';
 import { aligned } from '../../../ui/theme/aligned';
-import { colors } from '../../../ui/theme/colors';
 import { keyed } from '../../../ui/uniqueKeys';
 
 const sheetHeight = Dimensions.get('window').height * 0.6;
-const IMAGE_WIDTH = 70;
 
 /** Asks for reviews of delivered products each time the home screen comes to the front. */
 export function ReviewsModal() {
@@ -78,37 +68,14 @@ export function ReviewsModal() {
             <ActivityIndicator testID="reviews-modal-loading" />
           ) : (
             keyed(productsForReview, (p) => p.id).map(([key, product]) => (
-              <Pressable
+              <ReviewProductRow
                 key={key}
+                product={product}
                 testID={`review-product-${product.id}`}
-                accessibilityRole="button"
                 // Starts with what the tile shows, so voice control finds it by its visible text.
                 accessibilityLabel={`${product.name} ${product.shop.name}. Оставить отзыв`}
                 onPress={() => handlePressProduct(product)}
-                style={styles.tile}
-              >
-                {product.images[0] ? (
-                  <Image
-                    source={{ uri: uploadUrl(product.images[0], aligned(IMAGE_WIDTH)) }}
-                    style={styles.image}
-                    resizeMode="cover"
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : (
-                  <View style={styles.image} />
-                )}
-                <View style={styles.texts}>
-                  <Text numberOfLines={2}>{product.name}</Text>
-                  <Text
-                    fontSize={12}
-                    color={colors.cartBottomText}
-                    style={styles.shop}
-                    testID="review-product-shop"
-                  >
-                    {product.shop.name}
-                  </Text>
-                </View>
-              </Pressable>
+              />
             ))
           )}
         </ScrollView>
@@ -120,26 +87,5 @@ export function ReviewsModal() {
 const styles = StyleSheet.create({
   sheet: { height: sheetHeight },
   title: { textAlign: 'center', marginBottom: aligned(12) },
-  list: { padding: aligned(16) },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: aligned(10),
-    marginBottom: aligned(12),
-    borderRadius: aligned(10),
-    backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  image: {
-    width: aligned(IMAGE_WIDTH),
-    height: aligned(IMAGE_WIDTH * 1.25),
-    borderRadius: aligned(8),
-    backgroundColor: colors.imageBackground,
-  },
-  texts: { flex: 1, marginLeft: aligned(12) },
-  shop: { marginTop: aligned(4) },
+  list: { padding: aligned(16), gap: aligned(12) },
 });

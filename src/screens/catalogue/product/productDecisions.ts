@@ -63,10 +63,3 @@ export function byCharCodes(options: readonly string[] | null | undefined): stri
 export function hasOldPrice(fullPrice: number | null | undefined): fullPrice is number {
   return typeof fullPrice === 'number' && fullPrice !== 0;
 }
-
-type ReviewAuthor = { surname?: string | null; name?: string | null } | null | undefined;
-
-/** "Surname Name" from what the profile has; empty when it has neither. */
-export function authorLine(profile: ReviewAuthor): string {
-  return [profile?.surname, profile?.name].filter((part) => !!part).join(' ');
-}

@@ -1,12 +1,6 @@
 import { cartLine, makeProduct } from '../../../../test/__fixtures__/records';
 import { isInCart } from '../../../../api/cartRules';
-import {
-  addToCartStep,
-  authorLine,
-  byCharCodes,
-  shareText,
-  type AddToCartInput,
-} from '../productDecisions';
+import { addToCartStep, byCharCodes, shareText, type AddToCartInput } from '../productDecisions';
 
 const dress = makeProduct('p1', 'shopA', { colors: ['#000000'], sizes: ['M'] });
 
@@ -85,13 +79,4 @@ it('share text carries the bare price and the product link', () => {
 it('orders options by character codes, not by value or locale', () => {
   expect(byCharCodes(['M', '36', 'L', '104', 'XS'])).toEqual(['104', '36', 'L', 'M', 'XS']);
   expect(byCharCodes(null)).toEqual([]);
-});
-
-it.each([
-  [{ surname: 'Иванова', name: 'Анна' }, 'Иванова Анна'],
-  [{ surname: null, name: 'Анна' }, 'Анна'],
-  [{ surname: '', name: null }, ''],
-  [null, ''],
-])('author line of %p is %p', (profile, line) => {
-  expect(authorLine(profile)).toBe(line);
 });

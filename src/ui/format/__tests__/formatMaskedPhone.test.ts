@@ -1,4 +1,4 @@
-import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
+import { formatMaskedPhone, maskPhone } from '../formatMaskedPhone';
 
 describe('phone mask', () => {
   it.each([
