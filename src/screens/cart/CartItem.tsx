@@ -6,7 +6,7 @@ import { uploadUrl } from '../../api/config';
 import type { JoinedCartLine } from '../../api/records';
 import { useCartActions } from '../../api/useCartActions';
 import { log } from '../../platform/log';
-import { colorName } from '../../ui/format/colorNames';
+import { OptionSwatches } from '../../ui/cards/OptionSwatches';
 import { formatMoney, spokenMoney } from '../../ui/format/formatMoney';
 import { IconCartAdd } from '../../ui/icons/IconCartAdd';
 import { IconCartMinus } from '../../ui/icons/IconCartMinus';
@@ -18,7 +18,6 @@ import { linePiecesLimitNotification, removeProductNotification } from './cartNo
 import { DeliverySheet } from './DeliverySheet';
 
 const IMAGE_SIZE = aligned(83);
-const SWATCH = aligned(22);
 
 /** The line's options as the server keys it; an option the line does not have is left out. */
 function lineOptions(item: JoinedCartLine) {
@@ -95,20 +94,7 @@ export function CartItem({ item }: CartItemProps) {
           <Text numberOfLines={2} flex={1} fontWeight="500">
             {item.name}
           </Text>
-          {item.color ? (
-            <View
-              role="img"
-              accessibilityLabel={`Цвет ${colorName(item.color)}`}
-              style={[styles.swatch, { backgroundColor: item.color }]}
-            />
-          ) : null}
-          {item.size ? (
-            <View role="img" accessibilityLabel={`Размер ${item.size}`} style={styles.swatch}>
-              <Text fontSize={8} numberOfLines={1} maxFontSizeMultiplier={1}>
-                {item.size}
-              </Text>
-            </View>
-          ) : null}
+          <OptionSwatches color={item.color} size={item.size} />
         </View>
         <Text
           fontSize={12}
@@ -207,15 +193,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, marginLeft: aligned(12) },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: aligned(4) },
-  swatch: {
-    width: SWATCH,
-    height: SWATCH,
-    borderRadius: SWATCH / 2,
-    borderWidth: 1,
-    borderColor: 'silver',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   delivery: { marginTop: aligned(4), alignSelf: 'flex-start' },
   bottom: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },
   counter: {

@@ -26,7 +26,8 @@ export function OptionSwatches({ color, size }: Props) {
           accessibilityLabel={`Размер ${size}`}
           style={styles.circle}
         >
-          <Text fontSize={9} numberOfLines={1}>
+          {/* The circle keeps its size: a larger system font would push the size out of it. */}
+          <Text fontSize={9} numberOfLines={1} maxFontSizeMultiplier={1}>
             {size}
           </Text>
         </View>
