@@ -1,10 +1,6 @@
 import { MAX_LINE_PIECES } from '../../api/cartCommands';
 import { showToast } from '../../platform/toast';
 
-export function addProductNotification(): void {
-  showToast('success', 'Товар успешно добавлен в корзину');
-}
-
 export function removeProductNotification(): void {
   showToast('success', 'Товар успешно удален из корзины');
 }
