@@ -19,11 +19,13 @@ import { Container } from '../../ui/layout/Container';
 import { Text } from '../../ui/layout/Text';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
-import { AddressFields } from './profile/AddressFields';
+import { AddressFields } from '../shared/AddressFields';
 import { isWrongEmail } from './profile/emailRule';
 import {
+  digitsOnly,
   emptyProfileForm,
   maskBirthday,
+  NUMBER_FIELD_DIGITS,
   prefillProfileForm,
   profileSaveVariables,
   type ProfileForm,
@@ -33,6 +35,8 @@ const TRY_AGAIN = 'Пожалуйста, попробуйте еще раз';
 const WRONG_EMAIL = 'Неправильный Email';
 // Room above a field scrolled to, so its label shows too.
 const FIELD_GAP = aligned(12);
+const NUMBER_FIELD = { maxLength: NUMBER_FIELD_DIGITS, keep: digitsOnly };
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 export function EditProfileScreen() {
   const navigation = useAppNavigation();
@@ -196,7 +200,15 @@ export function EditProfileScreen() {
               testID="edit-profile-female"
             />
           </View>
-          <AddressFields form={form} onChange={change} />
+          <Text fontSize={18} fontWeight="600" style={styles.section}>
+            Адрес доставки
+          </Text>
+          <AddressFields
+            address={form}
+            onChange={change}
+            testID={(field) => `edit-profile-${kebab(field)}`}
+            numberField={NUMBER_FIELD}
+          />
           <Button
             onPress={handleSave}
             loading={saving}
@@ -232,6 +244,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: aligned(32) },
   field: { marginTop: aligned(12) },
   radios: { flexDirection: 'row' },
+  section: { marginTop: aligned(24), marginBottom: aligned(12) },
   radio: { marginRight: aligned(32) },
   save: { marginTop: aligned(24) },
   delete: { alignItems: 'center', marginTop: aligned(16), minHeight: aligned(24) },

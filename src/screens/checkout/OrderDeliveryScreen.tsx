@@ -15,6 +15,7 @@ import { OrderInfo } from '../../ui/order/OrderInfo';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { CartOrderDetails } from '../shared/CartOrderDetails';
+import { AddressFields } from '../shared/AddressFields';
 import { CartOrderProducts } from '../shared/CartOrderProducts';
 import { SelectPickupPoint } from '../shared/SelectPickupPoint';
 import {
@@ -25,7 +26,6 @@ import {
   type DeliveryType,
 } from './checkoutRules';
 import { CheckoutHeading } from './CheckoutHeading';
-import { DeliveryAddressFields } from './DeliveryAddressFields';
 import { ORDER_NOTE } from './orderNote';
 import { RecipientFields, type RecipientType } from './RecipientFields';
 import { usePromocode } from './usePromocode';
@@ -126,12 +126,19 @@ export function OrderDeliveryScreen() {
             style={!offered && styles.leftTabs}
           />
           {deliveryType === 'delivery' ? (
-            <DeliveryAddressFields
-              address={address}
-              onChange={changeAddress}
-              comment={deliveryComment}
-              onChangeComment={setDeliveryComment}
-            />
+            <View style={styles.address}>
+              <AddressFields
+                address={address}
+                onChange={changeAddress}
+                testID={(field) => `delivery-${field}`}
+              />
+              <Input
+                label="Комментарий для курьера"
+                value={deliveryComment}
+                onChangeText={setDeliveryComment}
+                testID="delivery-comment"
+              />
+            </View>
           ) : (
             <>
               <CheckoutHeading>Выберите пункт выдачи</CheckoutHeading>
@@ -185,6 +192,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: aligned(32) },
   side: { paddingHorizontal: aligned(16) },
   leftTabs: { alignSelf: 'flex-start' },
+  address: { gap: aligned(12), marginTop: aligned(16) },
   apply: { marginTop: aligned(12) },
   block: { marginTop: aligned(20) },
 });
