@@ -12,6 +12,7 @@ import type {
   ShopRecord,
   SubcategoryRecord,
 } from '../api/records';
+import type { DeliveryType } from '../ui/order/orderChoices';
 import { Screens } from './Screens';
 
 export type HomeStackParamList = {
@@ -44,7 +45,7 @@ export type ProductParams =
   { product: ProductRecord; id?: undefined } | { id: string; product?: undefined };
 
 export type OrderConfirmParams = {
-  deliveryType: 'delivery' | 'pick-up';
+  deliveryType: DeliveryType;
   deliveryInfo: DeliveryInfoParam;
   deliveryComment: string;
   pickupPoint?: AddressPointRecord;

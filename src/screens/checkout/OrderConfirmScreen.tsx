@@ -17,23 +17,24 @@ import { ChoiceCard } from '../../ui/controls/ChoiceCard';
 import { Input } from '../../ui/controls/Input';
 import { renderAddress } from '../../ui/format/renderAddress';
 import { Header } from '../../ui/headers/Header';
-import { IconCard } from '../../ui/icons/IconCard';
-import { IconCash } from '../../ui/icons/IconCash';
 import { Text } from '../../ui/layout/Text';
 import { OrderInfo } from '../../ui/order/OrderInfo';
+import {
+  deliveryHeading,
+  knownDeliveryType,
+  PAYMENT_TYPES,
+  paymentText,
+  unhandledChoice,
+  type PaymentType,
+} from '../../ui/order/orderChoices';
+import { PaymentIcon } from '../../ui/order/PaymentIcon';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { CartOrderDetails } from '../shared/CartOrderDetails';
 import { CartOrderProducts } from '../shared/CartOrderProducts';
 import { SelectPickupPoint } from '../shared/SelectPickupPoint';
 import { CheckoutHeading } from './CheckoutHeading';
-import {
-  CASH_BELOW_TOTAL,
-  cashBelowTotal,
-  cashFieldText,
-  orderData,
-  type PaymentType,
-} from './checkoutRules';
+import { CASH_BELOW_TOTAL, cashBelowTotal, cashFieldText, orderData } from './checkoutRules';
 import { ORDER_NOTE } from './orderNote';
 
 // Refusals the server explains (the delivery minimum, a stale promocode, the pickup point, the
@@ -107,6 +108,38 @@ export function OrderConfirmScreen() {
     navigation.replaceAboveTabs(Screens.OrderSuccess, { order });
   };
 
+  // A route restored with a type the app does not know shows no destination rather than a wrong one.
+  const destination = () => {
+    const type = knownDeliveryType(params.deliveryType);
+    switch (type) {
+      case 'delivery':
+        return (
+          <>
+            <CheckoutHeading>{deliveryHeading(type)}</CheckoutHeading>
+            <Text testID="confirm-address">{renderAddress(params.deliveryInfo)}</Text>
+            <Text color="#B9B9B9" style={styles.courier} testID="confirm-courier">
+              Курьерская доставка до дома
+            </Text>
+          </>
+        );
+      case 'pick-up':
+        return (
+          <>
+            <CheckoutHeading>{deliveryHeading(type)}</CheckoutHeading>
+            <SelectPickupPoint
+              shop={cartProducts[0]?.shop ?? {}}
+              pickupPointState={[params.pickupPoint]}
+              disabled
+            />
+          </>
+        );
+      case undefined:
+        return null;
+      default:
+        return unhandledChoice(type, null);
+    }
+  };
+
   return (
     <View style={styles.screen} testID={Screens.OrderConfirm}>
       <Header title="Подтверждение заказа" onBack={() => navigation.goBack()} />
@@ -127,20 +160,16 @@ export function OrderConfirmScreen() {
         >
           <CheckoutHeading>Способ оплаты</CheckoutHeading>
           <View style={styles.choices}>
-            <ChoiceCard
-              testID="payment-card"
-              icon={<IconCard />}
-              label="Картой при получении"
-              chosen={paymentType === 'card'}
-              onPress={() => setPaymentType('card')}
-            />
-            <ChoiceCard
-              testID="payment-cash"
-              icon={<IconCash />}
-              label="Наличными"
-              chosen={paymentType === 'cash'}
-              onPress={() => setPaymentType('cash')}
-            />
+            {PAYMENT_TYPES.map((type) => (
+              <ChoiceCard
+                key={type}
+                testID={`payment-${type}`}
+                icon={<PaymentIcon type={type} />}
+                label={paymentText(type)}
+                chosen={paymentType === type}
+                onPress={() => setPaymentType(type)}
+              />
+            ))}
             {paymentType === 'cash' ? (
               <Input
                 testID="payment-change"
@@ -155,25 +184,7 @@ export function OrderConfirmScreen() {
               />
             ) : null}
           </View>
-          {params.deliveryType === 'delivery' ? (
-            <>
-              <CheckoutHeading>Адрес доставки</CheckoutHeading>
-              <Text testID="confirm-address">{renderAddress(params.deliveryInfo)}</Text>
-              <Text color="#B9B9B9" style={styles.courier} testID="confirm-courier">
-                Курьерская доставка до дома
-              </Text>
-            </>
-          ) : null}
-          {params.deliveryType === 'pick-up' ? (
-            <>
-              <CheckoutHeading>Пункт выдачи</CheckoutHeading>
-              <SelectPickupPoint
-                shop={cartProducts[0]?.shop ?? {}}
-                pickupPointState={[params.pickupPoint]}
-                disabled
-              />
-            </>
-          ) : null}
+          {destination()}
           <View style={styles.block}>
             <OrderInfo text={ORDER_NOTE} />
           </View>

@@ -12,19 +12,14 @@ import { TabSelect } from '../../ui/controls/TabSelect';
 import { Header } from '../../ui/headers/Header';
 import { Text } from '../../ui/layout/Text';
 import { OrderInfo } from '../../ui/order/OrderInfo';
+import { deliveryText, type DeliveryType } from '../../ui/order/orderChoices';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
-import { CartOrderDetails } from '../shared/CartOrderDetails';
 import { AddressFields } from '../shared/AddressFields';
+import { CartOrderDetails } from '../shared/CartOrderDetails';
 import { CartOrderProducts } from '../shared/CartOrderProducts';
 import { SelectPickupPoint } from '../shared/SelectPickupPoint';
-import {
-  canGoNext,
-  deliveryOffered,
-  prefillFrom,
-  type AddressField,
-  type DeliveryType,
-} from './checkoutRules';
+import { canGoNext, deliveryOffered, prefillFrom, type AddressField } from './checkoutRules';
 import { CheckoutHeading } from './CheckoutHeading';
 import { ORDER_NOTE } from './orderNote';
 import { RecipientFields, type RecipientType } from './RecipientFields';
@@ -46,8 +41,8 @@ const emptyRecipient: RecipientParam = {
   email: '',
 };
 
-const DELIVERY = { label: 'Доставка', value: 'delivery' as const };
-const PICKUP = { label: 'Самовывоз', value: 'pick-up' as const };
+const DELIVERY = { label: deliveryText('delivery'), value: 'delivery' as const };
+const PICKUP = { label: deliveryText('pick-up'), value: 'pick-up' as const };
 
 /** First step of the checkout: how the order is received, the promocode and the recipient. */
 export function OrderDeliveryScreen() {

@@ -1,9 +1,7 @@
 import type { CreateOrderInput, PickupPointInput } from '../../api/generated/graphql';
 import type { AddressPointRecord, DeliveryInfoParam } from '../../api/records';
 import type { OrderConfirmParams } from '../../navigation/types';
-
-export type DeliveryType = OrderConfirmParams['deliveryType'];
-export type PaymentType = 'card' | 'cash';
+import type { DeliveryType, PaymentType } from '../../ui/order/orderChoices';
 
 type DeliveryTerms = { deliveryExists?: boolean | null; deliveryMinAmount?: number | null };
 

@@ -8,11 +8,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
 import { log } from '../../platform/log';
 import { PageLoading } from '../../ui/PageLoading';
-import { Product } from '../../ui/cards/Product';
 import { renderAddress } from '../../ui/format/renderAddress';
+import { Product } from '../../ui/cards/Product';
 import { Header } from '../../ui/headers/Header';
-import { IconCard } from '../../ui/icons/IconCard';
-import { IconCash } from '../../ui/icons/IconCash';
 import { IconClock } from '../../ui/icons/IconClock';
 import { HorizontalList } from '../../ui/layout/HorizontalList';
 import { Text } from '../../ui/layout/Text';
@@ -20,6 +18,14 @@ import { OrderMoney } from '../../ui/order/OrderMoney';
 import { OrderPanel } from '../../ui/order/OrderPanel';
 import { OrderPickupPoint } from '../../ui/order/OrderPickupPoint';
 import { OrderRecipient } from '../../ui/order/OrderRecipient';
+import {
+  deliveryHeading,
+  knownDeliveryType,
+  paymentText,
+  UNKNOWN_CHOICE,
+  unhandledChoice,
+} from '../../ui/order/orderChoices';
+import { PaymentIcon } from '../../ui/order/PaymentIcon';
 import { StatusBadge } from '../../ui/order/StatusBadge';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
@@ -69,6 +75,39 @@ export function OrderScreen() {
     />
   );
 
+  const destination = () => {
+    const type = knownDeliveryType(order.deliveryType);
+    const heading = <Heading>{deliveryHeading(type)}</Heading>;
+    switch (type) {
+      case 'delivery':
+        return (
+          <OrderPanel testID="order-address">
+            {heading}
+            <Text testID="order-address-line">{renderAddress(order.deliveryInfo ?? {})}</Text>
+            <Text color={colors.cartText} style={styles.under}>
+              Курьерская доставка до дома
+            </Text>
+          </OrderPanel>
+        );
+      case 'pick-up':
+        return (
+          <OrderPanel testID="order-pickup">
+            {heading}
+            <OrderPickupPoint shopName={order.shop.name} point={order.pickupPoint} />
+          </OrderPanel>
+        );
+      case undefined:
+        return (
+          <OrderPanel testID="order-delivery-unknown">
+            {heading}
+            <Text>{UNKNOWN_CHOICE}</Text>
+          </OrderPanel>
+        );
+      default:
+        return unhandledChoice(type, null);
+    }
+  };
+
   return (
     <View style={styles.screen} testID="orderScreen">
       <Header title={`Заказ № ${order.number}`} onBack={goBack} />
@@ -102,26 +141,13 @@ export function OrderScreen() {
           <OrderPanel testID="order-payment">
             <Heading>Способ оплаты</Heading>
             <View style={styles.row}>
-              {order.paymentType === 'card' ? <IconCard /> : <IconCash />}
-              <Text style={styles.value}>
-                {order.paymentType === 'card' ? 'Картой при получении' : 'Наличными'}
+              <PaymentIcon type={order.paymentType} />
+              <Text style={styles.value} testID="order-payment-text">
+                {paymentText(order.paymentType)}
               </Text>
             </View>
           </OrderPanel>
-          {order.deliveryType === 'delivery' ? (
-            <OrderPanel testID="order-address">
-              <Heading>Адрес доставки</Heading>
-              <Text testID="order-address-line">{renderAddress(order.deliveryInfo ?? {})}</Text>
-              <Text color={colors.cartText} style={styles.under}>
-                Курьерская доставка до дома
-              </Text>
-            </OrderPanel>
-          ) : (
-            <OrderPanel testID="order-pickup">
-              <Heading>Пункт выдачи</Heading>
-              <OrderPickupPoint shopName={order.shop.name} point={order.pickupPoint} />
-            </OrderPanel>
-          )}
+          {destination()}
           {recipient ? (
             <OrderPanel testID="order-recipient-card">
               <Heading>Получатель</Heading>

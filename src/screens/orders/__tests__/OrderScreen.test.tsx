@@ -134,6 +134,15 @@ describe('how the order travels', () => {
     expect(screen.getByText('Картой при получении')).toBeTruthy();
     expect(screen.queryByText('Адрес доставки')).toBeNull();
   });
+  it('a way of paying or receiving the app does not know reads neutrally, never as another', async () => {
+    await open(makeOrder({ paymentType: 'sbp', deliveryType: 'courier-locker' }), productsReply());
+    expect(screen.getByTestId('order-payment-text')).toHaveTextContent('Уточните у продавца');
+    expect(
+      within(screen.getByTestId('order-delivery-unknown')).getByText('Способ получения'),
+    ).toBeTruthy();
+    for (const wrong of ['Наличными', 'Картой при получении', 'Адрес доставки', 'Пункт выдачи'])
+      expect(screen.queryByText(wrong)).toBeNull();
+  });
 });
 
 describe('the recipient', () => {
