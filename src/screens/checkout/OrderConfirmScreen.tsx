@@ -20,7 +20,7 @@ import { Header } from '../../ui/headers/Header';
 import { Text } from '../../ui/layout/Text';
 import { OrderInfo } from '../../ui/order/OrderInfo';
 import {
-  deliveryHeading,
+  deliveryTexts,
   knownDeliveryType,
   PAYMENT_TYPES,
   paymentText,
@@ -115,7 +115,7 @@ export function OrderConfirmScreen() {
       case 'delivery':
         return (
           <>
-            <CheckoutHeading>{deliveryHeading(type)}</CheckoutHeading>
+            <CheckoutHeading>{deliveryTexts(type).heading}</CheckoutHeading>
             <Text testID="confirm-address">{renderAddress(params.deliveryInfo)}</Text>
             <Text color="#B9B9B9" style={styles.courier} testID="confirm-courier">
               Курьерская доставка до дома
@@ -125,7 +125,7 @@ export function OrderConfirmScreen() {
       case 'pick-up':
         return (
           <>
-            <CheckoutHeading>{deliveryHeading(type)}</CheckoutHeading>
+            <CheckoutHeading>{deliveryTexts(type).heading}</CheckoutHeading>
             <SelectPickupPoint
               shop={cartProducts[0]?.shop ?? {}}
               pickupPointState={[params.pickupPoint]}

@@ -12,7 +12,7 @@ import { TabSelect } from '../../ui/controls/TabSelect';
 import { Header } from '../../ui/headers/Header';
 import { Text } from '../../ui/layout/Text';
 import { OrderInfo } from '../../ui/order/OrderInfo';
-import { deliveryText, type DeliveryType } from '../../ui/order/orderChoices';
+import { deliveryTexts, type DeliveryType } from '../../ui/order/orderChoices';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { AddressFields } from '../shared/AddressFields';
@@ -41,8 +41,8 @@ const emptyRecipient: RecipientParam = {
   email: '',
 };
 
-const DELIVERY = { label: deliveryText('delivery'), value: 'delivery' as const };
-const PICKUP = { label: deliveryText('pick-up'), value: 'pick-up' as const };
+const DELIVERY = { label: deliveryTexts('delivery').name, value: 'delivery' as const };
+const PICKUP = { label: deliveryTexts('pick-up').name, value: 'pick-up' as const };
 
 /** First step of the checkout: how the order is received, the promocode and the recipient. */
 export function OrderDeliveryScreen() {

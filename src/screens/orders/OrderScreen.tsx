@@ -19,7 +19,7 @@ import { OrderPanel } from '../../ui/order/OrderPanel';
 import { OrderPickupPoint } from '../../ui/order/OrderPickupPoint';
 import { OrderRecipient } from '../../ui/order/OrderRecipient';
 import {
-  deliveryHeading,
+  deliveryTexts,
   knownDeliveryType,
   paymentText,
   UNKNOWN_CHOICE,
@@ -77,7 +77,7 @@ export function OrderScreen() {
 
   const destination = () => {
     const type = knownDeliveryType(order.deliveryType);
-    const heading = <Heading>{deliveryHeading(type)}</Heading>;
+    const heading = <Heading>{deliveryTexts(type).heading}</Heading>;
     switch (type) {
       case 'delivery':
         return (

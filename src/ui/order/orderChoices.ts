@@ -50,32 +50,23 @@ export function paymentText(value: string | null | undefined): string {
   }
 }
 
-/** The way of receiving, as the delivery form's tabs name it. */
-export function deliveryText(value: string | null | undefined): string {
-  const type = knownDeliveryType(value);
-  switch (type) {
-    case 'delivery':
-      return 'Доставка';
-    case 'pick-up':
-      return 'Самовывоз';
-    case undefined:
-      return UNKNOWN_CHOICE;
-    default:
-      return unhandledChoice(type, UNKNOWN_CHOICE);
-  }
-}
+type DeliveryTexts = { name: string; heading: string };
+const UNKNOWN_DELIVERY: DeliveryTexts = { name: UNKNOWN_CHOICE, heading: 'Способ получения' };
 
-/** The heading over where the order goes: the address, the pickup point, or neither. */
-export function deliveryHeading(value: string | null | undefined): string {
+/**
+ * A way of receiving: its `name` as the delivery form's tabs show it, and the `heading` over where
+ * the order goes (the address, the pickup point, or for a way the app does not know, neither).
+ */
+export function deliveryTexts(value: string | null | undefined): DeliveryTexts {
   const type = knownDeliveryType(value);
   switch (type) {
     case 'delivery':
-      return 'Адрес доставки';
+      return { name: 'Доставка', heading: 'Адрес доставки' };
     case 'pick-up':
-      return 'Пункт выдачи';
+      return { name: 'Самовывоз', heading: 'Пункт выдачи' };
     case undefined:
-      return 'Способ получения';
+      return UNKNOWN_DELIVERY;
     default:
-      return unhandledChoice(type, 'Способ получения');
+      return unhandledChoice(type, UNKNOWN_DELIVERY);
   }
 }

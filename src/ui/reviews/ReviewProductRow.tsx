@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Card } from '../cards/Card';
 import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
@@ -19,8 +20,13 @@ type Props = {
 export function ReviewProductRow({ product, testID, onPress, accessibilityLabel }: Props) {
   const uploadUrl = useUploadUrl();
   const image = product.images[0];
-  const content = (
-    <>
+  return (
+    <Card
+      style={styles.row}
+      testID={testID}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
       {image ? (
         <Image
           source={{ uri: uploadUrl(image, aligned(IMAGE_WIDTH)) }}
@@ -42,24 +48,7 @@ export function ReviewProductRow({ product, testID, onPress, accessibilityLabel 
           {product.shop.name}
         </Text>
       </View>
-    </>
-  );
-  if (!onPress)
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.row}
-    >
-      {content}
-    </Pressable>
+    </Card>
   );
 }
 
@@ -68,8 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: aligned(10),
-    borderRadius: aligned(10),
-    backgroundColor: colors.white,
+    marginBottom: 0,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
     elevation: 2,
   },

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { makeProduct, makeShop } from '../../../test/__fixtures__/records';
 import { UploadUrlContext } from '../../images/UploadUrlContext';
+import { ReviewProductRow } from '../../reviews/ReviewProductRow';
 import { aligned } from '../../theme/aligned';
 import { Product } from '../Product';
 import { ShopInfo } from '../ShopInfo';
@@ -40,6 +41,11 @@ describe('kit pictures ask for the width they are drawn at', () => {
         />
       ),
       120,
+    ],
+    [
+      'the product of a review',
+      () => <ReviewProductRow product={makeProduct('p1')} testID="row" />,
+      aligned(70),
     ],
   ])('%s', (_case, draw, width) => {
     const asked: (number | undefined)[] = [];

@@ -1,10 +1,4 @@
-import {
-  deliveryHeading,
-  deliveryText,
-  paymentText,
-  unhandledChoice,
-  UNKNOWN_CHOICE,
-} from '../orderChoices';
+import { deliveryTexts, paymentText, unhandledChoice, UNKNOWN_CHOICE } from '../orderChoices';
 
 it.each([
   ['card', 'Картой при получении'],
@@ -29,7 +23,7 @@ it.each([
   ['constructor', UNKNOWN_CHOICE, 'Способ получения'],
   [null, UNKNOWN_CHOICE, 'Способ получения'],
 ])('delivery %p is named %p under the heading %p', (value, name, heading) => {
-  expect({ name: deliveryText(value), heading: deliveryHeading(value) }).toEqual({ name, heading });
+  expect(deliveryTexts(value)).toEqual({ name, heading });
 });
 
 it('takes only what no case is left for, and gives the fallback back', () => {
