@@ -3,7 +3,7 @@ import type { MaskArray } from 'react-native-mask-input';
 const digit = /\d/;
 
 /** "+7 (000) 000-00-00": every digit slot is a RegExp, everything else is fixed text. */
-export const phoneMask: MaskArray = [
+const phoneMask: MaskArray = [
   '+',
   '7',
   ' ',

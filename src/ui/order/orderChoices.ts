@@ -8,7 +8,7 @@ export const PAYMENT_TYPES = [
 ] as const satisfies readonly OrderReturnFragment['paymentType'][];
 export type PaymentType = (typeof PAYMENT_TYPES)[number];
 
-export const DELIVERY_TYPES = [
+const DELIVERY_TYPES = [
   'delivery',
   'pick-up',
 ] as const satisfies readonly OrderReturnFragment['deliveryType'][];

@@ -44,5 +44,3 @@ export const colors = {
   reviewBack: '#F1F1F1',
   cardBorderColor: '#FE94A7',
 } as const;
-
-export type ColorKey = keyof typeof colors;
