@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AddressPointRecord, DeliveryInfoParam, RecipientParam } from '../../api/records';
+import type { AddressPointRecord, RecipientParam } from '../../api/records';
 import { cartSums, useCart } from '../../api/useCart';
 import { useCurrentUser } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
@@ -18,6 +18,7 @@ import { colors } from '../../ui/theme/colors';
 import { AddressFields } from '../shared/AddressFields';
 import { CartOrderDetails } from '../shared/CartOrderDetails';
 import { CartOrderProducts } from '../shared/CartOrderProducts';
+import { emptyAddress } from '../shared/emptyAddress';
 import { SelectPickupPoint } from '../shared/SelectPickupPoint';
 import { canGoNext, deliveryOffered, prefillFrom, type AddressField } from './checkoutRules';
 import { CheckoutHeading } from './CheckoutHeading';
@@ -25,14 +26,6 @@ import { ORDER_NOTE } from './orderNote';
 import { RecipientFields, type RecipientType } from './RecipientFields';
 import { usePromocode } from './usePromocode';
 
-const emptyAddress: DeliveryInfoParam = {
-  city: '',
-  street: '',
-  number: '',
-  entry: '',
-  floor: '',
-  doorCode: '',
-};
 const emptyRecipient: RecipientParam = {
   surname: '',
   name: '',

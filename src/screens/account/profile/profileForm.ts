@@ -1,12 +1,14 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
 import type { UpdateUserInfoInput, UserReturnFragment } from '../../../api/generated/graphql';
+import type { DeliveryInfoParam } from '../../../api/records';
 import { maskPhone } from '../../../ui/format/formatMaskedPhone';
+import { emptyAddress } from '../../shared/emptyAddress';
 import { birthdayFromIso, birthdayToIso, isAcceptableBirthday } from './birthdayDate';
 
 export type Sex = 'male' | 'female' | '';
 
-export type ProfileForm = {
+export type ProfileForm = DeliveryInfoParam & {
   surname: string;
   name: string;
   middleName: string;
@@ -14,12 +16,6 @@ export type ProfileForm = {
   phone: string;
   birthday: string;
   sex: Sex;
-  city: string;
-  street: string;
-  number: string;
-  entry: string;
-  floor: string;
-  doorCode: string;
 };
 
 export const emptyProfileForm: ProfileForm = {
@@ -30,12 +26,7 @@ export const emptyProfileForm: ProfileForm = {
   phone: '',
   birthday: '',
   sex: '',
-  city: '',
-  street: '',
-  number: '',
-  entry: '',
-  floor: '',
-  doorCode: '',
+  ...emptyAddress,
 };
 
 const digit = /\d/;
