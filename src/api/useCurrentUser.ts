@@ -20,8 +20,7 @@ export function useCurrentUser() {
   const user = useUserSelector(wholeUser);
   const loading = useUserLoading();
   const refetch = useCallback(
-    () =>
-      client.query({ query: GET_USER, fetchPolicy: 'network-only' }).then(() => undefined),
+    () => client.query({ query: GET_USER, fetchPolicy: 'network-only' }).then(() => undefined),
     [client],
   );
   return {
