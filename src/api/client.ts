@@ -14,7 +14,7 @@ import { log } from '../platform/log';
 import { showToast } from '../platform/toast';
 import { GRAPHQL_URL } from './config';
 import { GET_USER } from './documents';
-import { createServerReach, type ServerReach } from './serverReach';
+import { createServerReach, registerReach, type ServerReach } from './serverReach';
 import { visitorLink } from './visitorLink';
 
 export interface ClientOptions {
@@ -96,7 +96,11 @@ function sessionEndLink(client: () => ApolloClient) {
   });
 }
 
-export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: ClientOptions = {}) {
+export function createClient({
+  uri = GRAPHQL_URL,
+  fetch: fetchImpl,
+  reach = createServerReach(),
+}: ClientOptions = {}) {
   const client: ApolloClient = new ApolloClient({
     // The devtools hook expects a browser navigator, which React Native and Jest lack.
     devtools: { enabled: false },
@@ -105,7 +109,7 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: Cli
       visitorLink,
       errorLoggingLink,
       sessionEndLink(() => client),
-      ...(reach ? [reach.link] : []),
+      reach.link,
       new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) }),
     ]),
     cache: new InMemoryCache({
@@ -119,6 +123,8 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: Cli
       },
     }),
   });
+  // Lists that failed offline load again when the server answers anew (`useServerBack`).
+  registerReach(client, reach);
   return client;
 }
 

@@ -21,6 +21,8 @@ import { ProductsFilterModal } from './ProductsFilterModal';
 import { ProductsSortBar } from './ProductsSortBar';
 import { ProductsSortModal } from './ProductsSortModal';
 import { ProductsList, type ProductsListOptions } from './ProductsList';
+import type { LoadFailure as LoadFailureState } from '../../../api/productPages';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { keyed } from '../../../ui/uniqueKeys';
 
 export type { ProductItem };
@@ -46,6 +48,10 @@ export type ProductsProps = {
   list?: ProductsListOptions;
   /** What an empty result says, heading first; the catalogue's own words by default. */
   emptyTexts?: readonly [string, string];
+  /** The list could not be loaded: shown in place of the grid (never as an empty result). */
+  failure?: LoadFailureState | null;
+  /** "Повторить" of the failure. */
+  onRetry?: () => void;
 };
 
 // Read once: the grid keeps its layout when the window is resized later.
@@ -71,6 +77,8 @@ export function Products({
   defaultSize,
   list,
   emptyTexts = catalogueEmpty,
+  failure,
+  onRetry = noop,
 }: ProductsProps) {
   const [sortVisible, setSortVisible] = useState(false);
   const [filterModalVisible, setFilterModalVisible] = useState(false);
@@ -171,6 +179,14 @@ export function Products({
       </Text>
     </View>
   );
+  const failureBlock = failure ? (
+    <LoadFailure
+      offline={failure.offline}
+      onRetry={onRetry}
+      testID="products-failure"
+      style={styles.failure}
+    />
+  ) : null;
   const bottom = (
     <View style={styles.bottom}>
       {gettingMore ? (
@@ -207,10 +223,10 @@ export function Products({
     return (
       <ProductsList
         {...list}
-        products={loading ? noProducts : visibleProducts}
+        products={loading || failureBlock ? noProducts : visibleProducts}
         controls={controls}
-        empty={loading ? loadingBlock : emptyBlock}
-        bottom={loading ? null : bottom}
+        empty={loading ? loadingBlock : (failureBlock ?? emptyBlock)}
+        bottom={loading || failureBlock ? null : bottom}
         sheets={sheets}
       />
     );
@@ -221,6 +237,8 @@ export function Products({
       {controls}
       {loading ? (
         loadingBlock
+      ) : failureBlock ? (
+        failureBlock
       ) : (
         <>
           {visibleProducts.length > 0 ? (
@@ -246,5 +264,6 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: aligned(16) },
   empty: { alignItems: 'center', paddingVertical: aligned(40), paddingHorizontal: aligned(16) },
   emptyText: { textAlign: 'center' },
+  failure: { paddingVertical: aligned(40) },
   bottom: { height: aligned(50), alignItems: 'center', justifyContent: 'center' },
 });
