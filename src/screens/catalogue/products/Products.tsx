@@ -6,15 +6,8 @@ import { Row } from '../../../ui/layout/Row';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
-import {
-  applyReport,
-  hasPendingFilter,
-  resetReport,
-  toPendingText,
-  type FilterGroup,
-  type FilterReport,
-  type PendingFilter,
-} from './filterValues';
+import { useFilterDraft } from './filterDraft';
+import type { FilterReport } from './filterValues';
 import { productTypes, sorts, type ProductType, type SortValue } from './options';
 import { ProductCell, type ProductItem } from './ProductCell';
 import { ProductsFilterModal } from './ProductsFilterModal';
@@ -82,45 +75,15 @@ export function Products({
 }: ProductsProps) {
   const [sortVisible, setSortVisible] = useState(false);
   const [filterModalVisible, setFilterModalVisible] = useState(false);
-  const [minPrice, setMinPrice] = useState(() => toPendingText(defaultMinPrice));
-  const [maxPrice, setMaxPrice] = useState(() => toPendingText(defaultMaxPrice));
-  const [color, setColor] = useState(() => toPendingText(defaultColor));
-  const [size, setSize] = useState(() => toPendingText(defaultSize));
-
-  // The sheet follows the filter the screen has applied whenever that changes; adjusting the
-  // pending values during render spares a second paint with stale inputs.
-  const applied = [defaultMinPrice, defaultMaxPrice, defaultColor, defaultSize] as const;
-  const [syncedWith, setSyncedWith] = useState(applied);
-  if (applied.some((value, index) => !Object.is(value, syncedWith[index]))) {
-    setSyncedWith(applied);
-    setMinPrice(toPendingText(defaultMinPrice));
-    setMaxPrice(toPendingText(defaultMaxPrice));
-    setColor(toPendingText(defaultColor));
-    setSize(toPendingText(defaultSize));
-  }
-
-  const pending: PendingFilter = { minPrice, maxPrice, color, size };
-
-  const handlePressFilter = () => {
-    const filter = applyReport(pending);
-    // Show the bounds as they were understood, so an unreadable price does not linger in the input.
-    setMinPrice(toPendingText(filter.minPrice));
-    setMaxPrice(toPendingText(filter.maxPrice));
-    onFilterChanged(filter);
-    setFilterModalVisible(false);
-  };
-
-  const clearFilter = (group: FilterGroup) => () => {
-    if (group === 'price') {
-      setMinPrice('');
-      setMaxPrice('');
-    } else if (group === 'color') {
-      setColor('');
-    } else {
-      setSize('');
-    }
-    onFilterChanged(resetReport(group, pending));
-  };
+  const draft = useFilterDraft(
+    {
+      minPrice: defaultMinPrice,
+      maxPrice: defaultMaxPrice,
+      color: defaultColor,
+      size: defaultSize,
+    },
+    onFilterChanged,
+  );
 
   const [currentSort, setSort] = sortState ?? [];
   const sortOption = sorts.find((option) => option.value === currentSort);
@@ -144,7 +107,7 @@ export function Products({
         <ProductsSortBar
           label={sortOption.label}
           filterVisible={filterVisible}
-          filterMarked={hasPendingFilter(pending)}
+          filterMarked={draft.marked}
           onPressSort={() => setSortVisible(true)}
           onPressFilter={() => setFilterModalVisible(true)}
         />
@@ -203,18 +166,9 @@ export function Products({
         onClose={() => setSortVisible(false)}
       />
       <ProductsFilterModal
-        filterModalVisible={filterModalVisible}
-        setFilterModalVisible={setFilterModalVisible}
-        minPrice={minPrice}
-        setMinPrice={setMinPrice}
-        maxPrice={maxPrice}
-        setMaxPrice={setMaxPrice}
-        color={color}
-        setColor={setColor}
-        size={size}
-        setSize={setSize}
-        clearFilter={clearFilter}
-        handlePressFilter={handlePressFilter}
+        visible={filterModalVisible}
+        onClose={() => setFilterModalVisible(false)}
+        draft={draft}
       />
     </>
   );
