@@ -11,7 +11,6 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { clearAccessToken, clearAllStorage, getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
-import { showToast } from '../platform/toast';
 import { GRAPHQL_URL } from './config';
 import { GET_USER } from './documents';
 import { createServerReach, registerReach, type ServerReach } from './serverReach';
@@ -60,9 +59,25 @@ const SIGN_IN_OPERATIONS: ReadonlySet<string | undefined> = new Set([
   'LOGOUT',
 ]);
 
+const sessionEndListeners = new WeakMap<ApolloClient, Set<() => void>>();
+
+/** Tells `listener` each time the client signs the device out of a session the server ended. */
+export function onSessionEnd(client: ApolloClient, listener: () => void): () => void {
+  let listeners = sessionEndListeners.get(client);
+  if (!listeners) {
+    listeners = new Set();
+    sessionEndListeners.set(client, listeners);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /**
  * The server no longer takes this device's token (revoked elsewhere, or expired): the device
- * signs out as a logout would, and says so once, however many requests were refused together.
+ * signs out as a logout would, and tells it once (`onSessionEnd`), however many requests were
+ * refused together.
  */
 function sessionEndLink(client: () => ApolloClient) {
   let ending = false;
@@ -77,7 +92,7 @@ function sessionEndLink(client: () => ApolloClient) {
       await clearAccessToken();
     }
     client().writeQuery({ query: GET_USER, data: { user: null } });
-    showToast('error', 'Сессия истекла, войдите снова');
+    sessionEndListeners.get(client())?.forEach((listener) => listener());
   };
 
   return new ErrorLink(({ error, operation }) => {
