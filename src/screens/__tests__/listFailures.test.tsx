@@ -64,8 +64,8 @@ async function settle() {
 }
 
 describe.each(screens)('%s', (_name, ui, operation, answer, emptyText, count) => {
-  function expectFailureShown(title: string) {
-    expect(screen.getByText(title)).toBeTruthy();
+  async function expectFailureShown(title: string) {
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByText(emptyText)).toBeNull();
     if (count) expect(screen.queryByText(count)).toBeNull();
     expect(screen.queryByTestId('product-p1')).toBeNull();
@@ -73,8 +73,7 @@ describe.each(screens)('%s', (_name, ui, operation, answer, emptyText, count) =>
 
   it('offline shows the failure, not an empty result, and "Повторить" loads again', async () => {
     const server = open(ui, operation, noAnswer);
-    await settle();
-    expectFailureShown('Нет соединения с сервером');
+    await expectFailureShown('Нет соединения с сервером');
 
     server.replies[operation] = answer;
     fireEvent.press(screen.getByLabelText('Повторить'));
@@ -85,8 +84,7 @@ describe.each(screens)('%s', (_name, ui, operation, answer, emptyText, count) =>
 
   it('loads again by itself once the server answers anew', async () => {
     const server = open(ui, operation, noAnswer);
-    await settle();
-    expectFailureShown('Нет соединения с сервером');
+    await expectFailureShown('Нет соединения с сервером');
 
     server.replies[operation] = answer;
     // The offline notice's check is the first request to be answered.
@@ -99,8 +97,7 @@ describe.each(screens)('%s', (_name, ui, operation, answer, emptyText, count) =>
 
   it('a server error is told as such, and stays until asked again', async () => {
     const server = open(ui, operation, serverError);
-    await settle();
-    expectFailureShown('Что-то пошло не так');
+    await expectFailureShown('Что-то пошло не так');
     // An answer (of any kind) is not a return from offline: nothing is asked again by itself.
     await act(async () => {
       await server.client.query({ query: SERVER_CHECK, fetchPolicy: 'network-only' });

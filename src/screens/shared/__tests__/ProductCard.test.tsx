@@ -263,7 +263,7 @@ describe("presses while the button's request is on its way", () => {
         await act(async () => {});
       }
       const sent = () => wire.requests.filter((r) => MUTATIONS.includes(r.operationName ?? ''));
-      expect(sent().map((r) => r.operationName)).toEqual([operation]);
+      await waitFor(() => expect(sent().map((r) => r.operationName)).toEqual([operation]));
 
       await act(async () => sent()[0].respond(answer));
       expect(screen.getByLabelText(after)).toBeTruthy();
