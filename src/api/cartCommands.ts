@@ -1,8 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { showToast } from '../platform/toast';
 import { rememberAddedProduct } from './addedProducts';
 import { holdsOtherShop } from './cartRules';
 import {
@@ -14,8 +12,8 @@ import {
 } from './documents';
 import type { AddToUserCartMutation, CartFavouriteInput } from './generated/graphql';
 import type { ProductRecord } from './records';
-import { serverRefusal } from './serverRefusal';
-import type { CartLine } from './useCurrentUser';
+import { serverRefusal, type ServerRefusal } from './serverRefusal';
+import { readCachedUser, type User } from './useUserSelector';
 
 /** The server takes at most this many pieces in one cart line. */
 export const MAX_LINE_PIECES = 99;
@@ -30,26 +28,50 @@ const ADD_REFUSALS = [
   'BAD_USER_INPUT',
 ] as const;
 
-/**
- * Shows the server's reason for a refused add as a toast; a full line is news rather than a
- * fault. Any other failure (the network) gives false and is the caller's to tell or not.
- */
-export function tellAddRefusal(error: unknown): boolean {
-  const refusal = serverRefusal(error, ADD_REFUSALS);
-  if (!refusal) return false;
-  showToast(refusal.code === 'CART_LINE_LIMIT' ? 'info' : 'error', refusal.message);
-  return true;
+/** The server's reason for a refused add; nothing for any other failure (the network). */
+export function addRefusal(error: unknown): ServerRefusal | undefined {
+  return serverRefusal(error, ADD_REFUSALS);
 }
 
 /** What a cart action needs to know of a product. */
 export type CartProduct = Pick<ProductRecord, 'id' | 'name' | 'shop'>;
 
+/** A request that did not go through: refused for a reason the server gave, or otherwise. */
+export type CommandFailure = { kind: 'refused'; refusal: ServerRefusal } | { kind: 'failed' };
+export type CommandResult = { kind: 'done' } | CommandFailure;
+
+/** A request went out; `result` tells how it ended. */
+export type Sent = { kind: 'sent'; result: Promise<CommandResult> };
+/** A request of this button for this product is still on its way: the press was ignored. */
+export type Busy = { kind: 'busy' };
+/** Nobody is signed in: nothing was sent. */
+export type SignIn = { kind: 'signIn' };
+/** The cart holds another shop's products: nothing was sent; `clearCartAndAdd` would do it. */
+export type OtherShop = { kind: 'otherShop' };
+
+const failureOf = (error: unknown): CommandFailure => {
+  const refusal = addRefusal(error);
+  return refusal ? { kind: 'refused', refusal } : { kind: 'failed' };
+};
+
 /**
  * The cart's and the favourites' requests, sent straight through the client when a button is
  * pressed. A feed shows dozens of cards: holding a set of mutation hooks in each of them cost a
- * render per card on every answer, for requests that go out once in a while.
+ * render per card on every answer, for requests that go out once in a while. The commands read
+ * the user from the cache at the moment they run, so a press acts on what the screen shows, and
+ * they decide at once whether anything is sent; only the request's end is awaited.
  */
 function createCommands(client: ApolloClient) {
+  // Requests on their way, by button and product: a second press would undo the first (an add
+  // shown before its answer reads as "in the cart", and the next press removes it).
+  const running = new Set<string>();
+  const send = (key: string, request: () => Promise<CommandResult>): Sent | Busy => {
+    if (running.has(key)) return { kind: 'busy' };
+    running.add(key);
+    const result = request().finally(() => running.delete(key));
+    return { kind: 'sent', result };
+  };
+
   const addToCart = async (
     product: CartProduct,
     data: CartFavouriteInput,
@@ -69,61 +91,82 @@ function createCommands(client: ApolloClient) {
     await client.mutate({ mutation: REMOVE_FROM_USER_CART, variables: { data } });
   };
 
-  /** Empties the cart, then adds; a failure is told in an alert. Resolves whether both went through. */
-  const clearCartAndAdd = async (product: CartProduct, data: CartFavouriteInput) => {
-    try {
-      await client.mutate({ mutation: CLEAR_USER_CART });
-      await addToCart(product, data);
-      return true;
-    } catch (error) {
-      log.error('Clearing the cart and adding a product failed:', error);
-      if (!tellAddRefusal(error)) showAlert('Ошибка', 'Произошла ошибка, повторите еще раз');
-      return false;
-    }
-  };
-
-  /**
-   * A card's cart button: out of the cart if any line holds it, else in (asking first when needed).
-   * With the owner's id, a new line shows at once and is taken back if the server refuses it.
-   */
-  const toggleInCart = (cart: readonly CartLine[], product: CartProduct, userId?: string) => {
-    const productId = product.id;
-    if (cart.some((line) => line.productId === productId)) {
-      removeFromCart({ productId, removeProduct: true }).catch((error: unknown) =>
-        log.error('Removing a product from the cart failed:', error),
-      );
-      return;
-    }
-    const data = { productId, shopId: product.shop.id };
-    if (holdsOtherShop(cart, product.shop.id)) {
-      askClearCartAndAdd(() => void clearCartAndAdd(product, data));
-      return;
-    }
-    // A card adds a line without options, one piece: the server's answer is known beforehand.
-    const shown = userId && {
-      addToUserCart: {
-        __typename: 'User' as const,
-        id: userId,
-        cart: [
-          ...cart,
-          { __typename: 'CartItem' as const, ...data, count: 1, size: null, color: null },
-        ],
-      },
-    };
-    addToCart(product, data, shown || undefined).catch((error: unknown) => {
-      log.error('Adding a product to the cart failed:', error);
-      tellAddRefusal(error);
+  /** Empties the cart, then adds the product; a failed add leaves the cart empty. */
+  const clearCartAndAdd = (product: CartProduct, data: CartFavouriteInput) =>
+    send(`cart:${product.id}`, async () => {
+      try {
+        await client.mutate({ mutation: CLEAR_USER_CART });
+        await addToCart(product, data);
+        return { kind: 'done' };
+      } catch (error) {
+        log.error('Clearing the cart and adding a product failed:', error);
+        return failureOf(error);
+      }
     });
+
+  // A card adds a line without options, one piece: the server's answer is known beforehand, so
+  // the new line shows at once and is taken back if the server refuses it.
+  const shownAdd = (user: User, data: { productId: string; shopId: string }) => ({
+    addToUserCart: {
+      __typename: 'User' as const,
+      id: user.id,
+      cart: [
+        ...user.cart,
+        { __typename: 'CartItem' as const, ...data, count: 1, size: null, color: null },
+      ],
+    },
+  });
+
+  /** A card's cart button: out of the cart if any line holds the product, else in. */
+  const toggleInCart = (product: CartProduct): Sent | Busy | SignIn | OtherShop => {
+    const key = `cart:${product.id}`;
+    if (running.has(key)) return { kind: 'busy' };
+    const user = readCachedUser(client);
+    if (!user) return { kind: 'signIn' };
+    const productId = product.id;
+    if (user.cart.some((line) => line.productId === productId)) {
+      return send(key, () =>
+        removeFromCart({ productId, removeProduct: true }).then(
+          () => ({ kind: 'done' }),
+          (error: unknown) => {
+            log.error('Removing a product from the cart failed:', error);
+            return { kind: 'failed' };
+          },
+        ),
+      );
+    }
+    if (holdsOtherShop(user.cart, product.shop.id)) return { kind: 'otherShop' };
+    const data = { productId, shopId: product.shop.id };
+    return send(key, () =>
+      addToCart(product, data, user.id ? shownAdd(user, data) : undefined).then(
+        () => ({ kind: 'done' }),
+        (error: unknown) => {
+          log.error('Adding a product to the cart failed:', error);
+          return failureOf(error);
+        },
+      ),
+    );
   };
 
-  const toggleFavourite = (favourite: readonly string[], productId: string) => {
-    const mutation = favourite.includes(productId)
+  /** A heart: out of the favourites if it is there, else in. */
+  const toggleFavourite = (productId: string): Sent | Busy | SignIn => {
+    const key = `favourite:${productId}`;
+    if (running.has(key)) return { kind: 'busy' };
+    const user = readCachedUser(client);
+    if (!user) return { kind: 'signIn' };
+    const mutation = user.favourite.includes(productId)
       ? REMOVE_FROM_USER_FAVOURITE
       : ADD_TO_USER_FAVOURITE;
-    // A failure leaves the heart as it was: the cached user did not change.
-    client
-      .mutate({ mutation, variables: { data: { productId } } })
-      .catch((error: unknown) => log.error('Favourite change failed:', error));
+    return send(key, () =>
+      client.mutate({ mutation, variables: { data: { productId } } }).then(
+        () => ({ kind: 'done' }),
+        (error: unknown) => {
+          // The heart stays as it was: the cached user did not change.
+          log.error('Favourite change failed:', error);
+          return { kind: 'failed' };
+        },
+      ),
+    );
   };
 
   return { addToCart, removeFromCart, clearCartAndAdd, toggleInCart, toggleFavourite };
@@ -141,17 +184,4 @@ export function cartCommands(client: ApolloClient): CartCommands {
     commandsByClient.set(client, commands);
   }
   return commands;
-}
-
-/** The cart holds another shop's products: asks whether to drop them; `onClear` does the rest. */
-export function askClearCartAndAdd(onClear: () => void) {
-  showAlert(
-    'В корзине есть товары другого магазина',
-    'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',
-    [
-      { text: 'Очистить корзину и добавить товар', onPress: onClear },
-      // No "cancel" style: iOS would move that button to the front.
-      { text: 'Нет, оставить товары' },
-    ],
-  );
 }

@@ -11,10 +11,9 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { clearAccessToken, clearAllStorage, getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
-import { showToast } from '../platform/toast';
 import { GRAPHQL_URL } from './config';
 import { GET_USER } from './documents';
-import { createServerReach, type ServerReach } from './serverReach';
+import { createServerReach, registerReach, type ServerReach } from './serverReach';
 import { visitorLink } from './visitorLink';
 
 export interface ClientOptions {
@@ -60,9 +59,25 @@ const SIGN_IN_OPERATIONS: ReadonlySet<string | undefined> = new Set([
   'LOGOUT',
 ]);
 
+const sessionEndListeners = new WeakMap<ApolloClient, Set<() => void>>();
+
+/** Tells `listener` each time the client signs the device out of a session the server ended. */
+export function onSessionEnd(client: ApolloClient, listener: () => void): () => void {
+  let listeners = sessionEndListeners.get(client);
+  if (!listeners) {
+    listeners = new Set();
+    sessionEndListeners.set(client, listeners);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /**
  * The server no longer takes this device's token (revoked elsewhere, or expired): the device
- * signs out as a logout would, and says so once, however many requests were refused together.
+ * signs out as a logout would, and tells it once (`onSessionEnd`), however many requests were
+ * refused together.
  */
 function sessionEndLink(client: () => ApolloClient) {
   let ending = false;
@@ -77,7 +92,7 @@ function sessionEndLink(client: () => ApolloClient) {
       await clearAccessToken();
     }
     client().writeQuery({ query: GET_USER, data: { user: null } });
-    showToast('error', 'Сессия истекла, войдите снова');
+    sessionEndListeners.get(client())?.forEach((listener) => listener());
   };
 
   return new ErrorLink(({ error, operation }) => {
@@ -96,7 +111,11 @@ function sessionEndLink(client: () => ApolloClient) {
   });
 }
 
-export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: ClientOptions = {}) {
+export function createClient({
+  uri = GRAPHQL_URL,
+  fetch: fetchImpl,
+  reach = createServerReach(),
+}: ClientOptions = {}) {
   const client: ApolloClient = new ApolloClient({
     // The devtools hook expects a browser navigator, which React Native and Jest lack.
     devtools: { enabled: false },
@@ -105,7 +124,7 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: Cli
       visitorLink,
       errorLoggingLink,
       sessionEndLink(() => client),
-      ...(reach ? [reach.link] : []),
+      reach.link,
       new HttpLink({ uri, ...(fetchImpl ? { fetch: fetchImpl } : {}) }),
     ]),
     cache: new InMemoryCache({
@@ -119,6 +138,8 @@ export function createClient({ uri = GRAPHQL_URL, fetch: fetchImpl, reach }: Cli
       },
     }),
   });
+  // Lists that failed offline load again when the server answers anew (`useServerBack`).
+  registerReach(client, reach);
   return client;
 }
 

@@ -1,6 +1,11 @@
 import { ApolloLink, CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { tap } from 'rxjs';
 
+/** The request got no answer at all (no connection, a refused or dropped socket). */
+export function gotNoAnswer(error: unknown): boolean {
+  return !(CombinedGraphQLErrors.is(error) || ServerError.is(error) || ServerParseError.is(error));
+}
+
 /**
  * Whether the last request reached the server. Only a request that got no answer at all (no
  * connection, a refused or dropped socket) marks it unreachable; an answer of any kind, errors
@@ -14,14 +19,12 @@ export function createServerReach() {
     unreachable = value;
     listeners.forEach((listener) => listener());
   };
-  const answered = (error: unknown) =>
-    CombinedGraphQLErrors.is(error) || ServerError.is(error) || ServerParseError.is(error);
 
   const link = new ApolloLink((operation, forward) =>
     forward(operation).pipe(
       tap({
         next: () => set(false),
-        error: (error: unknown) => set(!answered(error)),
+        error: (error: unknown) => set(gotNoAnswer(error)),
       }),
     ),
   );
@@ -39,3 +42,15 @@ export function createServerReach() {
 }
 
 export type ServerReach = ReturnType<typeof createServerReach>;
+
+const reaches = new WeakMap<object, ServerReach>();
+
+/** Notes which reach a client reports to, for the holders that wait for the server's return. */
+export function registerReach(client: object, reach: ServerReach) {
+  reaches.set(client, reach);
+}
+
+/** The reach a client reports to; every client made by `createClient` has one. */
+export function reachOf(client: object): ServerReach | undefined {
+  return reaches.get(client);
+}

@@ -1,29 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { askClearCartAndAdd, cartCommands, type CartProduct } from './cartCommands';
+import { cartCommands } from './cartCommands';
 import { isInCart, type Choice } from './cartRules';
 import { useCurrentUser } from './useCurrentUser';
 
 /**
  * The cart's actions and the one-shop rule. Every mutation answers with the cached user's new
  * cart, so the badge, the cards and the cart follow from the cache; nothing here changes state
- * by itself.
+ * by itself, and nothing here speaks to the customer: the screens tell the outcomes.
  */
 export function useCartActions() {
-  const { signedIn, user, cart } = useCurrentUser();
-  const userId = user?.id;
-  const {
-    addToCart,
-    removeFromCart,
-    clearCartAndAdd,
-    toggleInCart: toggle,
-  } = cartCommands(useApolloClient());
+  const { signedIn, cart } = useCurrentUser();
+  const { addToCart, removeFromCart, clearCartAndAdd, toggleInCart } =
+    cartCommands(useApolloClient());
 
-  const toggleInCart = useCallback(
-    (product: CartProduct) => toggle(cart, product, userId),
-    [cart, toggle, userId],
-  );
   const inCart = useCallback(
     (productId: string, color?: Choice, size?: Choice) => isInCart(cart, productId, color, size),
     [cart],
@@ -41,7 +32,6 @@ export function useCartActions() {
     addToCart,
     removeFromCart,
     clearCartAndAdd,
-    askClearCartAndAdd,
     toggleInCart,
   };
 }

@@ -1,28 +1,33 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_USER } from './documents';
-import type { GetUserQuery } from './generated/graphql';
+import { useUserLoading, useUserSelector, type CartLine, type User } from './useUserSelector';
 
-export type User = NonNullable<GetUserQuery['user']>;
-export type CartLine = User['cart'][number];
+export type { CartLine, User };
 
 const noLines: CartLine[] = [];
 const noIds: string[] = [];
+const wholeUser = (user: User | undefined) => user;
 
 /**
- * The signed-in user as the cache holds it. Every holder reads the same cached answer, so however
- * many cards and screens hold it, `GET_USER` goes out once; mutations returning the user keep it fresh.
+ * The signed-in user, read through the shared watch of `useUserSelector`: however many cards and
+ * screens hold it, `GET_USER` goes out once, and mutations returning the user keep it fresh.
+ * Holders that need one narrow value of the user select it with `useUserSelector` instead.
  */
 export function useCurrentUser() {
-  const { data, loading, refetch } = useQuery(GET_USER);
-  const user = data?.user ?? undefined;
-  const refetchUser = useCallback(() => refetch(), [refetch]);
+  const client = useApolloClient();
+  const user = useUserSelector(wholeUser);
+  const loading = useUserLoading();
+  const refetch = useCallback(
+    () => client.query({ query: GET_USER, fetchPolicy: 'network-only' }).then(() => undefined),
+    [client],
+  );
   return {
     user,
     signedIn: !!user,
     loading,
-    refetch: refetchUser,
+    refetch,
     cart: user?.cart ?? noLines,
     favourite: user?.favourite ?? noIds,
   };

@@ -4,18 +4,14 @@ import { useCallback } from 'react';
 import { cartCommands } from './cartCommands';
 import { useCurrentUser } from './useCurrentUser';
 
-/** The favourites of the signed-in user and the heart's toggle. */
+/** The favourites of the signed-in user and the heart's toggle (it reads the favourites itself). */
 export function useFavourite() {
   const { favourite } = useCurrentUser();
-  const { toggleFavourite: toggle } = cartCommands(useApolloClient());
+  const { toggleFavourite } = cartCommands(useApolloClient());
 
   const isFavourite = useCallback(
     (productId: string) => favourite.includes(productId),
     [favourite],
-  );
-  const toggleFavourite = useCallback(
-    (productId: string) => toggle(favourite, productId),
-    [favourite, toggle],
   );
 
   return { favourite, isFavourite, toggleFavourite };

@@ -4,7 +4,10 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { log } from '../platform/log';
 import { GET_USER } from './documents';
-import type { User } from './useCurrentUser';
+import type { GetUserQuery } from './generated/graphql';
+
+export type User = NonNullable<GetUserQuery['user']>;
+export type CartLine = User['cart'][number];
 
 type Listener = () => void;
 
@@ -17,10 +20,15 @@ class UserWatch {
   private listeners = new Set<Listener>();
   private stop: (() => void) | undefined;
   private user: User | undefined;
+  /** An answer (or a failure) has come since the watch started. */
+  private settled = false;
 
   constructor(private readonly client: ApolloClient) {}
 
   current = (): User | undefined => (this.stop ? this.user : readCachedUser(this.client));
+
+  /** No answer for the user yet: neither in the cache nor from the server. */
+  loading = (): boolean => (this.stop ? !this.settled : !hasCachedAnswer(this.client));
 
   subscribe = (listener: Listener) => {
     this.listeners.add(listener);
@@ -34,19 +42,37 @@ class UserWatch {
     };
   };
 
+  private tell() {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private settle() {
+    if (this.settled) return false;
+    this.settled = true;
+    return true;
+  }
+
   private start() {
     this.user = readCachedUser(this.client);
+    this.settled = hasCachedAnswer(this.client);
     // Cache first: asks the server only when no holder has brought the user yet.
     const subscription = this.client.watchQuery({ query: GET_USER }).subscribe({
       next: (result) => {
-        if (result.error) log.error('The user could not be loaded', String(result.error));
+        if (result.error) {
+          log.error('The user could not be loaded', String(result.error));
+          if (this.settle()) this.tell();
+        }
         if (result.dataState !== 'complete') return;
         const user = result.data.user ?? undefined;
-        if (user === this.user) return;
+        const settledNow = this.settle();
+        if (user === this.user && !settledNow) return;
         this.user = user;
-        this.listeners.forEach((listener) => listener());
+        this.tell();
       },
-      error: (error: unknown) => log.error('The user could not be loaded', String(error)),
+      error: (error: unknown) => {
+        log.error('The user could not be loaded', String(error));
+        if (this.settle()) this.tell();
+      },
     });
     this.stop = () => subscription.unsubscribe();
   }
@@ -63,6 +89,10 @@ function watchOf(client: ApolloClient): UserWatch {
   return watch;
 }
 
+function hasCachedAnswer(client: ApolloClient): boolean {
+  return client.readQuery({ query: GET_USER, optimistic: true }) !== null;
+}
+
 /** The signed-in user as the cache holds it now, without subscribing: for press handlers. */
 export function readCachedUser(client: ApolloClient): User | undefined {
   // With the lines shown before their answer: a second press acts on what the screen shows.
@@ -77,4 +107,10 @@ export function useUserSelector<T>(select: (user: User | undefined) => T): T {
   const watch = watchOf(useApolloClient());
   const snapshot = useCallback(() => select(watch.current()), [select, watch]);
   return useSyncExternalStore(watch.subscribe, snapshot, snapshot);
+}
+
+/** Whether the user's first answer is still awaited. */
+export function useUserLoading(): boolean {
+  const watch = watchOf(useApolloClient());
+  return useSyncExternalStore(watch.subscribe, watch.loading, watch.loading);
 }

@@ -18,6 +18,7 @@ import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
 import { ScreenBoundary } from './ScreenBoundary';
+import { SessionEndNotice } from './SessionEndNotice';
 
 export default function App() {
   const cart = useDiscountHolder(client);
@@ -41,6 +42,7 @@ export default function App() {
                   <ApolloProvider client={client}>
                     <PushRegistration />
                     <ConnectionNotice reach={serverReach} />
+                    <SessionEndNotice />
                     <Navigation />
                     <PopupModal />
                   </ApolloProvider>

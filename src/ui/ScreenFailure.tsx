@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from './controls/Button';
 import { Header } from './headers/Header';
-import { Text } from './layout/Text';
-import { aligned } from './theme/aligned';
+import { LoadFailure } from './LoadFailure';
 import { colors } from './theme/colors';
 
 export type ScreenFailureProps = {
@@ -19,30 +17,17 @@ export function ScreenFailure({ offline = false, onRetry, onBack }: ScreenFailur
   return (
     <View style={styles.screen} testID="screen-failure">
       <Header onBack={onBack} testID="screen-failure-header" />
-      <View style={styles.body} accessibilityRole="alert">
-        <Text fontSize={18} fontWeight="600" style={styles.title}>
-          {offline ? 'Нет соединения с сервером' : 'Что-то пошло не так'}
-        </Text>
-        <Text color={colors.cartText} style={styles.message}>
-          {offline ? 'Проверьте интернет и попробуйте ещё раз' : 'Попробуйте ещё раз'}
-        </Text>
-        <Button
-          testID="screen-failure-retry"
-          accessibilityLabel="Повторить"
-          onPress={onRetry}
-          style={styles.button}
-        >
-          Повторить
-        </Button>
-      </View>
+      <LoadFailure
+        offline={offline}
+        onRetry={onRetry}
+        retryTestID="screen-failure-retry"
+        style={styles.body}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: aligned(24) },
-  title: { textAlign: 'center' },
-  message: { textAlign: 'center', marginTop: aligned(8) },
-  button: { marginTop: aligned(24), maxWidth: aligned(240) },
+  body: { flex: 1 },
 });

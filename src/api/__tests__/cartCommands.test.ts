@@ -54,12 +54,13 @@ describe('a cart answer that holds only the lines', () => {
     });
     await server.client.query({ query: GET_USER });
 
-    const added = await cartCommands(server.client).clearCartAndAdd(makeProduct('p2', 's2'), {
+    const start = cartCommands(server.client).clearCartAndAdd(makeProduct('p2', 's2'), {
       productId: 'p2',
       shopId: 's2',
     });
 
-    expect(added).toBe(true);
+    expect(start.kind).toBe('sent');
+    expect(start.kind === 'sent' && (await start.result)).toEqual({ kind: 'done' });
     expect(readCachedUser(server.client)).toEqual({ ...kept, cart: [cartLine('p2', 's2')] });
   });
 });

@@ -6,12 +6,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { clearAllStorage, getAccessToken, setAccessToken } from '../../platform/accessToken';
 import { log } from '../../platform/log';
-import { showToast } from '../../platform/toast';
 import { makeUser } from '../../test/__fixtures__/records';
-import { createClient } from '../client';
+import { createClient, onSessionEnd } from '../client';
 import { GET_USER as APP_GET_USER } from '../documents';
-
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 // jest-expo swaps the global fetch for a stub of Expo's native one; the transport is tested over
 // real HTTP with Node's own fetch, which Expo's global installer keeps under a backup name.
@@ -199,7 +196,6 @@ describe('cache', () => {
 });
 
 describe('a dead session', () => {
-  beforeEach(() => jest.mocked(showToast).mockClear());
   const refuse = (code: string) => () =>
     json({ data: null, errors: [{ message: 'Войдите в аккаунт', extensions: { code } }] });
   const signedIn = (client: ReturnType<typeof clientFor>) =>
@@ -214,18 +210,19 @@ describe('a dead session', () => {
     }
   `;
 
-  it('a burst of refusals of the stored token signs out once, with one toast', async () => {
+  it('a burst of refusals of the stored token signs out once, told once', async () => {
     await setAccessToken('revoked');
     reply = refuse('UNAUTHENTICATED');
     const client = clientFor(uri);
     signedIn(client);
+    const ended = jest.fn();
+    onSessionEnd(client, ended);
 
     await Promise.allSettled([1, 2, 3].map(() => client.mutate({ mutation: REMOVE_LINE })));
 
     await waitFor(() => expect(cachedUser(client)).toBeNull());
     expect(await getAccessToken()).toBeNull();
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('error', 'Сессия истекла, войдите снова');
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -238,10 +235,12 @@ describe('a dead session', () => {
     reply = refuse(code);
     const client = clientFor(uri);
     signedIn(client);
+    const ended = jest.fn();
+    onSessionEnd(client, ended);
 
     await expect(client.mutate({ mutation: named(operation) })).rejects.toThrow();
 
-    expect(showToast).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
     expect(cachedUser(client)).not.toBeNull();
     expect(await getAccessToken()).toBe(token);
   });

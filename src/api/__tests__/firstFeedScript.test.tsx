@@ -9,7 +9,8 @@ import { createWire } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
 import { CATEGORIES, POPUPS } from '../documents';
 import { fetchHomeSections, loadHomeSections } from '../homeSections';
-import { preloadProducts, useProducts } from '../useProducts';
+import { preloadProducts } from '../productPages';
+import { useProducts } from '../useProducts';
 
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },

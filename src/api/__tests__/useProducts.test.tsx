@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createWire, type SentRequest } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
-import { productFilterVariables, useProducts, type ProductFilters } from '../useProducts';
+import { productFilterVariables, type ProductFilters } from '../productFilters';
+import { useProducts } from '../useProducts';
 
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -145,6 +146,35 @@ describe('useProducts', () => {
     expect(result.current.gettingMore).toBe(false);
     expect(result.current.products.map((p) => p.id)).toEqual(['a']);
     expect(result.current.productsCount).toBe(5);
+  });
+
+  it('a failed first page is a failure, not a list; only the first load and a retry set and clear it', async () => {
+    const { named, result } = setup({ sort: 'popular' });
+    await waitFor(() => expect(named('PRODUCTS')).toHaveLength(1));
+    await act(async () => named('PRODUCTS')[0].fail(new TypeError('Network request failed')));
+    expect(result.current).toMatchObject({ loading: false, failure: { offline: true } });
+
+    // Nothing to page on: a near-end scroll under the failure asks nothing.
+    await act(async () => {
+      await result.current.getMoreProducts();
+    });
+    expect(named('PRODUCTS')).toHaveLength(1);
+
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, failure: null });
+    await waitFor(() => expect(named('PRODUCTS')).toHaveLength(2));
+    expect(whereOf(named('PRODUCTS')[1])).toMatchObject({ skip: 0, sort: 'popular' });
+    await act(async () => named('PRODUCTS')[1].respond(page(['a'], 9)));
+    expect(result.current).toMatchObject({ loading: false, failure: null, productsCount: 9 });
+
+    // A refresh that fails keeps the list it had, and says nothing of a failure.
+    act(() => {
+      result.current.refetchProducts();
+    });
+    await waitFor(() => expect(named('PRODUCTS')).toHaveLength(3));
+    await act(async () => named('PRODUCTS')[2].respondErrors(['boom']));
+    expect(result.current.failure).toBeNull();
+    expect(result.current.products.map((p) => p.id)).toEqual(['a']);
   });
 
   it('getProducts returns the kept products of one page without touching the list', async () => {

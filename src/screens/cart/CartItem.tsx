@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MAX_LINE_PIECES, tellAddRefusal } from '../../api/cartCommands';
+import { MAX_LINE_PIECES } from '../../api/cartCommands';
 import { uploadUrl } from '../../api/config';
 import type { JoinedCartLine } from '../../api/records';
 import { useCartActions } from '../../api/useCartActions';
@@ -16,6 +16,7 @@ import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { linePiecesLimitNotification, removeProductNotification } from './cartNotifications';
 import { DeliverySheet } from './DeliverySheet';
+import { tellAddRefusal } from '../shared/cartNotices';
 
 const IMAGE_SIZE = aligned(83);
 

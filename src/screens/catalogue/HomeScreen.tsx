@@ -71,6 +71,8 @@ export function HomeScreen() {
           selectedState={[type, setType]}
           loading={feed.loading}
           gettingMore={feed.gettingMore}
+          failure={feed.failure}
+          onRetry={feed.retry}
           list={{
             testID: 'home-scroll',
             header: (

@@ -3,10 +3,11 @@ import { memo, useCallback } from 'react';
 
 import { cartCommands } from '../../api/cartCommands';
 import type { User } from '../../api/useCurrentUser';
-import { readCachedUser, useUserSelector } from '../../api/useUserSelector';
+import { useUserSelector } from '../../api/useUserSelector';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Product, type ProductProps } from '../../ui/cards/Product';
+import { askClearCartAndAdd, tellCardAddResult, tellClearAndAddResult } from './cartNotices';
 
 export type ProductCardProps = Omit<
   ProductProps,
@@ -18,8 +19,9 @@ const IN_FAVOURITE = 2;
 
 /**
  * The product tile wired to the cart, the favourites, sign-in and the product screen. It reads
- * only whether its own product is in the cart and among the favourites, and the user of the moment
- * when a button is pressed, so a cart change re-renders the one card it concerns.
+ * only whether its own product is in the cart and among the favourites, and the commands read the
+ * user of the moment when a button is pressed, so a cart change re-renders the one card it
+ * concerns. A press while the button's request is on its way is ignored by the commands.
  */
 function ProductCardView(props: ProductCardProps) {
   const { product } = props;
@@ -44,21 +46,29 @@ function ProductCardView(props: ProductCardProps) {
     [navigation, product],
   );
   const onPressFavourite = useCallback(() => {
-    const user = readCachedUser(client);
-    if (!user) {
-      navigation.navigate(Screens.LoginStack);
-      return;
-    }
-    cartCommands(client).toggleFavourite(user.favourite, productId);
+    const start = cartCommands(client).toggleFavourite(productId);
+    if (start.kind === 'signIn') navigation.navigate(Screens.LoginStack);
   }, [client, navigation, productId]);
   const onPressCart = useCallback(() => {
-    const user = readCachedUser(client);
-    if (!user) {
-      navigation.navigate(Screens.LoginStack);
-      return;
+    const commands = cartCommands(client);
+    const start = commands.toggleInCart(product);
+    switch (start.kind) {
+      case 'signIn':
+        navigation.navigate(Screens.LoginStack);
+        return;
+      case 'otherShop':
+        askClearCartAndAdd(() => {
+          const clear = commands.clearCartAndAdd(product, {
+            productId,
+            shopId: product.shop.id,
+          });
+          if (clear.kind === 'sent') void clear.result.then(tellClearAndAddResult);
+        });
+        return;
+      case 'sent':
+        void start.result.then(tellCardAddResult);
     }
-    cartCommands(client).toggleInCart(user.cart, product, user.id);
-  }, [client, navigation, product]);
+  }, [client, navigation, product, productId]);
 
   return (
     <Product

@@ -20,14 +20,16 @@ const expectations: Partial<Record<AppRouteName, (params: object | undefined) =>
       ? { shows: ['Произошла ошибка / Перезапустите приложение'], hides: ['В корзину'] }
       : { shows: ['Отзывы 0', 'Нет отзывов'], hides: ['Продавец'] },
   reviewsScreen: () => ({ shows: ['Нет отзывов'], hides: ['Оставить отзыв'] }),
-  favouriteScreen: () => ({ shows: ['В избранном пусто'] }),
+  // A list that could not load says so and offers to ask again: never an empty result.
+  favouriteScreen: () => ({ shows: ['Повторить'], hides: ['В избранном пусто'] }),
   cartScreen: () => ({ shows: ['Товаров: 0', 'Ваша корзина пуста'] }),
   notificationScreen: () => ({ shows: ['У Вас пока нет уведомлений.'] }),
   orderScreen: () => ({ shows: ['Товаров 0', '0 ₽'] }),
-  homeScreen: () => ({ shows: ['Нет товаров'] }),
-  categoryScreen: () => ({ shows: ['Нет товаров'] }),
-  shopScreen: () => ({ shows: ['Нет товаров'] }),
-  promotionScreen: () => ({ shows: ['Нет товаров'] }),
+  homeScreen: () => ({ shows: ['Повторить'], hides: ['Нет товаров'] }),
+  categoryScreen: () => ({ shows: ['Повторить'], hides: ['Нет товаров', 'Товаров: 0'] }),
+  inputSearchScreen: () => ({ shows: ['Повторить'], hides: ['Найдено товаров: 0'] }),
+  shopScreen: () => ({ shows: ['Повторить'], hides: ['Нет товаров'] }),
+  promotionScreen: () => ({ shows: ['Повторить'], hides: ['Нет товаров', 'Товаров: 0'] }),
 };
 
 /** The failure state a route must show, as problems found; none when it holds. */

@@ -47,12 +47,15 @@ describe('FavouriteScreen', () => {
     expect(server.sentOf('FAVOURITE_PRODUCTS')).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty answer', favourites()],
-    ['a failed request', failure()],
-  ])('%s gives the empty state', async (_name, reply) => {
-    openFavourites(reply);
+  it('an empty answer gives the empty state', async () => {
+    openFavourites(favourites());
     expect(await screen.findByText('В избранном пусто')).toBeTruthy();
+  });
+
+  it('a failed request gives the failure, not the empty state', async () => {
+    openFavourites(failure());
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.queryByText('В избранном пусто')).toBeNull();
   });
 
   it('favourites that are all blocked show the grid’s own empty text', async () => {

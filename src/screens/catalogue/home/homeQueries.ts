@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { loadHomeSections } from '../../../api/homeSections';
-import { preloadProducts } from '../../../api/useProducts';
+import { preloadProducts } from '../../../api/productPages';
 import type { ProductType } from '../products/options';
 
 export const FIRST_FEED_TYPE: ProductType = 'popular';

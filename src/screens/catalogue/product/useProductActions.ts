@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { tellAddRefusal } from '../../../api/cartCommands';
 import { cartData, type Choice } from '../../../api/cartRules';
 import { SERVER_URL } from '../../../api/config';
 import type { ProductRecord } from '../../../api/records';
@@ -12,6 +11,11 @@ import { showAlert } from '../../../platform/alert';
 import { log } from '../../../platform/log';
 import { shareMessage } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
+import {
+  askClearCartAndAdd,
+  tellAddRefusal,
+  tellClearAndAddResult,
+} from '../../shared/cartNotices';
 import { addToCartStep, shareText } from './productDecisions';
 
 type Options = { product: ProductRecord; fromLink: boolean; color: Choice; size: Choice };
@@ -19,8 +23,7 @@ type Options = { product: ProductRecord; fromLink: boolean; color: Choice; size:
 /** The product screen's cart, favourite and share actions and the state they show. */
 export function useProductActions({ product, fromLink, color, size }: Options) {
   const navigation = useAppNavigation();
-  const { signedIn, cart, inCart, addToCart, clearCartAndAdd, askClearCartAndAdd } =
-    useCartActions();
+  const { signedIn, cart, inCart, addToCart, clearCartAndAdd } = useCartActions();
   const { isFavourite, toggleFavourite } = useFavourite();
   const [adding, setAdding] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -32,12 +35,14 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
   }, [color, size]);
 
   const handleClearCartAndAddProduct = async () => {
+    const start = clearCartAndAdd(
+      product,
+      cartData(product, choices.current.color, choices.current.size),
+    );
+    if (start.kind !== 'sent') return;
     setBusy(true);
     try {
-      await clearCartAndAdd(
-        product,
-        cartData(product, choices.current.color, choices.current.size),
-      );
+      tellClearAndAddResult(await start.result);
     } finally {
       setBusy(false);
     }

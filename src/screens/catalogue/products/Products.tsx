@@ -6,21 +6,16 @@ import { Row } from '../../../ui/layout/Row';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
-import {
-  applyReport,
-  hasPendingFilter,
-  resetReport,
-  toPendingText,
-  type FilterGroup,
-  type FilterReport,
-  type PendingFilter,
-} from './filterValues';
+import { useFilterDraft } from './filterDraft';
+import type { FilterReport } from './filterValues';
 import { productTypes, sorts, type ProductType, type SortValue } from './options';
 import { ProductCell, type ProductItem } from './ProductCell';
 import { ProductsFilterModal } from './ProductsFilterModal';
 import { ProductsSortBar } from './ProductsSortBar';
 import { ProductsSortModal } from './ProductsSortModal';
 import { ProductsList, type ProductsListOptions } from './ProductsList';
+import type { LoadFailure as LoadFailureState } from '../../../api/productPages';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { keyed } from '../../../ui/uniqueKeys';
 
 export type { ProductItem };
@@ -46,6 +41,10 @@ export type ProductsProps = {
   list?: ProductsListOptions;
   /** What an empty result says, heading first; the catalogue's own words by default. */
   emptyTexts?: readonly [string, string];
+  /** The list could not be loaded: shown in place of the grid (never as an empty result). */
+  failure?: LoadFailureState | null;
+  /** "Повторить" of the failure. */
+  onRetry?: () => void;
 };
 
 // Read once: the grid keeps its layout when the window is resized later.
@@ -71,48 +70,20 @@ export function Products({
   defaultSize,
   list,
   emptyTexts = catalogueEmpty,
+  failure,
+  onRetry = noop,
 }: ProductsProps) {
   const [sortVisible, setSortVisible] = useState(false);
   const [filterModalVisible, setFilterModalVisible] = useState(false);
-  const [minPrice, setMinPrice] = useState(() => toPendingText(defaultMinPrice));
-  const [maxPrice, setMaxPrice] = useState(() => toPendingText(defaultMaxPrice));
-  const [color, setColor] = useState(() => toPendingText(defaultColor));
-  const [size, setSize] = useState(() => toPendingText(defaultSize));
-
-  // The sheet follows the filter the screen has applied whenever that changes; adjusting the
-  // pending values during render spares a second paint with stale inputs.
-  const applied = [defaultMinPrice, defaultMaxPrice, defaultColor, defaultSize] as const;
-  const [syncedWith, setSyncedWith] = useState(applied);
-  if (applied.some((value, index) => !Object.is(value, syncedWith[index]))) {
-    setSyncedWith(applied);
-    setMinPrice(toPendingText(defaultMinPrice));
-    setMaxPrice(toPendingText(defaultMaxPrice));
-    setColor(toPendingText(defaultColor));
-    setSize(toPendingText(defaultSize));
-  }
-
-  const pending: PendingFilter = { minPrice, maxPrice, color, size };
-
-  const handlePressFilter = () => {
-    const filter = applyReport(pending);
-    // Show the bounds as they were understood, so an unreadable price does not linger in the input.
-    setMinPrice(toPendingText(filter.minPrice));
-    setMaxPrice(toPendingText(filter.maxPrice));
-    onFilterChanged(filter);
-    setFilterModalVisible(false);
-  };
-
-  const clearFilter = (group: FilterGroup) => () => {
-    if (group === 'price') {
-      setMinPrice('');
-      setMaxPrice('');
-    } else if (group === 'color') {
-      setColor('');
-    } else {
-      setSize('');
-    }
-    onFilterChanged(resetReport(group, pending));
-  };
+  const draft = useFilterDraft(
+    {
+      minPrice: defaultMinPrice,
+      maxPrice: defaultMaxPrice,
+      color: defaultColor,
+      size: defaultSize,
+    },
+    onFilterChanged,
+  );
 
   const [currentSort, setSort] = sortState ?? [];
   const sortOption = sorts.find((option) => option.value === currentSort);
@@ -136,7 +107,7 @@ export function Products({
         <ProductsSortBar
           label={sortOption.label}
           filterVisible={filterVisible}
-          filterMarked={hasPendingFilter(pending)}
+          filterMarked={draft.marked}
           onPressSort={() => setSortVisible(true)}
           onPressFilter={() => setFilterModalVisible(true)}
         />
@@ -171,6 +142,14 @@ export function Products({
       </Text>
     </View>
   );
+  const failureBlock = failure ? (
+    <LoadFailure
+      offline={failure.offline}
+      onRetry={onRetry}
+      testID="products-failure"
+      style={styles.failure}
+    />
+  ) : null;
   const bottom = (
     <View style={styles.bottom}>
       {gettingMore ? (
@@ -187,18 +166,9 @@ export function Products({
         onClose={() => setSortVisible(false)}
       />
       <ProductsFilterModal
-        filterModalVisible={filterModalVisible}
-        setFilterModalVisible={setFilterModalVisible}
-        minPrice={minPrice}
-        setMinPrice={setMinPrice}
-        maxPrice={maxPrice}
-        setMaxPrice={setMaxPrice}
-        color={color}
-        setColor={setColor}
-        size={size}
-        setSize={setSize}
-        clearFilter={clearFilter}
-        handlePressFilter={handlePressFilter}
+        visible={filterModalVisible}
+        onClose={() => setFilterModalVisible(false)}
+        draft={draft}
       />
     </>
   );
@@ -207,10 +177,10 @@ export function Products({
     return (
       <ProductsList
         {...list}
-        products={loading ? noProducts : visibleProducts}
+        products={loading || failureBlock ? noProducts : visibleProducts}
         controls={controls}
-        empty={loading ? loadingBlock : emptyBlock}
-        bottom={loading ? null : bottom}
+        empty={loading ? loadingBlock : (failureBlock ?? emptyBlock)}
+        bottom={loading || failureBlock ? null : bottom}
         sheets={sheets}
       />
     );
@@ -221,6 +191,8 @@ export function Products({
       {controls}
       {loading ? (
         loadingBlock
+      ) : failureBlock ? (
+        failureBlock
       ) : (
         <>
           {visibleProducts.length > 0 ? (
@@ -246,5 +218,6 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: aligned(16) },
   empty: { alignItems: 'center', paddingVertical: aligned(40), paddingHorizontal: aligned(16) },
   emptyText: { textAlign: 'center' },
+  failure: { paddingVertical: aligned(40) },
   bottom: { height: aligned(50), alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,41 +8,24 @@ import { Text } from '../../../ui/layout/Text';
 import { ModalFromBottom } from '../../../ui/modals/ModalFromBottom';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
-import type { FilterGroup } from './filterValues';
+import type { FilterDraftControls } from './filterDraft';
 import { productColorNames } from './options';
 import { FilterResetLink } from './FilterResetLink';
 import { ProductColorModal } from './ProductColorModal';
 import { ProductSizeModal } from './ProductSizeModal';
 
 type Props = {
-  filterModalVisible: boolean;
-  setFilterModalVisible: (visible: boolean) => void;
-  minPrice: string;
-  setMinPrice: (text: string) => void;
-  maxPrice: string;
-  setMaxPrice: (text: string) => void;
-  color: string;
-  setColor: (color: string) => void;
-  size: string;
-  setSize: (size: string) => void;
-  clearFilter: (group: FilterGroup) => () => void;
-  handlePressFilter: () => void;
+  visible: boolean;
+  onClose: () => void;
+  /** The pending values and what the sheet's controls do with them. */
+  draft: FilterDraftControls;
 };
 
-export function ProductsFilterModal({
-  filterModalVisible,
-  setFilterModalVisible,
-  minPrice,
-  setMinPrice,
-  maxPrice,
-  setMaxPrice,
-  color,
-  setColor,
-  size,
-  setSize,
-  clearFilter,
-  handlePressFilter,
-}: Props) {
+/** The filter sheet; "Применить" also closes it, the group resets leave it open. */
+export function ProductsFilterModal({ visible, onClose, draft }: Props) {
+  const { minPrice, maxPrice, color, size } = draft.pending;
+  const setColor = (value: string) => draft.edit('color', value);
+  const setSize = (value: string) => draft.edit('size', value);
   const [colorDialogVisible, setColorDialogVisible] = useState(false);
   const [sizeDialogVisible, setSizeDialogVisible] = useState(false);
 
@@ -67,8 +50,8 @@ export function ProductsFilterModal({
   return (
     <>
       <ModalFromBottom
-        visible={filterModalVisible && (stacksModals || !optionOpen)}
-        onClose={() => setFilterModalVisible(false)}
+        visible={visible && (stacksModals || !optionOpen)}
+        onClose={onClose}
         avoidKeyboard
         testID="products-filter-modal"
         label="Фильтр"
@@ -90,7 +73,7 @@ export function ProductsFilterModal({
               <Text fontSize={16}>Цвет</Text>
               {color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : null}
             </Pressable>
-            <FilterResetLink group="color" onPress={clearFilter('color')} />
+            <FilterResetLink group="color" onPress={() => draft.reset('color')} />
           </View>
 
           <View style={styles.card}>
@@ -110,13 +93,13 @@ export function ProductsFilterModal({
                 </View>
               ) : null}
             </Pressable>
-            <FilterResetLink group="size" onPress={clearFilter('size')} />
+            <FilterResetLink group="size" onPress={() => draft.reset('size')} />
           </View>
 
           <View style={styles.priceCard}>
             <Row justify="space-between" align="center">
               <Text fontSize={16}>Цена</Text>
-              <FilterResetLink group="price" onPress={clearFilter('price')} />
+              <FilterResetLink group="price" onPress={() => draft.reset('price')} />
             </Row>
             <Row justify="space-between" style={styles.prices}>
               <TextInput
@@ -124,7 +107,7 @@ export function ProductsFilterModal({
                 accessibilityLabel="Цена от, ₽"
                 style={styles.input}
                 value={minPrice}
-                onChangeText={setMinPrice}
+                onChangeText={(text) => draft.edit('minPrice', text)}
                 placeholder="от 10 ₽"
                 placeholderTextColor={colors.inputLabel}
                 keyboardType="number-pad"
@@ -134,7 +117,7 @@ export function ProductsFilterModal({
                 accessibilityLabel="Цена до, ₽"
                 style={styles.input}
                 value={maxPrice}
-                onChangeText={setMaxPrice}
+                onChangeText={(text) => draft.edit('maxPrice', text)}
                 placeholder="до 100 000 ₽"
                 placeholderTextColor={colors.inputLabel}
                 keyboardType="number-pad"
@@ -142,7 +125,13 @@ export function ProductsFilterModal({
             </Row>
           </View>
 
-          <Button testID="filter-apply" onPress={handlePressFilter}>
+          <Button
+            testID="filter-apply"
+            onPress={() => {
+              draft.apply();
+              onClose();
+            }}
+          >
             Применить
           </Button>
         </View>

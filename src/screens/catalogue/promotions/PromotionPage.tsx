@@ -29,7 +29,7 @@ export function PromotionPage({ promotion }: { promotion: PromotionRecord }) {
     <View style={styles.screen} testID="promotionScreen">
       <ScrollView testID="promotion-scroll" scrollEventThrottle={400} onScroll={onScroll}>
         <Header title={promotion.name} onBack={() => navigation.goBack()} />
-        <ProductsCount label="Товаров: " count={feed.productsCount} />
+        {feed.failure ? null : <ProductsCount label="Товаров: " count={feed.productsCount} />}
         <ChipRow
           testID="category-chips"
           chips={data?.categories ?? []}
@@ -47,6 +47,8 @@ export function PromotionPage({ promotion }: { promotion: PromotionRecord }) {
           hideTypes
           loading={feed.loading}
           gettingMore={feed.gettingMore}
+          failure={feed.failure}
+          onRetry={feed.retry}
         />
       </ScrollView>
     </View>

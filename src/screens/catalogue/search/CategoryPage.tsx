@@ -51,7 +51,7 @@ export function CategoryPage({ category, subcategory }: Props) {
         }
       >
         <Header title={subcategory?.name ?? category.name} onBack={() => navigation.goBack()} />
-        <ProductsCount label="Товаров: " count={feed.productsCount} />
+        {feed.failure ? null : <ProductsCount label="Товаров: " count={feed.productsCount} />}
         {category.subcategories.length > 0 ? (
           <ChipRow
             testID="subcategory-chips"
@@ -71,6 +71,8 @@ export function CategoryPage({ category, subcategory }: Props) {
           filterVisible
           loading={feed.loading}
           gettingMore={feed.gettingMore}
+          failure={feed.failure}
+          onRetry={feed.retry}
           onFilterChanged={setFilter}
           defaultMinPrice={filter.minPrice}
           defaultMaxPrice={filter.maxPrice}

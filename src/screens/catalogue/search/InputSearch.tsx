@@ -37,7 +37,9 @@ export function InputSearch() {
           onSearch={search.submit}
         />
         {/* The screen shows no title: what was found heads it. */}
-        <ProductsCount label="Найдено товаров: " count={feed.productsCount} heading />
+        {feed.failure ? null : (
+          <ProductsCount label="Найдено товаров: " count={feed.productsCount} heading />
+        )}
         {feed.loading ? (
           <PageLoading />
         ) : (
@@ -45,6 +47,8 @@ export function InputSearch() {
             products={feed.products}
             hideTypes
             gettingMore={feed.gettingMore}
+            failure={feed.failure}
+            onRetry={feed.retry}
             emptyTexts={searchMiss}
           />
         )}

@@ -52,6 +52,8 @@ export function ShopPage({ shop, shopCategoryId }: { shop: ShopRecord; shopCateg
           selectedState={[type, setType]}
           loading={feed.loading}
           gettingMore={feed.gettingMore}
+          failure={feed.failure}
+          onRetry={feed.retry}
         />
       </ScrollView>
     </View>

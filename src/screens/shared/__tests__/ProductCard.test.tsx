@@ -218,18 +218,6 @@ describe('a new line shows before the answer', () => {
     expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
   });
 
-  it('a second press before the answer takes the shown line out again', async () => {
-    const { wire, request } = await pressAdd();
-    fireEvent.press(screen.getByTestId('product-p1-cart'));
-    await act(async () =>
-      request.respond({
-        addToUserCart: { ...user, cart: [...user.cart, cartLine('p1', 'shopA')] },
-      }),
-    );
-    await waitFor(() => expect(wire.named('REMOVE_FROM_USER_CART')).toHaveLength(1));
-    expect(wire.named('ADD_TO_USER_CART')).toHaveLength(1);
-  });
-
   it.each([
     ['a refusal', (r: SentRequest) => r.respondErrors(['refused'])],
     ['no answer', (r: SentRequest) => r.fail(new TypeError('offline'))],
@@ -241,6 +229,85 @@ describe('a new line shows before the answer', () => {
       'Adding a product to the cart failed:',
       expect.anything(),
     );
+  });
+});
+
+describe("presses while the button's request is on its way", () => {
+  const before = makeUser({ cart: [cartLine('p9', 'shopA')], favourite: [] });
+  it.each([
+    [
+      'the cart button',
+      'cart',
+      'ADD_TO_USER_CART',
+      { addToUserCart: { ...before, cart: [...before.cart, cartLine('p1', 'shopA')] } },
+      'Убрать из корзины',
+    ],
+    [
+      'the heart',
+      'favourite',
+      'ADD_TO_USER_FAVOURITE',
+      { addToUserFavourite: { ...before, favourite: ['p1'] } },
+      'Убрать из избранного',
+    ],
+  ])(
+    '%s: are ignored, and the next press after the answer goes out',
+    async (_n, button, operation, answer, after) => {
+      const wire = createWire();
+      renderWith(wire.client, <Product product={productA} width={160} />);
+      await waitFor(() => expect(wire.named('GET_USER')).toHaveLength(1));
+      await act(async () => wire.named('GET_USER')[0].respond({ user: before }));
+
+      // A double click and one more press on a slow line.
+      for (let press = 0; press < 3; press += 1) {
+        fireEvent.press(screen.getByTestId(`product-p1-${button}`));
+        await act(async () => {});
+      }
+      const sent = () => wire.requests.filter((r) => MUTATIONS.includes(r.operationName ?? ''));
+      await waitFor(() => expect(sent().map((r) => r.operationName)).toEqual([operation]));
+
+      await act(async () => sent()[0].respond(answer));
+      expect(screen.getByLabelText(after)).toBeTruthy();
+      expect(sent()).toHaveLength(1);
+
+      // The request has ended: the button works again (and now takes the product out).
+      fireEvent.press(screen.getByTestId(`product-p1-${button}`));
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      expect(sent()[1].operationName).toMatch(/^REMOVE_FROM_USER_/);
+    },
+  );
+
+  it('a failed request frees its button too', async () => {
+    const wire = createWire();
+    renderWith(wire.client, <Product product={productA} width={160} />);
+    await waitFor(() => expect(wire.named('GET_USER')).toHaveLength(1));
+    await act(async () => wire.named('GET_USER')[0].respond({ user: before }));
+    fireEvent.press(screen.getByTestId('product-p1-favourite'));
+    await waitFor(() => expect(wire.named('ADD_TO_USER_FAVOURITE')).toHaveLength(1));
+    await act(async () => wire.named('ADD_TO_USER_FAVOURITE')[0].fail(new TypeError('offline')));
+    fireEvent.press(screen.getByTestId('product-p1-favourite'));
+    await waitFor(() => expect(wire.named('ADD_TO_USER_FAVOURITE')).toHaveLength(2));
+  });
+
+  it("one card's request does not hold another card or the other button", async () => {
+    const wire = createWire();
+    renderWith(
+      wire.client,
+      <>
+        <Product product={productA} width={160} />
+        <Product product={makeProduct('p3', 'shopA')} width={160} />
+      </>,
+    );
+    await waitFor(() => expect(wire.named('GET_USER')).toHaveLength(1));
+    await act(async () => wire.named('GET_USER')[0].respond({ user: before }));
+    fireEvent.press(screen.getByTestId('product-p1-cart'));
+    fireEvent.press(screen.getByTestId('product-p1-favourite'));
+    fireEvent.press(screen.getByTestId('product-p3-cart'));
+    await waitFor(() => expect(wire.named('ADD_TO_USER_CART')).toHaveLength(2));
+    expect(wire.named('ADD_TO_USER_FAVOURITE')).toHaveLength(1);
+    expect(wire.named('ADD_TO_USER_CART').map((r) => r.variables)).toEqual([
+      { data: { productId: 'p1', shopId: 'shopA' } },
+      { data: { productId: 'p3', shopId: 'shopA' } },
+    ]);
   });
 });
 
