@@ -14,10 +14,6 @@ import { CATEGORIES, HOME_SECTIONS, POPUPS, PRODUCTS } from '../documents';
 import { fetchHomeSections, loadHomeSections } from '../homeSections';
 import { preloadProducts, useProducts } from '../useProducts';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const mockTakeEarlyFeed = jest.fn<EarlyRequest | undefined, [string, string]>();
 jest.mock('../../platform/earlyFeed', () => ({
   takeEarlyFeed: (url: string, name: string) => mockTakeEarlyFeed(url, name),

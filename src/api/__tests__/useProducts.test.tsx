@@ -4,10 +4,6 @@ import { createWire, type SentRequest } from '../../test/__fixtures__/fakeServer
 import { makeProduct } from '../../test/__fixtures__/records';
 import { productFilterVariables, useProducts, type ProductFilters } from '../useProducts';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const page = (ids: string[], count: number, blocked: string[] = []) => ({
   products: {
     __typename: 'ProductsResult',

@@ -7,10 +7,6 @@ import { CONFIGS } from '../../api/documents';
 import { createServerReach } from '../../api/serverReach';
 import { ConnectionNotice, SERVER_CHECK_EVERY_MS } from '../ConnectionNotice';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 type Outcome = 'offline' | 'answer' | 'graphql error' | 'status 500';
 
 /** The app's client over a fetch whose next outcomes the test sets, one per request. */

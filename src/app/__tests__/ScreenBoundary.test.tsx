@@ -8,10 +8,6 @@ import { screenLandmark } from '../ScreenLandmark';
 import { ScreenBoundary } from '../ScreenBoundary';
 import { ScreenCodeUnavailable } from '../screenCode';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 let broken: Error | null = null;
 
 function Home() {

@@ -29,9 +29,6 @@ jest.mock('../../../platform/accessToken', () => ({
   getAccessToken: jest.fn(async () => null),
   setAccessToken: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const setToken = setAccessToken as jest.Mock;
 

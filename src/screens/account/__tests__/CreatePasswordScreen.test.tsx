@@ -15,9 +15,6 @@ const mockNavigation = {
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const REFUSED = 'Пароли не совпадают или не являются 8-значными числами';
 

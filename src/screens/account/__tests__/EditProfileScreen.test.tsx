@@ -33,9 +33,6 @@ jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'edit', name: 'editProfileScreen', params: mockParams }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 

@@ -30,9 +30,6 @@ jest.mock('../../../platform/accessToken', () => ({
   getAccessToken: jest.fn(async () => null),
   setAccessToken: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState.disabled as boolean;

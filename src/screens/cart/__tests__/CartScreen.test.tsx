@@ -30,9 +30,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../../ui/modals/ModalFromBottom', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -18,9 +18,6 @@ jest.mock('@react-navigation/native', () => {
       }, [callback]),
   };
 });
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 function openFavourites(reply: ReturnType<typeof failure> | { data: unknown }) {
   const server = fakeServer({

@@ -33,9 +33,6 @@ jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'confirm', name: 'orderConfirmScreen', params: mockParams }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const address = { city: 'Москва', street: 'ул. Ленина, 5', number: '12' };
 const delivery = (extra: Partial<OrderConfirmParams> = {}): OrderConfirmParams => ({

@@ -22,9 +22,6 @@ jest.mock('../../../navigation/useAppNavigation', () => ({
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../../ui/modals/ModalFromBottom', () => {
   const { View } = jest.requireActual('react-native');
   return {

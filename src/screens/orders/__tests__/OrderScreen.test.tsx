@@ -14,9 +14,6 @@ jest.mock('../../../navigation/useAppNavigation', () => ({
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: { order: mockOrder } }),
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 async function open(order: OrderReturnFragment, orderProducts: Reply) {
   mockOrder = order;

@@ -18,9 +18,6 @@ jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'cr', name: 'createReviewScreen', params: { product: mockProduct } }),
 }));
 jest.mock('../../../platform/accessToken', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
   launchImageLibraryAsync: jest.fn(),

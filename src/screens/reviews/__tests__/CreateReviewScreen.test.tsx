@@ -20,9 +20,6 @@ jest.mock('../../../navigation/useAppRoute', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../../platform/pickImages', () => ({ pickImages: jest.fn() }));
 jest.mock('../../../api/uploadPhoto', () => ({ uploadPhoto: jest.fn() }));
 

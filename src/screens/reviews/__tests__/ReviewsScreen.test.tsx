@@ -23,9 +23,6 @@ jest.mock('../../../navigation/useAppNavigation', () => ({
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'r', name: 'reviewsScreen', params: { product: mockProduct } }),
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 // The viewer shows what it was handed, so the test can read which photos and where it starts.
 jest.mock('../../../platform/ImageViewer', () => {
   const { Text } = jest.requireActual('react-native');

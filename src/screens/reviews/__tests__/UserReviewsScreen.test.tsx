@@ -8,9 +8,6 @@ import { UserReviewsScreen } from '../UserReviewsScreen';
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 describe('"Мои отзывы"', () => {
   it('asks for the signed-in customer’s reviews once and lists product, stars and text', async () => {

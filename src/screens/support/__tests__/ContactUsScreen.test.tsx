@@ -18,9 +18,6 @@ jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 

@@ -13,9 +13,6 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (callback: () => void) => useEffect(callback, [callback]) };
 });
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const dress = makeProduct('p1', 's1', { name: 'Платье' });
 const scarf = makeProduct('p2', 's1', { name: 'Шарф' });

@@ -31,9 +31,6 @@ jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../../platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
 jest.mock('../../../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const MUTATIONS = ['ADD_TO_USER_CART', 'CLEAR_USER_CART', 'ADD_TO_USER_FAVOURITE'];

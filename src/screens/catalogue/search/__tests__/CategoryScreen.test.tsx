@@ -16,9 +16,6 @@ jest.mock('../../../../navigation/useAppNavigation', () => ({
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'category', name: 'categoryScreen', params: mockParams }),
 }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../../../ui/modals/ModalFromBottom', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -7,9 +7,6 @@ import { InputSearch } from '../InputSearch';
 jest.mock('../../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 type Where = { search?: string };
 

@@ -9,9 +9,6 @@ const mockNavigate = jest.fn();
 jest.mock('../../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => false }),
 }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const shop = makeShop({ id: 's1', name: 'Мир обуви' });
 const category = makeCategory({ id: 'c1', name: 'Обувь' });

@@ -14,9 +14,6 @@ jest.mock('../../../../navigation/useAppNavigation', () => ({
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'shop', name: 'shopScreen', params: mockParams }),
 }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const shop = makeShop({
   id: 's1',
