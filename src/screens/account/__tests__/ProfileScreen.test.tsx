@@ -10,11 +10,9 @@ import { storage } from '../../../platform/storage';
 import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../../test/__fixtures__/records';
 import { ProfileScreen } from '../ProfileScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -45,7 +43,7 @@ it('signed out: the invitation and "Войти", which opens the sign-in', async
   await open(null);
   expect(screen.getByText('Вы еще не вошли в аккаунт')).toBeTruthy();
   fireEvent.press(screen.getByText('Войти'));
-  expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack]]);
+  expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.LoginStack]]);
 });
 
 describe('the profile card', () => {
@@ -69,7 +67,7 @@ describe('the profile card', () => {
     expect(screen.getByTestId('profile-phone')).toHaveTextContent('+7 (916) 123-45-67');
     expect(screen.queryByTestId('profile-email')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-card'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.EditProfile]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.EditProfile]]);
   });
 
   it('the four cards open their screens', async () => {
@@ -77,7 +75,7 @@ describe('the profile card', () => {
     expect(screen.getByTestId('profile-email')).toHaveTextContent('anna@example.ru');
     for (const title of ['Мои заказы', 'Мои отзывы', 'Справка', 'Написать нам'])
       fireEvent.press(screen.getByText(title));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(mockNavigation.navigate.mock.calls).toEqual([
       [Screens.Orders],
       [Screens.UserReviews],
       [Screens.Questions],

@@ -13,12 +13,10 @@ import {
 } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { CartScreen } from '../CartScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -92,7 +90,7 @@ describe('the cart', () => {
     expect(within(first).getByText('2 000 ₽')).toBeTruthy();
     expect(within(first).getByLabelText('Размер M')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Оформить' }));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.OrderDelivery);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.OrderDelivery);
   });
 
   it('with no lines: the empty state, no bar', async () => {

@@ -5,9 +5,7 @@ import { makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { FavouriteScreen } from '../FavouriteScreen';
 
 const mockFocus: (() => void)[] = [];
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

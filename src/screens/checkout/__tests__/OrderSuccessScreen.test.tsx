@@ -3,12 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Screens } from '../../../navigation/Screens';
 import { placedOrder } from '../__fixtures__/placedOrder';
 import { OrderSuccessScreen } from '../OrderSuccessScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
 const mockOrder = placedOrder({ number: 1042, totalPrice: 12500, status: 'on-delivery' });
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'success', name: 'orderSuccessScreen', params: { order: mockOrder } }),
 }));
@@ -27,5 +25,5 @@ it('shows the number, amount, local time and "В обработке"; "На гл
   ).toBeTruthy();
   expect(screen.getByText('В обработке')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
-  expect(mockNavigate).toHaveBeenCalledWith(Screens.HomeStack);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.HomeStack);
 });

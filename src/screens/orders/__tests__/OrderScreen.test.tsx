@@ -5,12 +5,10 @@ import { failure, fakeServer, renderWith, type Reply } from '../../../test/__fix
 import { makeProduct } from '../../../test/__fixtures__/records';
 import { makeOrder, orderLine } from '../__fixtures__/orderRecords';
 import { OrderScreen } from '../OrderScreen';
+import { mockNavigation } from '../../../test/navigation';
 
 let mockOrder: OrderReturnFragment;
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: { order: mockOrder } }),
 }));
@@ -35,7 +33,7 @@ it('a product card opens the product with its record as the server returned it',
     productsReply(dress),
   );
   await act(async () => fireEvent.press(screen.getByTestId('product-p1-open')));
-  expect(mockNavigate).toHaveBeenCalledWith('productScreen', { product: dress });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('productScreen', { product: dress });
 });
 
 describe('the money of an order', () => {

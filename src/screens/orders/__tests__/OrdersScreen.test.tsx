@@ -5,11 +5,9 @@ import { Screens } from '../../../navigation/Screens';
 import { failure, fakeServer, renderWith } from '../../../test/__fixtures__/fakeServer';
 import { makeOrder } from '../__fixtures__/orderRecords';
 import { OrdersScreen } from '../OrdersScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 
 // Status, badge text, fill, text colour and weight.
 const STATUSES = [
@@ -49,7 +47,7 @@ describe('the orders list', () => {
     });
 
     fireEvent.press(screen.getByTestId('order-o3'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Order, { order: active[3] });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Order, { order: active[3] });
   });
 
   it('asks each tab afresh when it is chosen, and a failure leaves only the tabs', async () => {

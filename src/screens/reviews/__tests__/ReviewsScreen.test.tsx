@@ -14,12 +14,10 @@ import {
 import { makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { makeReview } from '../../orders/__fixtures__/orderRecords';
 import { ReviewsScreen } from '../ReviewsScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
 const mockProduct = makeProduct('p7', 'shop3');
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'r', name: 'reviewsScreen', params: { product: mockProduct } }),
 }));
@@ -167,7 +165,7 @@ describe('the reviews of a product', () => {
     await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
     await act(async () => {});
     fireEvent.press(button);
-    expect(mockNavigate.mock.calls).toEqual([call]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([call]);
   });
 
   it('failures show "Нет отзывов" and no button', async () => {

@@ -5,9 +5,7 @@ import { makeUser } from '../../../test/__fixtures__/records';
 import { makeReview } from '../../orders/__fixtures__/orderRecords';
 import { UserReviewsScreen } from '../UserReviewsScreen';
 
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 
 describe('"Мои отзывы"', () => {
   it('asks for the signed-in customer’s reviews once and lists product, stars and text', async () => {

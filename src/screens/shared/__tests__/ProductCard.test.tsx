@@ -19,11 +19,9 @@ import {
   type SentRequest,
 } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -57,7 +55,7 @@ async function renderCard(server: ReturnType<typeof setup>, product = productA) 
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  mockNavigation.navigate.mockClear();
   alertMock.mockClear();
 });
 
@@ -67,7 +65,10 @@ describe('Product card actions', () => {
     await renderCard(server);
     fireEvent.press(screen.getByTestId('product-p1-favourite'));
     fireEvent.press(screen.getByTestId('product-p1-cart'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack], [Screens.LoginStack]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [Screens.LoginStack],
+      [Screens.LoginStack],
+    ]);
     await act(async () => {});
     expect(server.sentOf(...MUTATIONS)).toEqual([]);
   });
@@ -372,6 +373,6 @@ describe('Product card display', () => {
     const server = setup(null);
     await renderCard(server);
     fireEvent.press(screen.getByTestId('product-p1-open'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Product, { product: productA });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Product, { product: productA });
   });
 });

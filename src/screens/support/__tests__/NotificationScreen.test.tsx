@@ -6,9 +6,7 @@ import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fa
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { NotificationScreen } from '../NotificationScreen';
 
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (callback: () => void) => useEffect(callback, [callback]) };

@@ -13,9 +13,7 @@ const questionType: QuestionTypeRecord = {
   ],
 };
 
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'q', name: 'questionScreen', params: { questionType } }),
 }));

@@ -3,9 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { WebViewScreen } from '../WebViewScreen';
 
 let mockParams: { url?: string; title?: string } | undefined;
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'w', name: 'webViewScreen', params: mockParams }),
 }));

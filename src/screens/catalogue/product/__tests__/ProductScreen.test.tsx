@@ -17,13 +17,10 @@ import {
 } from '../../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../../test/__fixtures__/records';
 import { ProductScreen } from '../ProductScreen';
+import { mockNavigation } from '../../../../test/navigation';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
 let mockParams: ProductParams;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'product', name: 'productScreen', params: mockParams }),
 }));
@@ -106,7 +103,7 @@ describe('the cart button', () => {
     expect(screen.getByLabelText('В корзине')).toBeTruthy();
     pressCart();
 
-    expect(mockNavigate.mock.calls).toEqual([[Screens.Cart]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.Cart]]);
     expect(server.sentOf(...MUTATIONS)).toEqual([
       {
         operationName: 'ADD_TO_USER_CART',
@@ -157,7 +154,10 @@ describe('the cart button', () => {
     await open(server, { product: dress });
     pressCart();
     fireEvent.press(screen.getByTestId('product-header-favourite'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack], [Screens.LoginStack]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [Screens.LoginStack],
+      [Screens.LoginStack],
+    ]);
     expect(server.sentOf(...MUTATIONS)).toEqual([]);
   });
 });
@@ -227,8 +227,8 @@ describe('opened by a link', () => {
     expect(hideSplash).toHaveBeenCalled();
     pressCart();
     fireEvent.press(screen.getByTestId('product-header-back'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.Tab], [Screens.Tab]]);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.Tab], [Screens.Tab]]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
 
     // The heart works as anywhere else.
@@ -254,15 +254,15 @@ describe('opened by a link', () => {
     );
     // The link may have made this the only screen: its way out leads to the tab bar.
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Tab);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
   });
 });
 
 it('opened from a card, the back arrow goes back', async () => {
   await open(setup(null), { product: dress });
   fireEvent.press(screen.getByTestId('product-header-back'));
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 
 it('shares the name, the bare price and the product link', async () => {
@@ -334,7 +334,7 @@ describe('what the page shows', () => {
 
     fireEvent.press(screen.getByTestId('product-open-shop'));
     fireEvent.press(screen.getByTestId('product-reviews-all'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(mockNavigation.navigate.mock.calls).toEqual([
       [Screens.Shop, { shop: expect.objectContaining({ id: 'shopA', reviewsCount: 7 }) }],
       [Screens.Reviews, { product: dress }],
     ]);

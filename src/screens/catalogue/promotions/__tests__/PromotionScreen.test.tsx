@@ -13,9 +13,7 @@ import { makeCategory, makeProduct } from '../../../../test/__fixtures__/records
 import { PromotionScreen } from '../PromotionScreen';
 
 let mockParams: { promotion: PromotionRecord } | undefined;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'promotion', name: 'promotionScreen', params: mockParams }),
 }));

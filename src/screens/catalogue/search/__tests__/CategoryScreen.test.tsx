@@ -7,12 +7,10 @@ import { Screens } from '../../../../navigation/Screens';
 import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__/fakeServer';
 import { makeCategory, makeProduct } from '../../../../test/__fixtures__/records';
 import { CategoryScreen } from '../CategoryScreen';
+import { mockNavigation } from '../../../../test/navigation';
 
-const mockNavigate = jest.fn();
 let mockParams: { category: CategoryRecord; subcategory?: SubcategoryRecord } | undefined;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'category', name: 'categoryScreen', params: mockParams }),
 }));
@@ -108,7 +106,7 @@ it('a chip opens the same route; the page keeps type, sort and chips for the new
   fireEvent.press(screen.getByText('Еще подкатегории'));
   await act(async () => {});
   fireEvent.press(screen.getByTestId('subcategory-chips-sc4'));
-  expect(mockNavigate).toHaveBeenCalledWith(Screens.Category, {
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Category, {
     category,
     subcategory: subcategory(4),
   });

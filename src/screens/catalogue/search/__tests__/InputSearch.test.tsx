@@ -4,9 +4,7 @@ import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__
 import { makeProduct } from '../../../../test/__fixtures__/records';
 import { InputSearch } from '../InputSearch';
 
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 
 type Where = { search?: string };
 

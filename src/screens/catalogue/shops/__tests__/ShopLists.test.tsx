@@ -10,12 +10,10 @@ import {
 import { makeShop } from '../../../../test/__fixtures__/records';
 import { ShopCategoryScreen } from '../ShopCategoryScreen';
 import { ShopsScreen } from '../ShopsScreen';
+import { mockNavigation } from '../../../../test/navigation';
 
-const mockNavigate = jest.fn();
 let mockParams: object | undefined;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'route', name: 'route', params: mockParams }),
 }));
@@ -115,7 +113,10 @@ describe('a shop’s categories', () => {
       'shop-category-a',
     ]);
     fireEvent.press(screen.getByTestId('shop-category-b'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Shop, { shop, shopCategoryId: 'b' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Shop, {
+      shop,
+      shopCategoryId: 'b',
+    });
   });
 
   it.each([
