@@ -55,8 +55,8 @@ describe('a screen that fails to draw', () => {
     renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('open')));
 
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    expect(screen.getByText('Попробуйте ещё раз')).toBeTruthy();
+    expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(screen.getByText('Попробуйте ещё раз')).toBeOnTheScreen();
     expect(log.error).toHaveBeenCalledWith(
       'A screen could not be drawn',
       broken,
@@ -64,11 +64,11 @@ describe('a screen that fails to draw', () => {
     );
 
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-retry')));
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
 
     broken = null;
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-retry')));
-    expect(screen.getByText('order')).toBeTruthy();
+    expect(screen.getByText('order')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 
@@ -76,11 +76,11 @@ describe('a screen that fails to draw', () => {
     broken = new Error('no price');
     renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('open')));
-    expect(screen.getByLabelText('Повторить')).toBeTruthy();
+    expect(screen.getByLabelText('Повторить')).toBeOnTheScreen();
 
     broken = null;
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-header-back')));
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
   it('says the server is out of reach when the screen’s code could not be fetched', async () => {
@@ -88,7 +88,7 @@ describe('a screen that fails to draw', () => {
     renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('open')));
 
-    expect(screen.getByText('Нет соединения с сервером')).toBeTruthy();
+    expect(screen.getByText('Нет соединения с сервером')).toBeOnTheScreen();
     expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('Loading module failed'));
     expect(log.error).not.toHaveBeenCalled();
   });
@@ -103,7 +103,7 @@ it('a failure outside every screen is caught by the root boundary', async () => 
       <Broken />
     </ScreenBoundary>,
   );
-  expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+  expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
   // Nowhere to go back to above the screens.
   expect(screen.queryByTestId('screen-failure-header-back')).toBeNull();
 });

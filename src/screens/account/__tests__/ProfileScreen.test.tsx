@@ -32,7 +32,7 @@ const profile = (fields: Partial<Profile>): Profile => ({
 async function open(user: UserReturnFragment | null) {
   const server = fakeServer({ GET_USER: userReply(user) });
   renderWith(server.client, <ProfileScreen />);
-  expect(screen.getByTestId('profile-loading')).toBeTruthy();
+  expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
   return server;
 }
@@ -41,7 +41,7 @@ beforeEach(() => jest.clearAllMocks());
 
 it('signed out: the invitation and "Войти", which opens the sign-in', async () => {
   await open(null);
-  expect(screen.getByText('Вы еще не вошли в аккаунт')).toBeTruthy();
+  expect(screen.getByText('Вы еще не вошли в аккаунт')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Войти'));
   expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.LoginStack]]);
 });
@@ -59,7 +59,7 @@ describe('the profile card', () => {
   ])('%j reads %j with the %s picture', async (fields, line, avatar) => {
     await open(makeUser({ profile: profile(fields) }));
     expect(screen.getByTestId('profile-name')).toHaveTextContent(line);
-    expect(screen.getByTestId(`profile-avatar-${avatar}`)).toBeTruthy();
+    expect(screen.getByTestId(`profile-avatar-${avatar}`)).toBeOnTheScreen();
   });
 
   it('shows the masked phone, the e-mail only when there is one, and opens the editor', async () => {
@@ -103,7 +103,7 @@ describe('logging out', () => {
     fireEvent.press(screen.getByTestId('profile-logout'));
     await answer('Да');
 
-    expect(await screen.findByText('Вы еще не вошли в аккаунт')).toBeTruthy();
+    expect(await screen.findByText('Вы еще не вошли в аккаунт')).toBeOnTheScreen();
     expect(await getAccessToken()).toBeNull();
     expect(await storage.getItem('addedProducts')).toBeNull();
     expect(server.client.readQuery({ query: GET_USER })).toEqual({ user: null });
@@ -123,7 +123,7 @@ describe('logging out', () => {
       'Произошла ошибка',
       'Пожалуйста, попробуйте еще раз',
     );
-    expect(screen.getByTestId('profile-card')).toBeTruthy();
+    expect(screen.getByTestId('profile-card')).toBeOnTheScreen();
     expect(server.client.readQuery({ query: GET_USER })?.user?.id).toBe('u1');
   });
 });

@@ -34,11 +34,11 @@ const favourites = (...products: ReturnType<typeof makeProduct>[]) => ({
 describe('FavouriteScreen', () => {
   it('asks the server on every focus and shows what it answers last', async () => {
     const server = openFavourites(favourites(makeProduct('p1')));
-    expect(await screen.findByTestId('product-p1')).toBeTruthy();
+    expect(await screen.findByTestId('product-p1')).toBeOnTheScreen();
     expect(screen.queryByText('Все')).toBeNull(); // no type chips
     server.replies.FAVOURITE_PRODUCTS = favourites(makeProduct('p1'), makeProduct('p2'));
     await act(async () => mockFocus[0]());
-    expect(await screen.findByTestId('product-p2')).toBeTruthy();
+    expect(await screen.findByTestId('product-p2')).toBeOnTheScreen();
     expect(server.sentOf('FAVOURITE_PRODUCTS')).toHaveLength(2);
   });
 
@@ -47,12 +47,12 @@ describe('FavouriteScreen', () => {
     ['a failed request', failure()],
   ])('%s gives the empty state', async (_name, reply) => {
     openFavourites(reply);
-    expect(await screen.findByText('В избранном пусто')).toBeTruthy();
+    expect(await screen.findByText('В избранном пусто')).toBeOnTheScreen();
   });
 
   it('favourites that are all blocked show the grid’s own empty text', async () => {
     openFavourites(favourites(makeProduct('p1', 's1', { blocked: true })));
-    await waitFor(() => expect(screen.getByTestId('products-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('products-empty')).toBeOnTheScreen());
     expect(screen.queryByText('В избранном пусто')).toBeNull();
   });
 });

@@ -123,11 +123,11 @@ describe('delivery offered', () => {
     await openForm({ terms, price });
     if (offered) {
       expect(tab('Доставка')).toBeSelected();
-      expect(screen.getByText('Улица, дом')).toBeTruthy();
+      expect(screen.getByText('Улица, дом')).toBeOnTheScreen();
     } else {
       expect(tabNames()).toEqual(['Самовывоз']);
       expect(tab('Самовывоз')).toBeSelected();
-      expect(screen.getByText('Выберите пункт выдачи')).toBeTruthy();
+      expect(screen.getByText('Выберите пункт выдачи')).toBeOnTheScreen();
     }
   });
 

@@ -33,9 +33,9 @@ describe('the orders list', () => {
 
     STATUSES.forEach(([, text, fill, color, weight], i) => {
       const card = within(screen.getByTestId(`order-o${i}`));
-      expect(card.getByText(`Заказ № ${1000 + i}`)).toBeTruthy();
-      expect(card.getByText('12 500 ₽')).toBeTruthy();
-      expect(card.getByText('от 05.03.2024')).toBeTruthy();
+      expect(card.getByText(`Заказ № ${1000 + i}`)).toBeOnTheScreen();
+      expect(card.getByText('12 500 ₽')).toBeOnTheScreen();
+      expect(card.getByText('от 05.03.2024')).toBeOnTheScreen();
       const badge = card.queryByTestId(`order-o${i}-status`);
       const label = badge ? within(badge).getByText(/.+/) : null;
       const look = label && StyleSheet.flatten([badge?.props.style, label.props.style]);

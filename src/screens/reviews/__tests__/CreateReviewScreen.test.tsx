@@ -179,7 +179,7 @@ describe('what a review sends', () => {
     await pick(1);
     fireEvent.press(screen.getByTestId('rating-input-star-5'));
     await send();
-    expect(screen.getByTestId('review-send-spinner')).toBeTruthy();
+    expect(screen.getByTestId('review-send-spinner')).toBeOnTheScreen();
     await send();
     expect(uploadMock).toHaveBeenCalledTimes(1);
 

@@ -140,12 +140,12 @@ describe('the reviews of a product', () => {
     open({ REVIEWS: reviewsReply(withAll, nameOnly, nobody) });
 
     const first = within(await screen.findByTestId('review-r1', {}, { timeout: 5000 }));
-    expect(first.getByLabelText('Оценка 5,0 из 5')).toBeTruthy();
-    expect(first.getByText(dayjs(withAll.createdAt).format('DD.MM.YYYY HH:mm'))).toBeTruthy();
+    expect(first.getByLabelText('Оценка 5,0 из 5')).toBeOnTheScreen();
+    expect(first.getByText(dayjs(withAll.createdAt).format('DD.MM.YYYY HH:mm'))).toBeOnTheScreen();
     expect(first.getByTestId('review-r1-author')).toHaveTextContent('Иванова Анна');
-    expect(first.getByText('Отличный шарф')).toBeTruthy();
-    expect(first.getByText('Ответ продавца')).toBeTruthy();
-    expect(first.getByText('Спасибо!')).toBeTruthy();
+    expect(first.getByText('Отличный шарф')).toBeOnTheScreen();
+    expect(first.getByText('Ответ продавца')).toBeOnTheScreen();
+    expect(first.getByText('Спасибо!')).toBeOnTheScreen();
     expect(screen.getByTestId('review-r2-author')).toHaveTextContent('Ольга');
     expect(screen.queryByTestId('review-r3-author')).toBeNull();
     expect(within(screen.getByTestId('review-r2')).queryByText('Ответ продавца')).toBeNull();

@@ -22,10 +22,10 @@ describe('"Мои отзывы"', () => {
     });
     renderWith(server.client, <UserReviewsScreen />);
     const row = within(await screen.findByTestId('user-review-r1', {}, { timeout: 5000 }));
-    expect(row.getByText('Платье')).toBeTruthy();
-    expect(row.getByText('Мягкий')).toBeTruthy();
-    expect(row.getByLabelText('Оценка 4,0 из 5')).toBeTruthy();
-    expect(screen.getByTestId('user-review-r2')).toBeTruthy();
+    expect(row.getByText('Платье')).toBeOnTheScreen();
+    expect(row.getByText('Мягкий')).toBeOnTheScreen();
+    expect(row.getByLabelText('Оценка 4,0 из 5')).toBeOnTheScreen();
+    expect(screen.getByTestId('user-review-r2')).toBeOnTheScreen();
     expect(server.sentOf('REVIEWS').map((s) => s.variables)).toEqual([
       { where: { skip: 0, limit: 24, userId: 'u5' } },
     ]);

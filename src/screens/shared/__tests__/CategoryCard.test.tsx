@@ -34,9 +34,9 @@ describe('Category', () => {
     render(<Category category={category} />);
     expect(screen.queryByText('Все товары категории')).toBeNull();
     fireEvent.press(screen.getByTestId('category-c1-toggle'));
-    expect(screen.getByText('Все товары категории')).toBeTruthy();
-    expect(screen.getByText('Платья')).toBeTruthy();
-    expect(screen.getByText('Куртки')).toBeTruthy();
+    expect(screen.getByText('Все товары категории')).toBeOnTheScreen();
+    expect(screen.getByText('Платья')).toBeOnTheScreen();
+    expect(screen.getByText('Куртки')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-c1-toggle'));
     expect(screen.queryByText('Платья')).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -84,7 +84,7 @@ describe('Product card actions', () => {
       REMOVE_FROM_USER_CART: { data: { removeFromUserCart: { ...user, cart: [] } } },
     });
     await renderCard(server);
-    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из корзины')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('product-p1-cart'));
     await screen.findByLabelText('В корзину');
     expect(server.sentOf(...MUTATIONS)).toEqual([
@@ -141,7 +141,7 @@ describe('Product card actions', () => {
       const { server, buttons } = await pressCartOfShopB({});
       await act(async () => buttons[1].onPress?.());
       expect(server.sentOf(...MUTATIONS)).toEqual([]);
-      expect(screen.getByLabelText('В корзину')).toBeTruthy();
+      expect(screen.getByLabelText('В корзину')).toBeOnTheScreen();
     });
 
     it('"Очистить корзину и добавить товар" clears, then adds only this product', async () => {
@@ -201,7 +201,7 @@ describe('a new line shows before the answer', () => {
     await act(async () => wire.named('GET_USER')[0].respond({ user }));
     fireEvent.press(screen.getByTestId('product-p1-cart'));
     // Nothing has come back yet: the card already shows its product in the cart.
-    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из корзины')).toBeOnTheScreen();
     await waitFor(() => expect(wire.named('ADD_TO_USER_CART')).toHaveLength(1));
     return { wire, request: wire.named('ADD_TO_USER_CART')[0] };
   }
@@ -213,7 +213,7 @@ describe('a new line shows before the answer', () => {
         addToUserCart: { ...user, cart: [...user.cart, cartLine('p1', 'shopA')] },
       }),
     );
-    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из корзины')).toBeOnTheScreen();
   });
 
   it('a second press before the answer takes the shown line out again', async () => {
@@ -234,7 +234,7 @@ describe('a new line shows before the answer', () => {
   ])('and goes again after %s, the failure logged', async (_name, answer) => {
     const { request } = await pressAdd();
     await act(async () => answer(request));
-    expect(await screen.findByLabelText('В корзину')).toBeTruthy();
+    expect(await screen.findByLabelText('В корзину')).toBeOnTheScreen();
     expect(log.error).toHaveBeenCalledWith(
       'Adding a product to the cart failed:',
       expect.anything(),
@@ -257,7 +257,7 @@ it.each([
   fireEvent.press(screen.getByTestId('product-p1-cart'));
   await waitFor(() => expect(showToast).toHaveBeenCalledWith(type, text));
   expect(showToast).toHaveBeenCalledTimes(1);
-  expect(await screen.findByLabelText('В корзину')).toBeTruthy();
+  expect(await screen.findByLabelText('В корзину')).toBeOnTheScreen();
 });
 
 describe('Product card renders', () => {
@@ -310,7 +310,7 @@ describe('Product card display', () => {
   ])('fullPrice %p shows an old price: %p', async (fullPrice, shown) => {
     const server = setup(null);
     await renderCard(server, makeProduct('p1', 'shopA', { fullPrice, price: 12500 }));
-    expect(screen.getByText('12 500 ₽')).toBeTruthy();
+    expect(screen.getByText('12 500 ₽')).toBeOnTheScreen();
     expect(screen.queryByText('450 ₽') !== null).toBe(shown);
   });
 
@@ -325,9 +325,9 @@ describe('Product card display', () => {
       </>,
     );
     await act(async () => {});
-    expect(screen.getByText('4.5')).toBeTruthy();
-    expect(screen.getByText('3.0')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('4.5')).toBeOnTheScreen();
+    expect(screen.getByText('3.0')).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
   it.each([
@@ -362,9 +362,9 @@ describe('Product card display', () => {
       />,
     );
     await act(async () => {});
-    expect(screen.getByText('3 шт.')).toBeTruthy();
-    expect(screen.getByLabelText('Цвет #00ff00')).toBeTruthy();
-    expect(screen.getByText('XL')).toBeTruthy();
+    expect(screen.getByText('3 шт.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Цвет #00ff00')).toBeOnTheScreen();
+    expect(screen.getByText('XL')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-p1-favourite')).toBeNull();
     expect(screen.queryByTestId('product-p1-cart')).toBeNull();
   });

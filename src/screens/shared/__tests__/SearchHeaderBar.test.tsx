@@ -29,7 +29,7 @@ describe('SearchHeader', () => {
     );
     const field = screen.getByTestId('search-header-input');
     expect(field.props).toMatchObject({ returnKeyType: 'search', autoFocus: true });
-    expect(screen.getByTestId('search-header-magnifier')).toBeTruthy();
+    expect(screen.getByTestId('search-header-magnifier')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Очистить поиск')).toBeNull();
 
     fireEvent.changeText(field, 'куртка');
@@ -43,7 +43,7 @@ describe('SearchHeader', () => {
     expect(setSearch).toHaveBeenLastCalledWith('');
 
     rerender(<SearchHeader isSearch search="" setSearch={setSearch} />);
-    expect(screen.getByTestId('search-header-magnifier')).toBeTruthy();
+    expect(screen.getByTestId('search-header-magnifier')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -29,7 +29,7 @@ const shop: ShopRecord = {
 describe('Shop', () => {
   it('shows the shop and opens its categories with the whole record', () => {
     render(<Shop shop={shop} />);
-    expect(screen.getByText('Оценок 7')).toBeTruthy();
+    expect(screen.getByText('Оценок 7')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('shop-s1'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.ShopCategory, { shop });
   });

@@ -80,10 +80,10 @@ describe('the history shown', () => {
     await open(stored, lines);
     expect(cards()).toEqual(names.map(card));
     if (names.length === 0) {
-      expect(screen.getByText('У Вас пока нет уведомлений.')).toBeTruthy();
+      expect(screen.getByText('У Вас пока нет уведомлений.')).toBeOnTheScreen();
       expect(screen.queryByText('Очистить уведомления')).toBeNull();
     } else {
-      expect(screen.getByText('Очистить уведомления')).toBeTruthy();
+      expect(screen.getByText('Очистить уведомления')).toBeOnTheScreen();
     }
   });
 
@@ -105,6 +105,6 @@ it('clearing removes the stored history and leaves the cart products, with the b
   await act(async () => fireEvent.press(screen.getByText('Очистить уведомления')));
 
   expect(cards()).toEqual([card('Платье')]);
-  expect(screen.getByText('Очистить уведомления')).toBeTruthy();
+  expect(screen.getByText('Очистить уведомления')).toBeOnTheScreen();
   expect(await storage.getItem('addedProducts')).toBeNull();
 });

@@ -14,7 +14,7 @@ it.each([
 ])('%s', (_case, params, titled) => {
   mockParams = params;
   render(<WebViewScreen />);
-  expect(screen.getByLabelText('Назад')).toBeTruthy();
+  expect(screen.getByLabelText('Назад')).toBeOnTheScreen();
   expect(screen.queryAllByRole('header')).toHaveLength(titled ? 1 : 0);
   expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe(params.url);
 });

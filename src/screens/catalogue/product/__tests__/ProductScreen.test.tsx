@@ -96,11 +96,11 @@ describe('the cart button', () => {
 
     // Another colour is another cart line: the button offers to add it, with the size kept.
     fireEvent.press(screen.getByTestId('product-color-#000000'));
-    expect(screen.getByLabelText('В корзину')).toBeTruthy();
+    expect(screen.getByLabelText('В корзину')).toBeOnTheScreen();
     pressCart();
     await screen.findByLabelText('В корзине');
     fireEvent.press(screen.getByTestId('product-color-#EB5757'));
-    expect(screen.getByLabelText('В корзине')).toBeTruthy();
+    expect(screen.getByLabelText('В корзине')).toBeOnTheScreen();
     pressCart();
 
     expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.Cart]]);
@@ -143,7 +143,7 @@ describe('the cart button', () => {
       pressCart();
       await waitFor(() => expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(1));
       await act(async () => {});
-      expect(screen.getByLabelText('В корзину')).toBeTruthy();
+      expect(screen.getByLabelText('В корзину')).toBeOnTheScreen();
       expect((showToast as jest.Mock).mock.calls).toEqual(toast ? [toast] : []);
       expect(alertMock).not.toHaveBeenCalled();
     },
@@ -220,7 +220,7 @@ describe('opened by a link', () => {
   it('loads the product, hides the splash, and sends the cart button and back arrow to the tabs', async () => {
     const server = setup(makeUser(), { PRODUCT: linked(dress) });
     await open(server, { id: 'p1' });
-    expect(await screen.findByText('Платье')).toBeTruthy();
+    expect(await screen.findByText('Платье')).toBeOnTheScreen();
     expect(server.sentOf('PRODUCT')).toEqual([
       { operationName: 'PRODUCT', variables: { where: { id: 'p1' } } },
     ]);
@@ -246,7 +246,7 @@ describe('opened by a link', () => {
     const server = setup(null, { PRODUCT: reply });
     mockParams = { id: 'nope' };
     renderWith(server.client, <ProductScreen />);
-    expect(screen.getByTestId('product-loading')).toBeTruthy();
+    expect(screen.getByTestId('product-loading')).toBeOnTheScreen();
     await screen.findByTestId('product-blank');
     expect(hideSplash).toHaveBeenCalled();
     expect(alertMock.mock.calls.map((c) => c.slice(0, 2))).toEqual(
@@ -324,13 +324,13 @@ describe('what the page shows', () => {
       { where: { shopId: 'shopA' } },
       { where: { skip: 0, limit: 10, productId: 'p1' } },
     ]);
-    expect(screen.getByText('Заказов 31')).toBeTruthy();
-    expect(screen.getByText('Оценок 7')).toBeTruthy();
-    expect(screen.getByText('Отзывы 25')).toBeTruthy();
+    expect(screen.getByText('Заказов 31')).toBeOnTheScreen();
+    expect(screen.getByText('Оценок 7')).toBeOnTheScreen();
+    expect(screen.getByText('Отзывы 25')).toBeOnTheScreen();
     expect(screen.getByTestId('review-r1-author')).toHaveTextContent('Иванова Анна');
     expect(screen.getByTestId('review-r2-author')).toHaveTextContent('Олег');
     expect(screen.queryByTestId('review-r3-author')).toBeNull();
-    expect(screen.getByText('Ответ продавца')).toBeTruthy();
+    expect(screen.getByText('Ответ продавца')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('product-open-shop'));
     fireEvent.press(screen.getByTestId('product-reviews-all'));
@@ -346,8 +346,8 @@ describe('what the page shows', () => {
     await waitFor(() => expect(server.sentOf('REVIEWS')).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByTestId('product-seller')).toBeNull();
-    expect(screen.getByText('Отзывы 0')).toBeTruthy();
-    expect(screen.getByText('Нет отзывов')).toBeTruthy();
+    expect(screen.getByText('Отзывы 0')).toBeOnTheScreen();
+    expect(screen.getByText('Нет отзывов')).toBeOnTheScreen();
   });
 
   it.each([
@@ -369,7 +369,7 @@ describe('what the page shows', () => {
     await open(setup(null), { product });
     const sizes = screen.getAllByLabelText(/^Размер /).map((n) => n.props.accessibilityLabel);
     expect(sizes).toEqual(['Размер 104', 'Размер 36', 'Размер L', 'Размер M']);
-    expect(screen.getByText('Платья')).toBeTruthy();
+    expect(screen.getByText('Платья')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Старая цена 15 000 рублей')).toHaveLength(2);
   });
 });

@@ -94,8 +94,8 @@ describe('subcategory chips', () => {
 it('a chip opens the same route; the page keeps type, sort and chips for the new subcategory', async () => {
   const category = categoryWith(5);
   const { server, view } = await open({ category });
-  expect(screen.getByText('Одежда')).toBeTruthy();
-  expect(screen.getByText('Товаров: 131')).toBeTruthy();
+  expect(screen.getByText('Одежда')).toBeOnTheScreen();
+  expect(screen.getByText('Товаров: 131')).toBeOnTheScreen();
   expect(wheres(server)).toStrictEqual([
     { skip: 0, limit: 24, blocked: false, type: 'popular', sort: 'popular', categoryId: 'c1' },
   ]);
@@ -119,7 +119,7 @@ it('a chip opens the same route; the page keeps type, sort and chips for the new
     </ApolloProvider>,
   );
   await act(async () => {});
-  expect(screen.getByText('Подкатегория 4')).toBeTruthy();
+  expect(screen.getByText('Подкатегория 4')).toBeOnTheScreen();
   expect(chipNames()).toEqual([
     'Подкатегория 1',
     'Подкатегория 2',
