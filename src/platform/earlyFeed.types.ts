@@ -9,6 +9,6 @@ export interface EarlyRequest {
 /**
  * The request named `operationName` (the feed's first page, the home's sections) as the page
  * asked for it before the app ran, when it asked the server at `graphqlUrl`; each taken once, and
- * only while the page is signed in as it was when asking. Phones have no page: nothing was asked.
+ * only while the page is signed in as it was when asking.
  */
 export type TakeEarlyFeed = (graphqlUrl: string, operationName: string) => EarlyRequest | undefined;
