@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'server/src/generated/*',
       'test-results/*',
       'playwright-report/*',
+      // JSON with comments, which ESLint's rules for `*.web.*` files would read as a script.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -1,10 +1,14 @@
-// Asks for the home feed's first page and the sections above it while the app's bundle is still
-// on its way, so that the first screen needs no round trip once the app runs. The app takes the
-// answers in src/platform/earlyFeed.web.ts, and only when it would have sent these very requests
-// itself: the query and variables are checked there, the signed-in user here. Kept tiny and
-// dependency-free: it runs before anything else on the page. src/api/__tests__/firstFeedScript.test.tsx
-// keeps the requests equal to the app's own.
-(function () {
+// Written by scripts/firstFeed.ts from scripts/firstFeedPage.js; do not edit (npm run codegen).
+// The page script that asks for the home feed's first page, the sections above it and the start-up
+// popups while the app's bundle is still on its way, so that the first screen needs no round trip
+// once the app runs. The app takes the answers in src/platform/earlyFeed.web.ts, and only when it
+// would have sent these very requests itself: the query and variables are checked there, the
+// signed-in user here. Kept tiny and dependency-free: it runs before anything else on the page.
+// The popups are asked too so that their list, and so their pictures, are known when the home is
+// drawn and the first of them opens. scripts/firstFeed.ts writes public/first-feed.js from
+// scripts/firstFeedPage.js, handing the script (in place of the template's empty list) the
+// requests the app's own code sends first, recorded as they go out.
+(function (requests) {
   if (location.pathname.replace(/^\/+|\/+$/g, '') !== '') return;
   let token;
   try {
@@ -13,34 +17,6 @@
     // Storage the page may not read: the app asks for itself, as on a page without this script.
     return;
   }
-  // The home screen's two first requests, the feed's first page and the sections above it, and
-  // the start-up popups.
-  const requests = [
-    {
-      operationName: 'PRODUCTS',
-      variables: { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
-      query:
-        'query PRODUCTS($where: ProductsWhereInput) {\n  products(where: $where) {\n    products {\n      ...ProductReturn\n      __typename\n    }\n    count\n    __typename\n  }\n}\n\nfragment ProductReturn on Product {\n  id\n  createdAt\n  updatedAt\n  name\n  images\n  price\n  fullPrice\n  description\n  category {\n    id\n    name\n    __typename\n  }\n  subcategory {\n    id\n    name\n    __typename\n  }\n  shop {\n    id\n    name\n    logo\n    description\n    phone\n    email\n    deliveryExists\n    deliveryDeadline\n    deliveryMinAmount\n    reviewsCount\n    rating\n    __typename\n  }\n  ordersCount\n  reviewsCount\n  rating\n  colors\n  sizes\n  blocked\n  __typename\n}',
-    },
-    {
-      operationName: 'HOME_SECTIONS',
-      variables: {
-        advertisings: { skip: 0, limit: 10 },
-        promotions: { skip: 0, limit: 5 },
-        shops: { skip: 0, blocked: false },
-      },
-      query:
-        'query HOME_SECTIONS($advertisings: AdvertisingsInput, $promotions: PromotionsInput, $shops: ShopsInput) {\n  advertisings(data: $advertisings) {\n    id\n    createdAt\n    updatedAt\n    name\n    content\n    image\n    __typename\n  }\n  promotions(data: $promotions) {\n    id\n    createdAt\n    updatedAt\n    name\n    image\n    productsIds\n    __typename\n  }\n  shops(data: $shops) {\n    ...ShopReturn\n    __typename\n  }\n  categories {\n    id\n    createdAt\n    updatedAt\n    name\n    icon\n    subcategories {\n      id\n      createdAt\n      updatedAt\n      name\n      icon\n      order\n      __typename\n    }\n    __typename\n  }\n  configs {\n    id\n    name\n    value\n    __typename\n  }\n}\n\nfragment ShopReturn on Shop {\n  id\n  name\n  logo\n  description\n  phone\n  email\n  createdAt\n  updatedAt\n  deliveryExists\n  deliveryDeadline\n  deliveryMinAmount\n  reviewsCount\n  rating\n  blocked\n  priority\n  __typename\n}',
-    },
-    {
-      // The start-up popups: their list, and so their pictures, are then known when the home is
-      // drawn and the first of them opens.
-      operationName: 'POPUPS',
-      variables: {},
-      query:
-        'query POPUPS {\n  getAllPopups {\n    id\n    createdAt\n    updatedAt\n    title\n    content\n    image_url\n    shown\n    __typename\n  }\n}',
-    },
-  ];
   function ask(request) {
     const early = { request: request, result: undefined, answer: undefined };
     early.answer = fetch('/graphql', {
@@ -89,4 +65,27 @@
       return same ? early : undefined;
     },
   };
-})();
+})([
+  {
+    operationName: 'PRODUCTS',
+    variables: { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
+    query:
+      'query PRODUCTS($where: ProductsWhereInput) {\n  products(where: $where) {\n    products {\n      ...ProductReturn\n      __typename\n    }\n    count\n    __typename\n  }\n}\n\nfragment ProductReturn on Product {\n  id\n  createdAt\n  updatedAt\n  name\n  images\n  price\n  fullPrice\n  description\n  category {\n    id\n    name\n    __typename\n  }\n  subcategory {\n    id\n    name\n    __typename\n  }\n  shop {\n    id\n    name\n    logo\n    description\n    phone\n    email\n    deliveryExists\n    deliveryDeadline\n    deliveryMinAmount\n    reviewsCount\n    rating\n    __typename\n  }\n  ordersCount\n  reviewsCount\n  rating\n  colors\n  sizes\n  blocked\n  __typename\n}',
+  },
+  {
+    operationName: 'HOME_SECTIONS',
+    variables: {
+      advertisings: { skip: 0, limit: 10 },
+      promotions: { skip: 0, limit: 5 },
+      shops: { skip: 0, blocked: false },
+    },
+    query:
+      'query HOME_SECTIONS($advertisings: AdvertisingsInput, $promotions: PromotionsInput, $shops: ShopsInput) {\n  advertisings(data: $advertisings) {\n    id\n    createdAt\n    updatedAt\n    name\n    content\n    image\n    __typename\n  }\n  promotions(data: $promotions) {\n    id\n    createdAt\n    updatedAt\n    name\n    image\n    productsIds\n    __typename\n  }\n  shops(data: $shops) {\n    ...ShopReturn\n    __typename\n  }\n  categories {\n    id\n    createdAt\n    updatedAt\n    name\n    icon\n    subcategories {\n      id\n      createdAt\n      updatedAt\n      name\n      icon\n      order\n      __typename\n    }\n    __typename\n  }\n  configs {\n    id\n    name\n    value\n    __typename\n  }\n}\n\nfragment ShopReturn on Shop {\n  id\n  name\n  logo\n  description\n  phone\n  email\n  createdAt\n  updatedAt\n  deliveryExists\n  deliveryDeadline\n  deliveryMinAmount\n  reviewsCount\n  rating\n  blocked\n  priority\n  __typename\n}',
+  },
+  {
+    operationName: 'POPUPS',
+    variables: {},
+    query:
+      'query POPUPS {\n  getAllPopups {\n    id\n    createdAt\n    updatedAt\n    title\n    content\n    image_url\n    shown\n    __typename\n  }\n}',
+  },
+]);

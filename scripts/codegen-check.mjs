@@ -1,5 +1,6 @@
 // npm run codegen:check: regenerates every generated-types folder into a temporary one and fails
-// when a committed copy differs (a schema or document changed without `npm run codegen`).
+// when a committed copy differs (a schema or document changed without `npm run codegen`); then
+// has scripts/firstFeed.ts check the page's early requests (public/first-feed.js) the same way.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const codegen = path.join(root, 'node_modules', '.bin', 'graphql-codegen');
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
 
 // Each config reads CODEGEN_OUT_DIR in place of its committed folder.
 const targets = [
@@ -60,7 +62,13 @@ function check({ name, cwd, committed }) {
   }
 }
 
-const ok = targets.map(check).every(Boolean);
-if (ok) console.log('codegen:check: the generated types are up to date');
+/** The page script's requests, recorded from the app's code as it stands, against the committed file. */
+function checkFirstFeed() {
+  const run = spawnSync(tsx, ['scripts/firstFeed.ts', '--check'], { cwd: root, stdio: 'inherit' });
+  return run.status === 0;
+}
+
+const ok = [...targets.map(check), checkFirstFeed()].every(Boolean);
+if (ok) console.log('codegen:check: the generated types and public/first-feed.js are up to date');
 else console.error('Run `npm run codegen` and commit the result.');
 process.exit(ok ? 0 : 1);

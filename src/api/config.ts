@@ -1,14 +1,19 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
-import { pageOrigin } from '../platform/origin';
 import { pictureWidth } from './pictureWidths';
 
 // EXPO_PUBLIC_* values are inlined into the bundle at build time. On the web an unset server URL
 // means "this page's own server", so the demo server can serve the app and answer it from one address.
 const configuredUrl = (process.env.EXPO_PUBLIC_SERVER_URL ?? '').trim().replace(/\/+$/, '');
 
+// Static rendering has no window; a browser always does.
+const pageOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : null;
+
 /** The server base URL, without a trailing slash. */
-export const host: string = configuredUrl || pageOrigin() || '';
+export const host: string = configuredUrl || pageOrigin || '';
 export const SERVER_URL = host;
 export const GRAPHQL_URL = `${host}/graphql`;
 export const UPLOAD_API_URL = `${host}/api/upload`;

@@ -1,15 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
+import type { TakeEarlyHomeSections } from './earlyHomeSections.types';
 
-import type { HomeSectionsQuery, HomeSectionsQueryVariables } from './generated/graphql';
+export type * from './earlyHomeSections.types';
 
-/**
- * The home's sections as the page asked for them before the app ran, when that is the very
- * request the app would send for `variables`: their data, or null when that request brought none.
- * Phones have no page that asks ahead: nothing to take.
- */
-export type TakeEarlyHomeSections = (
-  client: ApolloClient,
-  variables: HomeSectionsQueryVariables,
-) => Promise<HomeSectionsQuery | null> | undefined;
-
+// Phones have no page that asks ahead: nothing to take.
 export const takeEarlyHomeSections: TakeEarlyHomeSections = () => undefined;

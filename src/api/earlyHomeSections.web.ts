@@ -3,8 +3,10 @@ import { print } from '@apollo/client/utilities';
 import { takeEarlyFeed } from '../platform/earlyFeed';
 import { GRAPHQL_URL } from './config';
 import { HOME_SECTIONS } from './documents';
-import type { TakeEarlyHomeSections } from './earlyHomeSections';
+import type { TakeEarlyHomeSections } from './earlyHomeSections.types';
 import type { HomeSectionsQuery } from './generated/graphql';
+
+export type * from './earlyHomeSections.types';
 
 /**
  * Taken only when the page asked what the app would ask now (same query, same variables written

@@ -1,12 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
+import type { TakeEarlyPopups } from './earlyPopups.types';
 
-import type { PopupsQuery } from './generated/graphql';
+export type * from './earlyPopups.types';
 
-/**
- * The start-up popups as the page asked for them before the app ran, when that is the very
- * request the app would send: their data, or null when that request brought none. Phones have no
- * page that asks ahead: nothing to take.
- */
-export type TakeEarlyPopups = (client: ApolloClient) => Promise<PopupsQuery | null> | undefined;
-
+// Phones have no page that asks ahead: nothing to take.
 export const takeEarlyPopups: TakeEarlyPopups = () => undefined;

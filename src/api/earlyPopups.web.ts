@@ -3,8 +3,10 @@ import { print } from '@apollo/client/utilities';
 import { takeEarlyFeed } from '../platform/earlyFeed';
 import { GRAPHQL_URL } from './config';
 import { POPUPS } from './documents';
-import type { TakeEarlyPopups } from './earlyPopups';
+import type { TakeEarlyPopups } from './earlyPopups.types';
 import type { PopupsQuery } from './generated/graphql';
+
+export type * from './earlyPopups.types';
 
 /**
  * Taken only when the page asked what the app would ask (same query, no variables); the platform

@@ -3,8 +3,10 @@ import { print } from '@apollo/client/utilities';
 import { takeEarlyFeed } from '../platform/earlyFeed';
 import { GRAPHQL_URL } from './config';
 import { PRODUCTS } from './documents';
-import type { TakeEarlyProductsPage } from './earlyProductsPage';
+import type { TakeEarlyProductsPage } from './earlyProductsPage.types';
 import type { ProductsQuery } from './generated/graphql';
+
+export type * from './earlyProductsPage.types';
 
 /**
  * The page's early request is taken only when it is the one the app would send now (same query,

@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
+import type { AlertHostComponent } from './AlertHost.types';
 
-/** Draws the alerts that the platform cannot draw itself; mounted once above the screens. */
-export type AlertHostComponent = () => ReactElement | null;
+export type * from './AlertHost.types';
 
 // Phones draw alerts natively; nothing to host.
 export const AlertHost: AlertHostComponent = function AlertHost() {

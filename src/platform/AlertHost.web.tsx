@@ -2,9 +2,11 @@ import { useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertHostComponent } from './AlertHost';
+import type { AlertHostComponent } from './AlertHost.types';
 import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alert.web';
 import { useDialogFocus } from './dialogFocus.web';
+
+export type * from './AlertHost.types';
 
 function press(alert: QueuedAlert, index: number) {
   // Dismiss first, so an alert opened by the handler queues behind any waiting ones.

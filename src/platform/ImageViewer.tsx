@@ -1,17 +1,8 @@
-import type { ReactElement } from 'react';
 import ImageView from 'react-native-image-viewing';
 
-export type ViewerImage = { uri: string };
+import type { ImageViewerComponent, ImageViewerProps } from './ImageViewer.types';
 
-export type ImageViewerProps = {
-  images: ViewerImage[];
-  /** The image shown when the viewer opens. */
-  imageIndex: number;
-  visible: boolean;
-  onRequestClose: () => void;
-};
-
-export type ImageViewerComponent = (props: ImageViewerProps) => ReactElement | null;
+export type * from './ImageViewer.types';
 
 export const ImageViewer: ImageViewerComponent = function ImageViewer({
   images,

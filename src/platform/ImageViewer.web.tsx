@@ -9,7 +9,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import type { ImageViewerComponent, ImageViewerProps } from './ImageViewer';
+import type { ImageViewerComponent, ImageViewerProps } from './ImageViewer.types';
+
+export type * from './ImageViewer.types';
 
 // The native viewer library ships no web files, so the web build shows its own: one picture at a
 // time over the whole window, moved by swipe, arrow buttons or the keyboard.

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import type { PhoneColumnComponent } from './PhoneColumn.types';
+
+export type * from './PhoneColumn.types';
 
 /** On a phone the app fills the screen. */
-export function PhoneColumn({ children }: { children: ReactNode }) {
+export const PhoneColumn: PhoneColumnComponent = function PhoneColumn({ children }) {
   return <>{children}</>;
-}
+};

@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PhoneColumnComponent } from './PhoneColumn.types';
 import { PHONE_COLUMN_WIDTH } from './phoneColumnWidth';
+
+export type * from './PhoneColumn.types';
 
 /**
  * On a window wider than a phone the app keeps a phone's proportions: it is laid out in a centred
  * column of phone width, on a neutral ground.
  */
-export function PhoneColumn({ children }: { children: ReactNode }) {
+export const PhoneColumn: PhoneColumnComponent = function PhoneColumn({ children }) {
   return (
     <View style={styles.ground}>
       <View style={styles.column} testID="phone-column">
@@ -15,7 +17,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   ground: { flex: 1, alignItems: 'center', backgroundColor: '#e9e9ec' },

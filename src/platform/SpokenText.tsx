@@ -1,12 +1,8 @@
-import type { ReactElement } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
-export type SpokenTextProps = TextProps & {
-  /** What a screen reader says in place of the visible text ("1 234 рубля" for "1 234 ₽"). */
-  spoken: string;
-};
+import type { SpokenTextComponent } from './SpokenText.types';
 
-export type SpokenTextComponent = (props: SpokenTextProps) => ReactElement;
+export type * from './SpokenText.types';
 
 // VoiceOver and TalkBack read a text's label in place of its content.
 export const SpokenText: SpokenTextComponent = function SpokenText({ spoken, ...props }) {

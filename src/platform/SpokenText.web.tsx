@@ -1,6 +1,8 @@
 import { Text, type TextStyle } from 'react-native';
 
-import type { SpokenTextComponent } from './SpokenText';
+import type { SpokenTextComponent } from './SpokenText.types';
+
+export type * from './SpokenText.types';
 
 // A label on plain text is not allowed in HTML and most screen readers skip it, so the visible
 // text is hidden from them and a visually hidden twin beside it is read instead.

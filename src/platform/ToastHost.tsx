@@ -1,6 +1,9 @@
-import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-export function ToastHost(): ReactElement | null {
+import type { ToastHostComponent } from './ToastHost.types';
+
+export type * from './ToastHost.types';
+
+export const ToastHost: ToastHostComponent = function ToastHost() {
   return <Toast />;
-}
+};

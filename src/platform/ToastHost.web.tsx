@@ -6,11 +6,14 @@ import {
   loadToastHost,
   subscribeToToastWanted,
 } from './toastRequests.web';
+import type { ToastHostComponent } from './ToastHost.types';
+
+export type * from './ToastHost.types';
 
 const LoadedToastHost = lazy(loadToastHost);
 
 /** Puts the toast library on the page when the first toast is asked for. */
-export function ToastHost() {
+export const ToastHost: ToastHostComponent = function ToastHost() {
   const wanted = useSyncExternalStore(subscribeToToastWanted, isToastWanted);
   if (!wanted) return null;
   return (
@@ -18,4 +21,4 @@ export function ToastHost() {
       <LoadedToastHost attach={attachToastShow} />
     </Suspense>
   );
-}
+};

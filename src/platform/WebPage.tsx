@@ -1,10 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export type WebPageProps = {
-  url: string;
-  testID?: string;
-};
+import type { WebPageComponent } from './WebPage.types';
+
+export type * from './WebPage.types';
 
 function Loading() {
   return (
@@ -14,8 +13,7 @@ function Loading() {
   );
 }
 
-/** A web page filling the rest of the screen, with a spinner until it has loaded. */
-export function WebPage({ url, testID }: WebPageProps) {
+export const WebPage: WebPageComponent = function WebPage({ url, testID }) {
   return (
     <WebView
       testID={testID}
@@ -25,7 +23,7 @@ export function WebPage({ url, testID }: WebPageProps) {
       renderLoading={() => <Loading />}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,13 +1,15 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './WebPage';
+import type { WebPageComponent } from './WebPage.types';
+
+export type * from './WebPage.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // react-native-webview has no web build: the page goes into an iframe, with the same spinner the
 // phones show until it has loaded.
-export function WebPage({ url, testID }: WebPageProps) {
+export const WebPage: WebPageComponent = function WebPage({ url, testID }) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   return (
     <View style={styles.page}>
@@ -25,7 +27,7 @@ export function WebPage({ url, testID }: WebPageProps) {
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

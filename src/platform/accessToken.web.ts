@@ -1,5 +1,7 @@
-import type { AccessTokenLayer } from './accessToken';
+import type { AccessTokenLayer } from './accessToken.types';
 import { storage } from './storage';
+
+export type * from './accessToken.types';
 
 const ACCESS_TOKEN_KEY = 'accessToken';
 

@@ -1,13 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { ShowAlert } from './alert.types';
 
-/** Shows a dialog with a title, an optional message and titled buttons (one "OK" when none given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export type * from './alert.types';
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);

@@ -1,4 +1,6 @@
-import type { AlertButton, ShowAlert } from './alert';
+import type { AlertButton, ShowAlert } from './alert.types';
+
+export type * from './alert.types';
 
 // react-native-web's Alert does nothing, so alerts queue here and AlertHost draws them one at a time.
 export interface QueuedAlert {

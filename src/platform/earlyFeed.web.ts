@@ -1,4 +1,6 @@
-import type { EarlyRequest, TakeEarlyFeed } from './earlyFeed';
+import type { EarlyRequest, TakeEarlyFeed } from './earlyFeed.types';
+
+export type * from './earlyFeed.types';
 
 // Set by public/first-feed.js, which index.html loads ahead of the bundle.
 declare global {

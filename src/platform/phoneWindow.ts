@@ -1,2 +1,6 @@
+import type { NarrowWindowToPhone } from './phoneWindow.types';
+
+export type * from './phoneWindow.types';
+
 /** A phone's window is the phone's own: nothing to narrow. */
-export function narrowWindowToPhone(): void {}
+export const narrowWindowToPhone: NarrowWindowToPhone = () => {};

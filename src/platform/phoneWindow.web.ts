@@ -1,6 +1,9 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { PHONE_COLUMN_WIDTH } from './phoneColumnWidth';
+import type { NarrowWindowToPhone } from './phoneWindow.types';
+
+export type * from './phoneWindow.types';
 
 // On a desktop browser the app lives in a centred column of phone width. Every layout reads the
 // window's width to size itself (carousels, grids, the tab bar's label placement), so the window
@@ -13,7 +16,7 @@ const narrow = (size: ScaledSize): ScaledSize =>
 
 let narrowed = false;
 
-export function narrowWindowToPhone(): void {
+export const narrowWindowToPhone: NarrowWindowToPhone = () => {
   if (narrowed) return;
   narrowed = true;
   const get = Dimensions.get.bind(Dimensions);
@@ -37,4 +40,4 @@ export function narrowWindowToPhone(): void {
     withRemove.removeEventListener = (type, handler) =>
       removeEventListener(type, wrappers.get(handler) ?? handler);
   }
-}
+};

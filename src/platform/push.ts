@@ -1,13 +1,9 @@
 import { OneSignal } from 'react-native-onesignal';
 
 import { log } from './log';
+import type { PushService } from './push.types';
 
-export interface PushService {
-  /** Starts the service with the app id, asks for permission and registers the two handlers. */
-  initialize(appId: string): void;
-  /** The device's push subscription id, or null when there is none (or no push on this platform). */
-  getPushId(): Promise<string | null>;
-}
+export type * from './push.types';
 
 // A build without an app id never starts the service, and the SDK is not to be touched then:
 // reading the id of a service that was never initialised is undefined behaviour on the phones.

@@ -1,4 +1,6 @@
-import type { PushService } from './push';
+import type { PushService } from './push.types';
+
+export type * from './push.types';
 
 // The web build has no push service: same interface, nothing happens, no id.
 export const push: PushService = {

@@ -1,12 +1,11 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
-import type { PickedPhoto } from './pickImages';
+import type { ReencodePhoto } from './reencodePhoto.types';
+
+export type * from './reencodePhoto.types';
 
 /** Longest side, in pixels, of a photo as it leaves the phone. */
 export const LONGEST_SIDE = 2048;
-
-/** A picked photo with the size the picker reported. */
-export type SizedPhoto = PickedPhoto & { width: number; height: number };
 
 /** "IMG_0042.HEIC" becomes "IMG_0042.jpg": the name tells the server what the bytes are. */
 function jpegName(fileName: string | null): string {
@@ -19,7 +18,7 @@ function jpegName(fileName: string | null): string {
  * gallery photo goes through here: an iPhone's HEIC, a WebP or a 50-megapixel shot all leave the
  * phone in the one format every server takes, and small.
  */
-export async function reencodePhoto(photo: SizedPhoto, quality: number): Promise<PickedPhoto> {
+export const reencodePhoto: ReencodePhoto = async (photo, quality) => {
   const context = ImageManipulator.manipulate(photo.uri);
   let image: ImageRef | undefined;
   try {
@@ -36,4 +35,4 @@ export async function reencodePhoto(photo: SizedPhoto, quality: number): Promise
     image?.release();
     context.release();
   }
-}
+};

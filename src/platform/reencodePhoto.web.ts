@@ -1,14 +1,14 @@
-import type { PickedPhoto } from './pickImages';
-import type { SizedPhoto } from './reencodePhoto';
+import type { ReencodePhoto } from './reencodePhoto.types';
 
-export const LONGEST_SIDE = 2048;
-
-export type { SizedPhoto };
+export type * from './reencodePhoto.types';
 
 /**
  * The browser's file goes as it was chosen: the server takes what browsers can show (JPEG, PNG,
  * WebP) and says in Russian why it refuses anything else. No image library comes to the web.
  */
-export async function reencodePhoto(photo: SizedPhoto): Promise<PickedPhoto> {
-  return { uri: photo.uri, fileName: photo.fileName, type: photo.type, file: photo.file ?? null };
-}
+export const reencodePhoto: ReencodePhoto = async (photo) => ({
+  uri: photo.uri,
+  fileName: photo.fileName,
+  type: photo.type,
+  file: photo.file ?? null,
+});

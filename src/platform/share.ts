@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
 import { log } from './log';
+import type { ShareMessage } from './share.types';
 
-/** Offers a text to the customer's other apps; the outcome is not reported. */
-export type ShareMessage = (message: string) => Promise<void>;
+export type * from './share.types';
 
 export const shareMessage: ShareMessage = async (message) => {
   try {

@@ -1,8 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { log } from './log';
-import type { ShareMessage } from './share';
+import type { ShareMessage } from './share.types';
 import { showToast } from './toast';
+
+export type * from './share.types';
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';

@@ -1,11 +1,19 @@
-import type { ReactNode } from 'react';
-import type { CircleProps, EllipseProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
+import type {
+  CircleShape,
+  EllipseShape,
+  PathShape,
+  RectShape,
+  ShapePaint,
+  SvgShape,
+} from './svgShapes.types';
+
+export type * from './svgShapes.types';
 
 // The icon set draws with a handful of shapes and flat colours. react-native-svg's web layer
 // (with its colour parser and transform maths) weighs more than the rest of the kit, so the web
 // draws the same shapes as plain SVG elements. Only the props the icons use are carried over.
 
-// Carried over as they are; fill and stroke only when they are plain colours.
+// Carried over as they are, beside fill and stroke.
 const PASSED = [
   'strokeWidth',
   'strokeLinecap',
@@ -15,17 +23,14 @@ const PASSED = [
   'fillRule',
   'opacity',
 ] as const;
-type Passed = Pick<SvgProps, (typeof PASSED)[number]>;
-type Paint = Passed & Pick<SvgProps, 'fill' | 'stroke'>;
+type Passed = Pick<ShapePaint, (typeof PASSED)[number]>;
 
-const colour = (value: Paint['fill']) => (typeof value === 'string' ? value : undefined);
-
-function paint(props: Paint) {
+function paint(props: ShapePaint) {
   const passed = Object.fromEntries(PASSED.map((key) => [key, props[key]])) as Passed;
-  return { ...passed, fill: colour(props.fill), stroke: colour(props.stroke) };
+  return { ...passed, fill: props.fill, stroke: props.stroke };
 }
 
-export function Svg({ width, height, viewBox, testID, children, ...rest }: SvgProps) {
+export const Svg: SvgShape = function Svg({ width, height, viewBox, testID, children, ...rest }) {
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
@@ -36,23 +41,23 @@ export function Svg({ width, height, viewBox, testID, children, ...rest }: SvgPr
       aria-hidden={rest['aria-hidden']}
       {...paint(rest)}
     >
-      {children as ReactNode}
+      {children}
     </svg>
   );
-}
+};
 
-export function Path({ d, ...rest }: PathProps) {
+export const Path: PathShape = function Path({ d, ...rest }) {
   return <path d={d} {...paint(rest)} />;
-}
+};
 
-export function Circle({ cx, cy, r, ...rest }: CircleProps) {
+export const Circle: CircleShape = function Circle({ cx, cy, r, ...rest }) {
   return <circle cx={cx} cy={cy} r={r} {...paint(rest)} />;
-}
+};
 
-export function Ellipse({ cx, cy, rx, ry, ...rest }: EllipseProps) {
+export const Ellipse: EllipseShape = function Ellipse({ cx, cy, rx, ry, ...rest }) {
   return <ellipse cx={cx} cy={cy} rx={rx} ry={ry} {...paint(rest)} />;
-}
+};
 
-export function Rect({ x, y, width, height, rx, ry, ...rest }: RectProps) {
+export const Rect: RectShape = function Rect({ x, y, width, height, rx, ry, ...rest }) {
   return <rect x={x} y={y} width={width} height={height} rx={rx} ry={ry} {...paint(rest)} />;
-}
+};

@@ -1,8 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-export type ToastType = 'success' | 'info' | 'error';
+import type { ShowToast } from './toast.types';
 
-// The host shows one toast at a time; a new one takes the place of the one on screen.
-export function showToast(type: ToastType, text1: string, text2?: string): void {
+export type * from './toast.types';
+
+export const showToast: ShowToast = (type, text1, text2) => {
   Toast.show(text2 === undefined ? { type, text1 } : { type, text1, text2 });
-}
+};

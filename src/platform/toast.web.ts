@@ -1,7 +1,9 @@
-import type { ToastType } from './toast';
+import type { ShowToast } from './toast.types';
 import { requestToast } from './toastRequests.web';
 
-// The host shows one toast at a time; a new one takes the place of the one on screen.
-export function showToast(type: ToastType, text1: string, text2?: string): void {
+export type * from './toast.types';
+
+// The toast library comes to the page with the first toast asked for.
+export const showToast: ShowToast = (type, text1, text2) => {
   requestToast(text2 === undefined ? { type, text1 } : { type, text1, text2 });
-}
+};

@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { CarouselProps } from './CarouselProps';
+import type { CarouselComponent, CarouselProps } from './Carousel.types';
 import { useCarouselStrip } from './useCarouselStrip';
 import { inMiddleRun, slideAt, slotAt, slotEntries, step } from './carouselSlots';
+
+export type * from './Carousel.types';
 
 /**
  * A horizontally swiping strip of slides, with optional autoplay and looping: the platform's own
  * scroll view snapping at every slide, so that no animation library comes with the app.
  */
-export function Carousel<T>({
+export const Carousel: CarouselComponent = function Carousel<T>({
   data,
   renderItem,
   width,
@@ -108,4 +110,4 @@ export function Carousel<T>({
       </ScrollView>
     </View>
   );
-}
+};

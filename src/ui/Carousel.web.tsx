@@ -7,9 +7,11 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import type { CarouselProps } from './CarouselProps';
+import type { CarouselComponent, CarouselProps } from './Carousel.types';
 import { useCarouselStrip } from './useCarouselStrip';
 import { inMiddleRun, slideAt, slotAt, slotEntries, step } from './carouselSlots';
+
+export type * from './Carousel.types';
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
@@ -28,7 +30,7 @@ function hideRepeat(node: View | null) {
  * The browser's own horizontal scrolling with snap points: no animation library comes with the
  * first screen. A looping strip repeats its slides on either side (see `carouselSlots`).
  */
-export function Carousel<T>({
+export const Carousel: CarouselComponent = function Carousel<T>({
   data,
   renderItem,
   width,
@@ -175,4 +177,4 @@ export function Carousel<T>({
       </ScrollView>
     </View>
   );
-}
+};

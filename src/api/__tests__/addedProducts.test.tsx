@@ -8,9 +8,6 @@ import { cartLine, makeProduct, makeUser } from '../../test/__fixtures__/records
 import { ADDED_PRODUCTS_LIMIT, rememberAddedProduct } from '../addedProducts';
 import { useCartActions } from '../useCartActions';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const stored = async () => JSON.parse((await storage.getItem('addedProducts')) ?? 'null');

@@ -4,10 +4,6 @@ import { cartCommands, type CartCommands } from '../cartCommands';
 import { GET_USER } from '../documents';
 import { readCachedUser } from '../useUserSelector';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 // The cart's answers hold the lines alone, the way the server sends them for these documents.
 const linesOnly = (cart: ReturnType<typeof cartLine>[]) => ({ __typename: 'User', id: 'u1', cart });
 

@@ -2,13 +2,20 @@ import { PixelRatio } from 'react-native';
 
 type Config = typeof import('../config');
 
-// Settings are read at module load, so each case loads the module afresh.
+// Settings are read at module load, so each case loads the module afresh: on a phone (no page
+// origin given) or in a browser page at `origin`.
 function loadConfig(serverUrl: string | undefined, origin: string | null): Config {
   if (serverUrl === undefined) delete process.env.EXPO_PUBLIC_SERVER_URL;
   else process.env.EXPO_PUBLIC_SERVER_URL = serverUrl;
+  // A phone's global window has no location; a page's has.
+  Object.defineProperty(window, 'location', {
+    value: origin === null ? undefined : { origin },
+    configurable: true,
+  });
   let config!: Config;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/origin', () => ({ pageOrigin: () => origin }));
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(Platform, 'OS', origin === null ? 'ios' : 'web');
     config = jest.requireActual('../config');
   });
   return config;
@@ -16,6 +23,7 @@ function loadConfig(serverUrl: string | undefined, origin: string | null): Confi
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_SERVER_URL;
+  Reflect.deleteProperty(window, 'location');
   jest.restoreAllMocks();
 });
 

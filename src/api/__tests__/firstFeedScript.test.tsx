@@ -2,19 +2,18 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { print } from '@apollo/client/utilities';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { FIRST_OPERATIONS, recordFirstRequests } from '../../../scripts/firstFeed';
 
 import type { EarlyRequest } from '../../platform/earlyFeed';
 import { createWire } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
-import { CATEGORIES, POPUPS } from '../documents';
+import { CATEGORIES, HOME_SECTIONS, POPUPS, PRODUCTS } from '../documents';
 import { fetchHomeSections, loadHomeSections } from '../homeSections';
 import { preloadProducts } from '../productPages';
 import { useProducts } from '../useProducts';
-
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const mockTakeEarlyFeed = jest.fn<EarlyRequest | undefined, [string, string]>();
 jest.mock('../../platform/earlyFeed', () => ({
@@ -88,6 +87,25 @@ async function appsOwnPopupsRequest() {
   const { operationName, variables, query } = JSON.parse(init.body);
   return { operationName, variables, query };
 }
+
+describe('the generator of the page script', () => {
+  it("records each query as the app's own client prints it, and the page sends that", async () => {
+    mockTakeEarlyFeed.mockReturnValue(undefined);
+    const recorded = await recordFirstRequests();
+    const { client } = createWire();
+    const documents = { PRODUCTS, HOME_SECTIONS, POPUPS };
+    expect(recorded.map((r) => r.operationName)).toStrictEqual([...FIRST_OPERATIONS]);
+    for (const request of recorded) {
+      const document = documents[request.operationName as keyof typeof documents];
+      expect(request.query).toBe(print(client.cache.transformDocument(document)));
+    }
+    // The committed script is a fresh run's: what it sends is, as text, what was recorded.
+    const { sent } = runScript('/', {});
+    expect(sent.map((r) => JSON.stringify(r.body))).toStrictEqual(
+      recorded.map((r) => JSON.stringify(r)),
+    );
+  });
+});
 
 describe('the page script that asks for the first feed page', () => {
   it.each([

@@ -8,10 +8,6 @@ import { makeUser } from '../../test/__fixtures__/records';
 import { GET_USER } from '../documents';
 import { useAccountExit } from '../useAccountExit';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 async function signedIn() {
   await setAccessToken('t1');
   await storage.setItem('addedProducts', '[]');

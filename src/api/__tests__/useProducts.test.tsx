@@ -5,10 +5,6 @@ import { makeProduct } from '../../test/__fixtures__/records';
 import { productFilterVariables, type ProductFilters } from '../productFilters';
 import { useProducts } from '../useProducts';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const page = (ids: string[], count: number, blocked: string[] = []) => ({
   products: {
     __typename: 'ProductsResult',

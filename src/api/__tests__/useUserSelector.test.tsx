@@ -24,7 +24,7 @@ it('a cart written to the cache reaches its holders in the same turn, once per c
     return <Badge />;
   };
   renderWith(client, <Counted />);
-  expect(await screen.findByText('0')).toBeTruthy();
+  expect(await screen.findByText('0')).toBeOnTheScreen();
 
   // No timer may run: the answer of a mutation is on screen as soon as it is written.
   jest.useFakeTimers();

@@ -7,10 +7,6 @@ import { CONFIGS } from '../../api/documents';
 import { createServerReach } from '../../api/serverReach';
 import { ConnectionNotice, SERVER_CHECK_EVERY_MS } from '../ConnectionNotice';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 type Outcome = 'offline' | 'answer' | 'graphql error' | 'status 500';
 
 /** The app's client over a fetch whose next outcomes the test sets, one per request. */
@@ -55,11 +51,11 @@ function setup(outcomes: Outcome[]) {
 describe('the offline notice', () => {
   it('shows while the server gives no answer, and "Повторить" asks the shown queries again', async () => {
     const { fetch } = setup(['offline', 'answer']);
-    expect(await screen.findByText('Нет соединения с сервером')).toBeTruthy();
-    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(await screen.findByText('Нет соединения с сервером')).toBeOnTheScreen();
+    expect(screen.getByText('nothing')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId('offline-retry')));
-    await waitFor(() => expect(screen.getByText('loaded')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('loaded')).toBeOnTheScreen());
     expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
@@ -83,20 +79,20 @@ describe('while the notice shows', () => {
 
   it('checks the server every few seconds and goes once it answers', async () => {
     const { sent } = setup(['offline', 'offline', 'offline', 'answer', 'answer']);
-    expect(await screen.findByTestId('offline-notice')).toBeTruthy();
+    expect(await screen.findByTestId('offline-notice')).toBeOnTheScreen();
     expect(sent).toEqual(['CONFIGS']);
 
     await act(async () => jest.advanceTimersByTime(SERVER_CHECK_EVERY_MS - 1));
     expect(sent).toEqual(['CONFIGS']);
     await act(async () => jest.advanceTimersByTime(1));
     expect(sent).toEqual(['CONFIGS', 'SERVER_CHECK']);
-    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(screen.getByTestId('offline-notice')).toBeOnTheScreen();
 
     await waitOneCheck();
     expect(sent).toEqual(['CONFIGS', 'SERVER_CHECK', 'SERVER_CHECK']);
     await waitOneCheck();
     // The answer takes the notice away and asks the shown screen's query again.
-    await waitFor(() => expect(screen.getByText('loaded')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('loaded')).toBeOnTheScreen());
     expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(sent).toEqual(['CONFIGS', 'SERVER_CHECK', 'SERVER_CHECK', 'SERVER_CHECK', 'CONFIGS']);
 
@@ -108,7 +104,7 @@ describe('while the notice shows', () => {
 
   it('goes as soon as any other request is answered, and stops checking', async () => {
     const { sent } = setup(['offline', 'answer']);
-    expect(await screen.findByTestId('offline-notice')).toBeTruthy();
+    expect(await screen.findByTestId('offline-notice')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('offline-retry')));
     await waitFor(() => expect(screen.queryByTestId('offline-notice')).toBeNull());
 

@@ -14,10 +14,6 @@ import { Modal } from '../../ui/modals/Modal';
 import { PopupComponent } from '../../ui/modals/PopupComponent';
 import { PopupModal } from '../PopupModal';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 // The home is drawn when a test says so; most start with it drawn.
 let mockHomeDrawn: (() => void) | undefined;
 let mockDrawnAtOnce = true;

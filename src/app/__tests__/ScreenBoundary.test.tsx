@@ -8,10 +8,6 @@ import { screenLandmark } from '../ScreenLandmark';
 import { ScreenBoundary } from '../ScreenBoundary';
 import { ScreenCodeUnavailable } from '../screenCode';
 
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 let broken: Error | null = null;
 
 function Home() {
@@ -59,8 +55,8 @@ describe('a screen that fails to draw', () => {
     renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('open')));
 
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    expect(screen.getByText('Попробуйте ещё раз')).toBeTruthy();
+    expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(screen.getByText('Попробуйте ещё раз')).toBeOnTheScreen();
     expect(log.error).toHaveBeenCalledWith(
       'A screen could not be drawn',
       broken,
@@ -68,11 +64,11 @@ describe('a screen that fails to draw', () => {
     );
 
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-retry')));
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
 
     broken = null;
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-retry')));
-    expect(screen.getByText('order')).toBeTruthy();
+    expect(screen.getByText('order')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 
@@ -80,11 +76,11 @@ describe('a screen that fails to draw', () => {
     broken = new Error('no price');
     renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('open')));
-    expect(screen.getByLabelText('Повторить')).toBeTruthy();
+    expect(screen.getByLabelText('Повторить')).toBeOnTheScreen();
 
     broken = null;
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-header-back')));
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
   it('says the server is out of reach when the screen’s code could not be fetched', async () => {
@@ -92,7 +88,7 @@ describe('a screen that fails to draw', () => {
     renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('open')));
 
-    expect(screen.getByText('Нет соединения с сервером')).toBeTruthy();
+    expect(screen.getByText('Нет соединения с сервером')).toBeOnTheScreen();
     expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('Loading module failed'));
     expect(log.error).not.toHaveBeenCalled();
   });
@@ -107,7 +103,7 @@ it('a failure outside every screen is caught by the root boundary', async () => 
       <Broken />
     </ScreenBoundary>,
   );
-  expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+  expect(screen.getByText('Что-то пошло не так')).toBeOnTheScreen();
   // Nowhere to go back to above the screens.
   expect(screen.queryByTestId('screen-failure-header-back')).toBeNull();
 });

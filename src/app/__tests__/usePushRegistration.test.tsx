@@ -9,9 +9,6 @@ import { makeUser } from '../../test/__fixtures__/records';
 import { usePushRegistration } from '../usePushRegistration';
 
 jest.mock('../../platform/push', () => ({ push: { getPushId: jest.fn() } }));
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const getPushId = push.getPushId as jest.Mock;
 

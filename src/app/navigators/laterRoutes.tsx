@@ -1,13 +1,7 @@
-import type { ComponentType } from 'react';
-
+import type { LaterRoutes } from './laterRoutes.types';
 import { laterScreens } from './laterScreens';
 
-/**
- * Screens that are never the first one shown (listed in `laterScreens`): the web twin loads each
- * on first use. Only leaf screens belong there; a navigator loaded later registers its routes too
- * late for the browser's history, so the navigators themselves always come with the first screen.
- */
-export type LaterRoutes = { [Name in keyof typeof laterScreens]: ComponentType };
+export type * from './laterRoutes.types';
 
 // A phone carries the whole bundle on the device: nothing is worth loading later.
 export const laterRoutes: LaterRoutes = laterScreens;

@@ -2,7 +2,9 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { PageLoading } from '../../ui/PageLoading';
 import { ScreenCodeUnavailable } from '../screenCode';
-import type { LaterRoutes } from './laterRoutes';
+import type { LaterRoutes } from './laterRoutes.types';
+
+export type * from './laterRoutes.types';
 
 type LaterModule = typeof import('./laterScreens');
 let loading: Promise<LaterModule> | undefined;

@@ -56,7 +56,7 @@ describe('cart tab badge', () => {
     ],
   ])('counts cart lines, not pieces: %s', async (_name, cart, expected, announced) => {
     renderTabs(cart);
-    await waitFor(() => expect(badge(expected)).toBeTruthy());
+    await waitFor(() => expect(badge(expected)).toBeOnTheScreen());
     expect(screen.getByTestId('tab-cart').props.accessibilityLabel).toBe(announced);
   });
 
@@ -70,7 +70,7 @@ describe('cart tab badge', () => {
 
   it('goes at once when the cached user becomes null', async () => {
     const { client } = renderTabs([cartLine('p1', 's1')]);
-    await waitFor(() => expect(badge('1')).toBeTruthy());
+    await waitFor(() => expect(badge('1')).toBeOnTheScreen());
     await act(async () => client.writeQuery({ query: GET_USER, data: { user: null } }));
     expect(badge('1')).toBeNull();
   });

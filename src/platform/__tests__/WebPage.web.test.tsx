@@ -7,13 +7,13 @@ describe('web page on the web', () => {
     render(<WebPage url="http://x/policy/" testID="web-page" />);
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props.src).toBe('http://x/policy/');
-    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    expect(screen.getByTestId('web-page-loading')).toBeOnTheScreen();
 
     act(() => frame.props.onLoad());
     expect(screen.queryByTestId('web-page-loading')).toBeNull();
 
     // Another address loads anew.
     screen.rerender(<WebPage url="http://x/oferta/" testID="web-page" />);
-    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    expect(screen.getByTestId('web-page-loading')).toBeOnTheScreen();
   });
 });

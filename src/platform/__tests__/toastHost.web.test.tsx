@@ -15,16 +15,16 @@ it('on the web, the toast library comes with the first toast, and no toast is lo
   expect(page.toJSON()).toBeNull();
 
   act(() => showToast('success', 'Товар успешно добавлен в корзину'));
-  expect(await screen.findByText('Товар успешно добавлен в корзину')).toBeTruthy();
+  expect(await screen.findByText('Товар успешно добавлен в корзину')).toBeOnTheScreen();
   act(() => showToast('error', 'Не удалось скопировать ссылку', 'Попробуйте ещё раз'));
-  expect(await screen.findByText('Не удалось скопировать ссылку')).toBeTruthy();
-  expect(screen.getByText('Попробуйте ещё раз')).toBeTruthy();
+  expect(await screen.findByText('Не удалось скопировать ссылку')).toBeOnTheScreen();
+  expect(screen.getByText('Попробуйте ещё раз')).toBeOnTheScreen();
 
   // Asked for while no host is on the page: the latest one shows once a host is back.
   page.unmount();
   showToast('info', 'Первый');
   showToast('info', 'Ссылка скопирована');
   render(<ToastHost />);
-  expect(await screen.findByText('Ссылка скопирована')).toBeTruthy();
+  expect(await screen.findByText('Ссылка скопирована')).toBeOnTheScreen();
   expect(screen.queryByText('Первый')).toBeNull();
 });

@@ -56,9 +56,6 @@ jest.mock('@react-navigation/native', () => {
     useIsFocused: () => true,
   };
 });
-jest.mock('../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const shop = makeShop({
   id: 's1',

@@ -90,7 +90,7 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   await shown('loginScreen');
   press('privacyPolicyLink');
   const page = await shown('webViewScreen');
-  expect(within(page).getByLabelText(`${server.url}/policy/`)).toBeTruthy();
+  expect(within(page).getByLabelText(`${server.url}/policy/`)).toBeOnTheScreen();
   fireEvent.press(within(page).getByLabelText('Назад'));
   type('loginPhoneInput', PHONE.slice(2));
   press('getCodeButton');
@@ -167,7 +167,7 @@ it(`a customer's way from the home screen to a review and out again (${Platform.
   press('tab-profile');
   fireEvent.press(await shown('profile-orders'));
   const orders = await shown('ordersScreen');
-  expect(await within(orders).findByText(number, {}, LONG)).toBeTruthy();
+  expect(await within(orders).findByText(number, {}, LONG)).toBeOnTheScreen();
 
   // Once the shop has delivered it, the home screen asks for a review; one photo goes with it.
   await server.post(`/dev/order-status?id=${placed.orders[0].id}&status=done`);

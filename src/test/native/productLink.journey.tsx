@@ -39,5 +39,5 @@ it.each([
   expect(await screen.findByTestId('product-name', {}, LONG)).toHaveTextContent(product.name);
   // Nothing lies under it: the way back leads to the tab bar.
   fireEvent.press(screen.getByTestId('product-header-back'));
-  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeTruthy();
+  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeOnTheScreen();
 });

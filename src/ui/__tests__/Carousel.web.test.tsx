@@ -2,7 +2,7 @@ import { Text, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Carousel } from '../Carousel.web';
-import type { CarouselProps } from '../CarouselProps';
+import type { CarouselProps } from '../Carousel.types';
 
 const SLIDE = 100;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

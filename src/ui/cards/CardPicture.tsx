@@ -1,18 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-export type CardPictureProps = {
-  uri: string;
-  /** How the picture fits its frame: cut to it (the default) or whole inside it. */
-  fit?: 'cover' | 'contain';
-  /**
-   * Which pictures the browser fetches first on the web: the ones the customer sees at once
-   * (`high`) before the ones further down (`low`). Phones load them as they come.
-   */
-  priority?: 'high' | 'low' | 'auto';
-};
+import type { CardPictureComponent } from './CardPicture.types';
 
-/** A card's picture, filling its frame. */
-export function CardPicture({ uri, fit = 'cover' }: CardPictureProps) {
+export type * from './CardPicture.types';
+
+export const CardPicture: CardPictureComponent = function CardPicture({ uri, fit = 'cover' }) {
   return (
     <Image
       source={{ uri }}
@@ -21,7 +13,7 @@ export function CardPicture({ uri, fit = 'cover' }: CardPictureProps) {
       accessibilityIgnoresInvertColors
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },

@@ -1,5 +1,7 @@
-import type { CardPictureProps } from './CardPicture';
+import type { CardPictureComponent } from './CardPicture.types';
 import { useFirstPicture, useLaterPictureTurn } from './pictureTurn';
+
+export type * from './CardPicture.types';
 
 // The kit's Image on the web is several elements, a loader and a render more once the picture has
 // come, for each card of a feed; it also fetches from script, where the browser can neither rank
@@ -10,8 +12,11 @@ const fills = {
   contain: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
 } as const;
 
-/** A card's picture, filling its frame. */
-export function CardPicture({ uri, fit = 'cover', priority = 'auto' }: CardPictureProps) {
+export const CardPicture: CardPictureComponent = function CardPicture({
+  uri,
+  fit = 'cover',
+  priority = 'auto',
+}) {
   const settled = useFirstPicture(priority === 'high');
   const turn = useLaterPictureTurn(priority === 'low');
   return (
@@ -27,4 +32,4 @@ export function CardPicture({ uri, fit = 'cover', priority = 'auto' }: CardPictu
       style={fills[fit]}
     />
   );
-}
+};

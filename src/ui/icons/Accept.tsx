@@ -1,11 +1,10 @@
-import type { SvgProps } from 'react-native-svg';
-
 import { decorativeProps } from '../../platform/decorative';
 import { Path, Rect, Svg } from '../../platform/svgShapes';
+import type { SvgShapeProps } from '../../platform/svgShapes.types';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
-export type AcceptProps = Omit<SvgProps, 'color' | 'width' | 'height' | 'viewBox'> & {
+export type AcceptProps = Omit<SvgShapeProps, 'width' | 'height' | 'viewBox' | 'children'> & {
   width?: number;
   height?: number;
   /** Fill colour of the square; a missing or false value gives the success green. */

@@ -1,11 +1,11 @@
 import { Circle, Path } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
-import type { IconProps } from './iconProps';
+import type { IconComponent } from './iconProps';
 import { SvgIcon } from './SvgIcon';
 
 /** Cart button of a product card (filled when the product is in the cart). */
-export function IconProductCart({ fill, ...props }: IconProps) {
+export const IconProductCart: IconComponent = function IconProductCart({ fill, ...props }) {
   return (
     <SvgIcon defaultColor={colors.tabBarActiveColor} {...props}>
       <Path d="M2.5 4h2.1a1 1 0 0 1 .98.8L7.13 14.15" />
@@ -17,4 +17,4 @@ export function IconProductCart({ fill, ...props }: IconProps) {
       <Circle cx="17.5" cy="19.5" r="1.4" fill={fill || 'none'} />
     </SvgIcon>
   );
-}
+};

@@ -1,10 +1,17 @@
 import { colors } from '../theme/colors';
-import type { IconProps } from './iconProps';
+import type { IconComponent } from './iconProps';
 import { productCartShapes } from './productCartShapes';
 import { WebGlyph } from './WebGlyph';
 
 /** Cart button of a product card (filled when the product is in the cart). */
-export function IconProductCart({ fill, color, width, height, size, testID }: IconProps) {
+export const IconProductCart: IconComponent = function IconProductCart({
+  fill,
+  color,
+  width,
+  height,
+  size,
+  testID,
+}) {
   return (
     <WebGlyph
       shapes={productCartShapes(fill || 'none')}
@@ -15,4 +22,4 @@ export function IconProductCart({ fill, color, width, height, size, testID }: Ic
       testID={testID}
     />
   );
-}
+};

@@ -1,10 +1,16 @@
 import { colors } from '../theme/colors';
-import type { IconProps } from './iconProps';
+import type { IconComponent } from './iconProps';
 import { RATING_SIZE, ratingShapes } from './ratingShapes';
 import { WebGlyph } from './WebGlyph';
 
 /** Solid star of a rating. */
-export function IconRating({ color, width, height, size, testID }: IconProps) {
+export const IconRating: IconComponent = function IconRating({
+  color,
+  width,
+  height,
+  size,
+  testID,
+}) {
   return (
     <WebGlyph
       shapes={ratingShapes}
@@ -17,4 +23,4 @@ export function IconRating({ color, width, height, size, testID }: IconProps) {
       testID={testID}
     />
   );
-}
+};

@@ -1,11 +1,11 @@
 import { Path } from '../../platform/svgShapes';
 
 import { colors } from '../theme/colors';
-import type { IconProps } from './iconProps';
+import type { IconComponent } from './iconProps';
 import { SvgIcon } from './SvgIcon';
 
 /** Heart: the favourites tab and the favourite toggle (filled when set). */
-export function IconTabFavourite({ fill, ...props }: IconProps) {
+export const IconTabFavourite: IconComponent = function IconTabFavourite({ fill, ...props }) {
   return (
     <SvgIcon defaultColor={colors.iconGrey} {...props}>
       <Path
@@ -14,4 +14,4 @@ export function IconTabFavourite({ fill, ...props }: IconProps) {
       />
     </SvgIcon>
   );
-}
+};

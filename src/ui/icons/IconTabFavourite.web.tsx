@@ -1,10 +1,17 @@
 import { colors } from '../theme/colors';
 import { heartShapes } from './heartShapes';
-import type { IconProps } from './iconProps';
+import type { IconComponent } from './iconProps';
 import { WebGlyph } from './WebGlyph';
 
 /** Heart: the favourites tab and the favourite toggle (filled when set). */
-export function IconTabFavourite({ fill, color, width, height, size, testID }: IconProps) {
+export const IconTabFavourite: IconComponent = function IconTabFavourite({
+  fill,
+  color,
+  width,
+  height,
+  size,
+  testID,
+}) {
   return (
     <WebGlyph
       shapes={heartShapes(fill || 'none')}
@@ -15,4 +22,4 @@ export function IconTabFavourite({ fill, color, width, height, size, testID }: I
       testID={testID}
     />
   );
-}
+};

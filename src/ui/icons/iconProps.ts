@@ -1,6 +1,8 @@
-import type { SvgProps } from 'react-native-svg';
+import type { ReactElement } from 'react';
 
-export type IconProps = Omit<SvgProps, 'color' | 'fill' | 'width' | 'height'> & {
+import type { SvgShapeProps } from '../../platform/svgShapes.types';
+
+export type IconProps = Omit<SvgShapeProps, 'fill' | 'width' | 'height' | 'children'> & {
   /** Stroke colour (or shape colour of filled icons); a missing or false value gives the default. */
   color?: string | false | null;
   /** Interior of an outline icon that can be shown filled; no fill when missing or false. */
@@ -10,3 +12,6 @@ export type IconProps = Omit<SvgProps, 'color' | 'fill' | 'width' | 'height'> & 
   /** Shorthand for a square box; `width` and `height` win over it. */
   size?: number;
 };
+
+/** An icon of the set; an icon with a web twin has both files typed by it. */
+export type IconComponent = (props: IconProps) => ReactElement;

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { ModalBackdrop } from './ModalBackdrop';
-import type { ModalProps, SwipeDirection } from './ModalProps';
+import type { ModalComponent, SwipeDirection } from './Modal.types';
+
+export type * from './Modal.types';
 
 const SLIDE_MS = 300;
 /** How far a dialog must be dragged before letting go closes it. */
@@ -23,7 +25,7 @@ const sign = (direction: SwipeDirection) => (direction === 'left' || direction =
  * React Native's own modal window, with the content sliding up into place and back down. The
  * layer never hides itself: a backdrop tap, the back button or a swipe only asks the caller to.
  */
-export function Modal({
+export const Modal: ModalComponent = function Modal({
   visible,
   onClose,
   children,
@@ -34,7 +36,7 @@ export function Modal({
   closeOnBackdrop = true,
   testID,
   label = 'Диалог',
-}: ModalProps) {
+}) {
   const { width, height } = useWindowDimensions();
   const name = testID ?? 'modal';
   // The window stays up while the content leaves; it goes once the content is away.
@@ -139,7 +141,7 @@ export function Modal({
       </KeyboardAvoidingView>
     </NativeModal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },

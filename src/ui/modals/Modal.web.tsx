@@ -1,14 +1,16 @@
 import { Modal as WebModal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ModalBackdrop } from './ModalBackdrop';
-import type { ModalProps } from './ModalProps';
+import type { ModalComponent } from './Modal.types';
+
+export type * from './Modal.types';
 
 /**
  * react-native-web's own modal layer, without the phones' animation library: it portals to the
  * page, names itself a modal dialog, keeps the keyboard inside while open, hands focus back to
  * where it was when closed, and turns Escape into `onRequestClose`. Swiping away is left to phones.
  */
-export function Modal({
+export const Modal: ModalComponent = function Modal({
   visible,
   onClose,
   children,
@@ -16,7 +18,7 @@ export function Modal({
   closeOnBackdrop = true,
   testID,
   label = 'Диалог',
-}: ModalProps) {
+}) {
   const { width } = useWindowDimensions();
   const name = testID ?? 'modal';
   return (
@@ -46,7 +48,7 @@ export function Modal({
       </View>
     </WebModal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },

@@ -29,9 +29,6 @@ jest.mock('../../../platform/accessToken', () => ({
   getAccessToken: jest.fn(async () => null),
   setAccessToken: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const setToken = setAccessToken as jest.Mock;
 
@@ -52,23 +49,23 @@ describe('resend countdown', () => {
     const server = fakeServer({ LOGIN: { data: { loginSmsUser: true } } });
     renderWith(server.client, <ConfirmSmsScreen />);
 
-    expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy();
+    expect(screen.getByText('Отправить повторно 60 сек.')).toBeOnTheScreen();
     // Pressing the grey line while it counts does nothing.
     fireEvent.press(screen.getByText('Отправить повторно 60 сек.'));
     seconds(59);
-    expect(screen.getByText('Отправить повторно 1 сек.')).toBeTruthy();
+    expect(screen.getByText('Отправить повторно 1 сек.')).toBeOnTheScreen();
     expect(server.sent).toEqual([]);
 
     seconds(1);
     fireEvent.press(screen.getByTestId('resendCodeButton'));
 
-    await waitFor(() => expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Отправить повторно 60 сек.')).toBeOnTheScreen());
     // No forgotPassword key at all, not even a null one.
     expect(server.sent).toStrictEqual([
       { operationName: 'LOGIN', variables: { data: { phone: '+79161234567' } } },
     ]);
     seconds(1);
-    expect(screen.getByText('Отправить повторно 59 сек.')).toBeTruthy();
+    expect(screen.getByText('Отправить повторно 59 сек.')).toBeOnTheScreen();
   });
 
   it('a second tap while the resend runs sends nothing more and shows no error', async () => {
@@ -83,7 +80,7 @@ describe('resend countdown', () => {
     fireEvent.press(screen.getByTestId('resendCodeButton'));
     await act(async () => answer({ data: { loginSmsUser: true } }));
 
-    expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy();
+    expect(screen.getByText('Отправить повторно 60 сек.')).toBeOnTheScreen();
     expect(server.sent).toHaveLength(1);
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
   });
@@ -94,8 +91,8 @@ describe('resend countdown', () => {
     seconds(60);
     fireEvent.press(screen.getByTestId('resendCodeButton'));
 
-    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
-    expect(screen.getByTestId('resendCodeButton')).toBeTruthy();
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
+    expect(screen.getByTestId('resendCodeButton')).toBeOnTheScreen();
   });
 
   it("a resend asked too early shows the server's wait and counts it down", async () => {
@@ -105,10 +102,10 @@ describe('resend countdown', () => {
     seconds(60);
     fireEvent.press(screen.getByTestId('resendCodeButton'));
 
-    expect(await screen.findByText(wait)).toBeTruthy();
-    expect(screen.getByText('Отправить повторно 42 сек.')).toBeTruthy();
+    expect(await screen.findByText(wait)).toBeOnTheScreen();
+    expect(screen.getByText('Отправить повторно 42 сек.')).toBeOnTheScreen();
     seconds(42);
-    expect(screen.getByTestId('resendCodeButton')).toBeTruthy();
+    expect(screen.getByTestId('resendCodeButton')).toBeOnTheScreen();
   });
 });
 
@@ -135,9 +132,9 @@ describe('confirming the code', () => {
     typeCode('123456');
     fireEvent.press(confirmButton());
 
-    expect(await screen.findByText(spent)).toBeTruthy();
+    expect(await screen.findByText(spent)).toBeOnTheScreen();
     expect(screen.queryByText('Неправильный СМС код')).toBeNull();
-    expect(screen.getByTestId('resendCodeButton')).toBeTruthy();
+    expect(screen.getByTestId('resendCodeButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('resendCountdown')).toBeNull();
   });
 
@@ -236,7 +233,7 @@ describe('confirming the code', () => {
     typeCode('123456');
     fireEvent.press(confirmButton());
 
-    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -260,7 +257,7 @@ describe('confirming the code', () => {
     typeCode('000000');
     fireEvent.press(confirmButton());
 
-    expect(await screen.findByText('Неправильный СМС код')).toBeTruthy();
+    expect(await screen.findByText('Неправильный СМС код')).toBeOnTheScreen();
     expect(screen.getByTestId('smsCodeInput').props.value).toBe('000000');
     expect(setToken).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -15,9 +15,6 @@ const mockNavigation = {
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const REFUSED = 'Пароли не совпадают или не являются 8-значными числами';
 
@@ -41,7 +38,7 @@ describe('password rule', () => {
     renderWith(server.client, <CreatePasswordScreen />);
     fillIn(password, repeat);
 
-    expect(screen.getByText(REFUSED)).toBeTruthy();
+    expect(screen.getByText(REFUSED)).toBeOnTheScreen();
     expect(server.sent).toEqual([]);
     // Typing in either field takes the error away.
     fireEvent.changeText(screen.getByTestId('newPasswordInput'), '1');
@@ -82,6 +79,6 @@ it('shows the eye toggle per field and reports a failed save', async () => {
   expect(screen.getByTestId('repeatPasswordInput').props.secureTextEntry).toBe(true);
 
   fillIn('12345678', '12345678');
-  expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+  expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });

@@ -33,9 +33,6 @@ jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'edit', name: 'editProfileScreen', params: mockParams }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -99,7 +96,7 @@ describe('saving', () => {
       profile: { ...anna.profile!, birthday: '1990-03-15T00:00:00.000Z' },
     });
     await open(server);
-    expect(screen.getByText('Редактировать профиль')).toBeTruthy();
+    expect(screen.getByText('Редактировать профиль')).toBeOnTheScreen();
     expect(field('surname').props.value).toBe('Петрова');
     expect(field('entry').props.value).toBe('2');
     expect(field('birthday').props.value).toBe('15.03.1990');
@@ -149,7 +146,7 @@ describe('saving', () => {
     // The server's rule: a quoted local part with a space is refused there, so here too.
     fireEvent.changeText(field('email'), '"john doe"@mail.ru');
     await save();
-    expect(screen.getByText('Неправильный Email')).toBeTruthy();
+    expect(screen.getByText('Неправильный Email')).toBeOnTheScreen();
     expect(server.sentOf('UPDATE_USER_INFO')).toEqual([]);
 
     fireEvent.changeText(field('email'), 'anna@example.r');
@@ -161,7 +158,7 @@ describe('saving', () => {
     server.replies.UPDATE_USER_INFO = refusal('Некорректный e-mail', 'INVALID_EMAIL');
     await open(server);
     await save();
-    expect(screen.getByText('Неправильный Email')).toBeTruthy();
+    expect(screen.getByText('Неправильный Email')).toBeOnTheScreen();
     expect(alertMock).not.toHaveBeenCalled();
     expect(mockGoBack).not.toHaveBeenCalled();
   });
@@ -200,7 +197,7 @@ describe('saving', () => {
   it('from sign-in it has its own title and leads to the profile', async () => {
     const server = setup(makeUser());
     await open(server, { fromAuth: true });
-    expect(screen.getByText('Добавьте информацию о себе')).toBeTruthy();
+    expect(screen.getByText('Добавьте информацию о себе')).toBeOnTheScreen();
     await save();
     expect(mockNavigate.mock.calls).toEqual([[Screens.Profile]]);
     expect(mockGoBack).not.toHaveBeenCalled();

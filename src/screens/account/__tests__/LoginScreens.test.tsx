@@ -30,9 +30,6 @@ jest.mock('../../../platform/accessToken', () => ({
   getAccessToken: jest.fn(async () => null),
   setAccessToken: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState.disabled as boolean;
@@ -92,7 +89,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '9161234567');
     fireEvent.press(screen.getByTestId('getCodeButton'));
 
-    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-6');
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
@@ -110,7 +107,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '9161234567');
     fireEvent.press(screen.getByTestId('getCodeButton'));
 
-    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -139,7 +136,7 @@ describe('LoginPasswordScreen', () => {
     expect(isDisabled('passwordLoginButton')).toBe(false);
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
-    expect(await screen.findByText('Неправильный логин или пароль')).toBeTruthy();
+    expect(await screen.findByText('Неправильный логин или пароль')).toBeOnTheScreen();
     expect(server.sent).toStrictEqual([
       {
         operationName: 'LOGIN_PASSWORD',
@@ -148,7 +145,7 @@ describe('LoginPasswordScreen', () => {
     ]);
     expect(setAccessToken).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('passwordLoginPhoneInput'), '9161');
-    expect(screen.getByText('Неправильный логин или пароль')).toBeTruthy();
+    expect(screen.getByText('Неправильный логин или пароль')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('passwordInput'), '1234567');
     expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
   });
@@ -163,7 +160,7 @@ describe('LoginPasswordScreen', () => {
     fill('9161234567', '12345678');
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
-    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
     expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
   });
 
@@ -174,7 +171,7 @@ describe('LoginPasswordScreen', () => {
     fill('9161234567', '12345678');
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
-    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(screen.queryByText('Неправильный логин или пароль')).toBeNull();
   });
 
@@ -202,7 +199,7 @@ describe('LoginPasswordScreen', () => {
     fill('9161234567', '12345678');
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
-    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
+    expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 

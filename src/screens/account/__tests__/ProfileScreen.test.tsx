@@ -10,15 +10,10 @@ import { storage } from '../../../platform/storage';
 import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../../test/__fixtures__/records';
 import { ProfileScreen } from '../ProfileScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -37,7 +32,7 @@ const profile = (fields: Partial<Profile>): Profile => ({
 async function open(user: UserReturnFragment | null) {
   const server = fakeServer({ GET_USER: userReply(user) });
   renderWith(server.client, <ProfileScreen />);
-  expect(screen.getByTestId('profile-loading')).toBeTruthy();
+  expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
   return server;
 }
@@ -46,9 +41,9 @@ beforeEach(() => jest.clearAllMocks());
 
 it('signed out: the invitation and "Войти", which opens the sign-in', async () => {
   await open(null);
-  expect(screen.getByText('Вы еще не вошли в аккаунт')).toBeTruthy();
+  expect(screen.getByText('Вы еще не вошли в аккаунт')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Войти'));
-  expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack]]);
+  expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.LoginStack]]);
 });
 
 describe('the profile card', () => {
@@ -64,7 +59,7 @@ describe('the profile card', () => {
   ])('%j reads %j with the %s picture', async (fields, line, avatar) => {
     await open(makeUser({ profile: profile(fields) }));
     expect(screen.getByTestId('profile-name')).toHaveTextContent(line);
-    expect(screen.getByTestId(`profile-avatar-${avatar}`)).toBeTruthy();
+    expect(screen.getByTestId(`profile-avatar-${avatar}`)).toBeOnTheScreen();
   });
 
   it('shows the masked phone, the e-mail only when there is one, and opens the editor', async () => {
@@ -72,7 +67,7 @@ describe('the profile card', () => {
     expect(screen.getByTestId('profile-phone')).toHaveTextContent('+7 (916) 123-45-67');
     expect(screen.queryByTestId('profile-email')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-card'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.EditProfile]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.EditProfile]]);
   });
 
   it('the four cards open their screens', async () => {
@@ -80,7 +75,7 @@ describe('the profile card', () => {
     expect(screen.getByTestId('profile-email')).toHaveTextContent('anna@example.ru');
     for (const title of ['Мои заказы', 'Мои отзывы', 'Справка', 'Написать нам'])
       fireEvent.press(screen.getByText(title));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(mockNavigation.navigate.mock.calls).toEqual([
       [Screens.Orders],
       [Screens.UserReviews],
       [Screens.Questions],
@@ -108,7 +103,7 @@ describe('logging out', () => {
     fireEvent.press(screen.getByTestId('profile-logout'));
     await answer('Да');
 
-    expect(await screen.findByText('Вы еще не вошли в аккаунт')).toBeTruthy();
+    expect(await screen.findByText('Вы еще не вошли в аккаунт')).toBeOnTheScreen();
     expect(await getAccessToken()).toBeNull();
     expect(await storage.getItem('addedProducts')).toBeNull();
     expect(server.client.readQuery({ query: GET_USER })).toEqual({ user: null });
@@ -128,7 +123,7 @@ describe('logging out', () => {
       'Произошла ошибка',
       'Пожалуйста, попробуйте еще раз',
     );
-    expect(screen.getByTestId('profile-card')).toBeTruthy();
+    expect(screen.getByTestId('profile-card')).toBeOnTheScreen();
     expect(server.client.readQuery({ query: GET_USER })?.user?.id).toBe('u1');
   });
 });

@@ -13,12 +13,10 @@ import {
 } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { CartScreen } from '../CartScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -30,9 +28,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../../ui/modals/ModalFromBottom', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -85,24 +80,24 @@ describe('the cart', () => {
       cartLine('p1', 's1', { size: 'L' }),
       cartLine('gone', 's1'),
     ]);
-    expect(await screen.findByTestId('cart-item-p1-0')).toBeTruthy();
-    expect(screen.getByText('Товаров: 2')).toBeTruthy();
+    expect(await screen.findByTestId('cart-item-p1-0')).toBeOnTheScreen();
+    expect(screen.getByText('Товаров: 2')).toBeOnTheScreen();
     expect(screen.getAllByText('Товаров 2')).toHaveLength(2); // the bar and the summary
     expect(screen.getByTestId('cart-total')).toHaveTextContent('7 404 ₽');
     // Unit prices, the old one struck through, neither multiplied by the count.
     const first = screen.getByTestId('cart-item-p1-0');
-    expect(within(first).getByText('1 234 ₽')).toBeTruthy();
-    expect(within(first).getByText('2 000 ₽')).toBeTruthy();
-    expect(within(first).getByLabelText('Размер M')).toBeTruthy();
+    expect(within(first).getByText('1 234 ₽')).toBeOnTheScreen();
+    expect(within(first).getByText('2 000 ₽')).toBeOnTheScreen();
+    expect(within(first).getByLabelText('Размер M')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Оформить' }));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.OrderDelivery);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.OrderDelivery);
   });
 
   it('with no lines: the empty state, no bar', async () => {
     const server = openCart([]);
     await waitFor(() => expect(server.sentOf('CART_PRODUCTS')).toHaveLength(1));
-    expect(await screen.findByText('Ваша корзина пуста')).toBeTruthy();
-    expect(screen.getByText('Товаров: 0')).toBeTruthy();
+    expect(await screen.findByText('Ваша корзина пуста')).toBeOnTheScreen();
+    expect(screen.getByText('Товаров: 0')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Оформить' })).toBeNull();
   });
 
@@ -120,7 +115,7 @@ describe('a cart line', () => {
     const server = openCart([cartLine('p1', 's1', { size: 'M' })]);
     await screen.findByTestId('cart-item-p1-0');
     fireEvent.press(screen.getByRole('button', { name: 'Удалить из корзины' }));
-    expect(await screen.findByText('Ваша корзина пуста')).toBeTruthy();
+    expect(await screen.findByText('Ваша корзина пуста')).toBeOnTheScreen();
     expect(server.sentOf('REMOVE_FROM_USER_CART')[0].variables).toEqual({
       data: { productId: 'p1', size: 'M' },
     });
@@ -154,9 +149,9 @@ describe('a cart line', () => {
     fireEvent.press(raise);
     fireEvent.press(raise);
     await waitFor(() => expect(wire.named('ADD_TO_USER_CART')).toHaveLength(2));
-    expect(screen.getByTestId('cart-item-busy-p1-0')).toBeTruthy();
+    expect(screen.getByTestId('cart-item-busy-p1-0')).toBeOnTheScreen();
     await act(async () => wire.named('ADD_TO_USER_CART')[0].respondErrors(['refused']));
-    expect(screen.getByTestId('cart-item-busy-p1-0')).toBeTruthy();
+    expect(screen.getByTestId('cart-item-busy-p1-0')).toBeOnTheScreen();
     await act(async () => wire.named('ADD_TO_USER_CART')[1].respondErrors(['refused']));
     expect(screen.queryByTestId('cart-item-busy-p1-0')).toBeNull();
     // A refused change keeps the count and says nothing.
@@ -204,7 +199,7 @@ describe('a cart line', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Удалить из корзины' }));
     await waitFor(() => expect(server.sentOf('REMOVE_FROM_USER_CART')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('cart-item-busy-p1-0')).toBeNull());
-    expect(screen.getByTestId('cart-item-p1-0')).toBeTruthy();
+    expect(screen.getByTestId('cart-item-p1-0')).toBeOnTheScreen();
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -215,7 +210,7 @@ describe('a cart line', () => {
     openCart([cartLine('p1', 's1')], [product('p1', 500, terms)]);
     fireEvent.press(await screen.findByRole('button', { name: 'Доставка 1–2 дня' }));
     const sheet = screen.getByTestId('sheet');
-    expect(within(sheet).getByText('1–2 дня')).toBeTruthy();
+    expect(within(sheet).getByText('1–2 дня')).toBeOnTheScreen();
     expect(within(sheet).queryByText('3 000 ₽') !== null).toBe(minimum);
   });
 

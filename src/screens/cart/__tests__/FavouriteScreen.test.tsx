@@ -5,9 +5,7 @@ import { makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { FavouriteScreen } from '../FavouriteScreen';
 
 const mockFocus: (() => void)[] = [];
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -18,9 +16,6 @@ jest.mock('@react-navigation/native', () => {
       }, [callback]),
   };
 });
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 function openFavourites(reply: ReturnType<typeof failure> | { data: unknown }) {
   const server = fakeServer({
@@ -39,11 +34,11 @@ const favourites = (...products: ReturnType<typeof makeProduct>[]) => ({
 describe('FavouriteScreen', () => {
   it('asks the server on every focus and shows what it answers last', async () => {
     const server = openFavourites(favourites(makeProduct('p1')));
-    expect(await screen.findByTestId('product-p1')).toBeTruthy();
+    expect(await screen.findByTestId('product-p1')).toBeOnTheScreen();
     expect(screen.queryByText('Все')).toBeNull(); // no type chips
     server.replies.FAVOURITE_PRODUCTS = favourites(makeProduct('p1'), makeProduct('p2'));
     await act(async () => mockFocus[0]());
-    expect(await screen.findByTestId('product-p2')).toBeTruthy();
+    expect(await screen.findByTestId('product-p2')).toBeOnTheScreen();
     expect(server.sentOf('FAVOURITE_PRODUCTS')).toHaveLength(2);
   });
 
@@ -60,7 +55,7 @@ describe('FavouriteScreen', () => {
 
   it('favourites that are all blocked show the grid’s own empty text', async () => {
     openFavourites(favourites(makeProduct('p1', 's1', { blocked: true })));
-    await waitFor(() => expect(screen.getByTestId('products-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('products-empty')).toBeOnTheScreen());
     expect(screen.queryByText('В избранном пусто')).toBeNull();
   });
 });

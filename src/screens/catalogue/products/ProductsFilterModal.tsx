@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../../ui/controls/Button';
 import { Row } from '../../../ui/layout/Row';
-import { stacksModals } from '../../../platform/modalLayers';
 import { Text } from '../../../ui/layout/Text';
 import { ModalFromBottom } from '../../../ui/modals/ModalFromBottom';
 import { aligned } from '../../../ui/theme/aligned';
@@ -13,6 +12,12 @@ import { productColorNames } from './options';
 import { FilterResetLink } from './FilterResetLink';
 import { ProductColorModal } from './ProductColorModal';
 import { ProductSizeModal } from './ProductSizeModal';
+
+// Whether an option dialog may open over the sheet, which stays open under it. react-native-web
+// keeps `aria-modal` on a layer another one covers but takes its dialog role away, leaving screen
+// readers an element that claims to be modal without being a dialog; so in the browser the sheet
+// steps aside while a dialog opened from it is shown.
+const stacksModals = Platform.OS !== 'web';
 
 type Props = {
   visible: boolean;

@@ -33,9 +33,6 @@ jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'confirm', name: 'orderConfirmScreen', params: mockParams }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const address = { city: 'Москва', street: 'ул. Ленина, 5', number: '12' };
 const delivery = (extra: Partial<OrderConfirmParams> = {}): OrderConfirmParams => ({
@@ -216,7 +213,7 @@ describe('placing the order', () => {
     );
     expect(
       screen.getByText('Москва, ул. Ленина, 5, 12, 2 подъезд, 3 этаж, домофон 45'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     const usersBefore = server.sentOf('GET_USER').length;
     pressOrder();
     await waitFor(() =>
@@ -246,7 +243,7 @@ describe('placing the order', () => {
     pressOrder();
     pressOrder();
     await waitFor(() => expect(wire.named('CREATE_ORDER')).toHaveLength(1));
-    expect(await screen.findByTestId('confirm-order-spinner')).toBeTruthy();
+    expect(await screen.findByTestId('confirm-order-spinner')).toBeOnTheScreen();
     await act(async () => wire.named('CREATE_ORDER')[0].respondErrors(['Корзина пуста']));
     expect(wire.named('CREATE_ORDER')).toHaveLength(1);
     expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста, повторите еще раз', [
@@ -368,7 +365,7 @@ describe('cash below the total', () => {
     const server = await openConfirm(delivery(), { price: 2000, discount: 300 });
     payCash('1699');
     pressOrder();
-    expect(message()).toBeTruthy();
+    expect(message()).toBeOnTheScreen();
     await act(async () => {});
     expect(server.sentOf('CREATE_ORDER')).toHaveLength(0);
     expect(showAlert).not.toHaveBeenCalled();

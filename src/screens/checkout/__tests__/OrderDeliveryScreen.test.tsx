@@ -14,17 +14,12 @@ import {
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { DiscountHolder } from '../__fixtures__/DiscountHolder';
 import { OrderDeliveryScreen } from '../OrderDeliveryScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../../ui/modals/ModalFromBottom', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -128,11 +123,11 @@ describe('delivery offered', () => {
     await openForm({ terms, price });
     if (offered) {
       expect(tab('Доставка')).toBeSelected();
-      expect(screen.getByText('Улица, дом')).toBeTruthy();
+      expect(screen.getByText('Улица, дом')).toBeOnTheScreen();
     } else {
       expect(tabNames()).toEqual(['Самовывоз']);
       expect(tab('Самовывоз')).toBeSelected();
-      expect(screen.getByText('Выберите пункт выдачи')).toBeTruthy();
+      expect(screen.getByText('Выберите пункт выдачи')).toBeOnTheScreen();
     }
   });
 
@@ -203,7 +198,7 @@ describe('"Далее"', () => {
     fireEvent.changeText(screen.getByTestId('recipient-name'), 'Пётр');
     fireEvent.press(screen.getByRole('radio', { name: 'Я получатель' }));
     fireEvent.press(next());
-    expect(mockNavigate).toHaveBeenLastCalledWith(Screens.OrderConfirm, {
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(Screens.OrderConfirm, {
       deliveryType: 'delivery',
       deliveryInfo: {
         city: 'Москва',
@@ -229,7 +224,7 @@ describe('"Далее"', () => {
     expect(screen.getByTestId('recipient-phone').props.value).toBe('+7 (916) 123-45-67');
     expect(next()).toBeEnabled();
     fireEvent.press(next());
-    expect(mockNavigate).toHaveBeenLastCalledWith(
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
       Screens.OrderConfirm,
       expect.objectContaining({
         deliveryType: 'pick-up',

@@ -5,17 +5,12 @@ import { failure, fakeServer, renderWith, type Reply } from '../../../test/__fix
 import { makeProduct } from '../../../test/__fixtures__/records';
 import { makeOrder, orderLine } from '../__fixtures__/orderRecords';
 import { OrderScreen } from '../OrderScreen';
+import { mockNavigation } from '../../../test/navigation';
 
 let mockOrder: OrderReturnFragment;
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: { order: mockOrder } }),
-}));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
 async function open(order: OrderReturnFragment, orderProducts: Reply) {
@@ -38,7 +33,7 @@ it('a product card opens the product with its record as the server returned it',
     productsReply(dress),
   );
   await act(async () => fireEvent.press(screen.getByTestId('product-p1-open')));
-  expect(mockNavigate).toHaveBeenCalledWith('productScreen', { product: dress });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('productScreen', { product: dress });
 });
 
 describe('the money of an order', () => {
@@ -64,13 +59,13 @@ describe('the money of an order', () => {
         { operationName: 'ORDER_PRODUCTS', variables: { where: { orderId: 'o1' } } },
       ]);
       const cards = within(screen.getByTestId('order-lines'));
-      expect(within(cards.getAllByTestId('product-p1')[0]).getByText('1 шт.')).toBeTruthy();
-      expect(within(cards.getAllByTestId('product-p1')[1]).getByText('3 шт.')).toBeTruthy();
+      expect(within(cards.getAllByTestId('product-p1')[0]).getByText('1 шт.')).toBeOnTheScreen();
+      expect(within(cards.getAllByTestId('product-p1')[1]).getByText('3 шт.')).toBeOnTheScreen();
       // The product the server no longer returns is dropped, and the cards offer no actions.
       expect(cards.queryByTestId('product-gone')).toBeNull();
       expect(cards.queryByTestId('product-p1-cart')).toBeNull();
 
-      expect(screen.getByText('Товаров 2')).toBeTruthy();
+      expect(screen.getByText('Товаров 2')).toBeOnTheScreen();
       expect(screen.getByTestId('order-items-total')).toHaveTextContent(total);
       expect(screen.getByTestId('order-total')).toHaveTextContent('1 500 ₽');
       // A stored order knows no discount, and the checkout's discount is not its own.
@@ -80,10 +75,10 @@ describe('the money of an order', () => {
 
   it('without its products still shows the order itself, with no lines and no goods total', async () => {
     await open(order, failure());
-    expect(screen.getByText('Товаров 0')).toBeTruthy();
+    expect(screen.getByText('Товаров 0')).toBeOnTheScreen();
     expect(screen.getByTestId('order-items-total')).toHaveTextContent('0 ₽');
     expect(screen.getByTestId('order-total')).toHaveTextContent('1 500 ₽');
-    expect(within(screen.getByTestId('order-status')).getByText('В обработке')).toBeTruthy();
+    expect(within(screen.getByTestId('order-status')).getByText('В обработке')).toBeOnTheScreen();
   });
 });
 
@@ -106,8 +101,8 @@ describe('how the order travels', () => {
     expect(screen.getByTestId('order-address-line')).toHaveTextContent(
       'Москва, Тверская, 7, 2 подъезд, домофон 12',
     );
-    expect(screen.getByText('Курьерская доставка до дома')).toBeTruthy();
-    expect(screen.getByText('Наличными')).toBeTruthy();
+    expect(screen.getByText('Курьерская доставка до дома')).toBeOnTheScreen();
+    expect(screen.getByText('Наличными')).toBeOnTheScreen();
     expect(screen.queryByText('Пункт выдачи')).toBeNull();
   });
 
@@ -129,9 +124,9 @@ describe('how the order travels', () => {
     );
     const point = within(screen.getByTestId('order-pickup'));
     for (const text of ['Модный дом', 'Казань, Баумана, 3', '10:00–20:00', 'Вход со двора'])
-      expect(point.getByText(text)).toBeTruthy();
+      expect(point.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /пункт/i })).toBeNull();
-    expect(screen.getByText('Картой при получении')).toBeTruthy();
+    expect(screen.getByText('Картой при получении')).toBeOnTheScreen();
     expect(screen.queryByText('Адрес доставки')).toBeNull();
   });
   it('a way of paying or receiving the app does not know reads neutrally, never as another', async () => {
@@ -186,7 +181,7 @@ describe('the recipient', () => {
 
   it('an order the customer receives herself has no recipient card', async () => {
     await open(makeOrder({ recipient: null }), productsReply());
-    await waitFor(() => expect(screen.getByTestId('order-payment')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('order-payment')).toBeOnTheScreen());
     expect(screen.queryByText('Получатель')).toBeNull();
   });
 });

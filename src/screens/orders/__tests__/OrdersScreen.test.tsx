@@ -5,14 +5,9 @@ import { Screens } from '../../../navigation/Screens';
 import { failure, fakeServer, renderWith } from '../../../test/__fixtures__/fakeServer';
 import { makeOrder } from '../__fixtures__/orderRecords';
 import { OrdersScreen } from '../OrdersScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../../navigation/useAppNavigation');
 
 // Status, badge text, fill, text colour and weight.
 const STATUSES = [
@@ -38,9 +33,9 @@ describe('the orders list', () => {
 
     STATUSES.forEach(([, text, fill, color, weight], i) => {
       const card = within(screen.getByTestId(`order-o${i}`));
-      expect(card.getByText(`Заказ № ${1000 + i}`)).toBeTruthy();
-      expect(card.getByText('12 500 ₽')).toBeTruthy();
-      expect(card.getByText('от 05.03.2024')).toBeTruthy();
+      expect(card.getByText(`Заказ № ${1000 + i}`)).toBeOnTheScreen();
+      expect(card.getByText('12 500 ₽')).toBeOnTheScreen();
+      expect(card.getByText('от 05.03.2024')).toBeOnTheScreen();
       const badge = card.queryByTestId(`order-o${i}-status`);
       const label = badge ? within(badge).getByText(/.+/) : null;
       const look = label && StyleSheet.flatten([badge?.props.style, label.props.style]);
@@ -52,7 +47,7 @@ describe('the orders list', () => {
     });
 
     fireEvent.press(screen.getByTestId('order-o3'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Order, { order: active[3] });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Order, { order: active[3] });
   });
 
   it('asks each tab afresh when it is chosen, and a failure leaves only the tabs', async () => {

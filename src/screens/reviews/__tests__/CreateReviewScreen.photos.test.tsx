@@ -6,21 +6,16 @@ import { UPLOAD_API_URL } from '../../../api/config';
 import { fakeServer, renderWith } from '../../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../../test/__fixtures__/records';
 import { CreateReviewScreen } from '../CreateReviewScreen';
+import { mockNavigation } from '../../../test/navigation';
 
 // From the gallery to the upload as on a phone: only the picker, the manipulator and the network
 // are stand-ins.
-const mockGoBack = jest.fn();
 const mockProduct = makeProduct('p7', 'shop3', { name: 'Шарф' });
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'cr', name: 'createReviewScreen', params: { product: mockProduct } }),
 }));
 jest.mock('../../../platform/accessToken', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
   launchImageLibraryAsync: jest.fn(),
@@ -79,7 +74,7 @@ it('an iPhone HEIC goes up as a small JPEG named .jpg', async () => {
     fireEvent.press(screen.getByTestId('review-send'));
   });
 
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
   expect(resize.mock.calls).toEqual([[{ height: 2048 }]]);
   expect(saveAsync.mock.calls).toEqual([[{ compress: 0.3, format: 'jpeg' }]]);
   expect(upload.mock.calls.map(([url]) => url)).toEqual([UPLOAD_API_URL]);

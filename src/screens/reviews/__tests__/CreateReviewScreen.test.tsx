@@ -9,20 +9,15 @@ import { showToast } from '../../../platform/toast';
 import { failure, fakeServer, renderWith, type Reply } from '../../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../../test/__fixtures__/records';
 import { CreateReviewScreen } from '../CreateReviewScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockGoBack = jest.fn();
 const mockProduct = makeProduct('p7', 'shop3', { name: 'Шарф' });
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'cr', name: 'createReviewScreen', params: { product: mockProduct } }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 jest.mock('../../../platform/pickImages', () => ({ pickImages: jest.fn() }));
 jest.mock('../../../api/uploadPhoto', () => ({ uploadPhoto: jest.fn() }));
 
@@ -127,7 +122,7 @@ describe('what a review sends', () => {
     fireEvent.changeText(screen.getByTestId('review-text'), text);
     await send();
 
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(uploadMock.mock.calls.map(([file]) => file)).toEqual(picked.map(photo));
     expect(server.sentOf('CREATE_REVIEW').map((s) => s.variables)).toStrictEqual([{ data: sent }]);
     expect((showToast as jest.Mock).mock.calls).toEqual(
@@ -149,7 +144,7 @@ describe('what a review sends', () => {
     );
     expect(uploadMock).not.toHaveBeenCalled();
     expect(server.sentOf('CREATE_REVIEW')).toEqual([]);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a failed send keeps the form; the retry sends the stored photos again without re-uploading', async () => {
@@ -159,13 +154,13 @@ describe('what a review sends', () => {
     fireEvent.press(screen.getByTestId('rating-input-star-2'));
     await send();
     expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста, повторите еще раз');
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('review-send')).toBeEnabled();
 
     uploads({ 1: new Error('must not be asked again'), 2: { filename: 'b.jpg' } });
     server.replies.CREATE_REVIEW = { data: { createReview: null } };
     await send();
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(uploadMock.mock.calls.map(([file]) => file.uri)).toEqual([
       photo(1).uri,
       photo(2).uri,
@@ -184,12 +179,12 @@ describe('what a review sends', () => {
     await pick(1);
     fireEvent.press(screen.getByTestId('rating-input-star-5'));
     await send();
-    expect(screen.getByTestId('review-send-spinner')).toBeTruthy();
+    expect(screen.getByTestId('review-send-spinner')).toBeOnTheScreen();
     await send();
     expect(uploadMock).toHaveBeenCalledTimes(1);
 
     await act(async () => finish({ filename: 'a.jpg' }));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(server.sentOf('CREATE_REVIEW')).toHaveLength(1);
   });
 });

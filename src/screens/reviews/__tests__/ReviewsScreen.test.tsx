@@ -14,17 +14,12 @@ import {
 import { makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { makeReview } from '../../orders/__fixtures__/orderRecords';
 import { ReviewsScreen } from '../ReviewsScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
 const mockProduct = makeProduct('p7', 'shop3');
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'r', name: 'reviewsScreen', params: { product: mockProduct } }),
-}));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 // The viewer shows what it was handed, so the test can read which photos and where it starts.
 jest.mock('../../../platform/ImageViewer', () => {
@@ -145,12 +140,12 @@ describe('the reviews of a product', () => {
     open({ REVIEWS: reviewsReply(withAll, nameOnly, nobody) });
 
     const first = within(await screen.findByTestId('review-r1', {}, { timeout: 5000 }));
-    expect(first.getByLabelText('Оценка 5,0 из 5')).toBeTruthy();
-    expect(first.getByText(dayjs(withAll.createdAt).format('DD.MM.YYYY HH:mm'))).toBeTruthy();
+    expect(first.getByLabelText('Оценка 5,0 из 5')).toBeOnTheScreen();
+    expect(first.getByText(dayjs(withAll.createdAt).format('DD.MM.YYYY HH:mm'))).toBeOnTheScreen();
     expect(first.getByTestId('review-r1-author')).toHaveTextContent('Иванова Анна');
-    expect(first.getByText('Отличный шарф')).toBeTruthy();
-    expect(first.getByText('Ответ продавца')).toBeTruthy();
-    expect(first.getByText('Спасибо!')).toBeTruthy();
+    expect(first.getByText('Отличный шарф')).toBeOnTheScreen();
+    expect(first.getByText('Ответ продавца')).toBeOnTheScreen();
+    expect(first.getByText('Спасибо!')).toBeOnTheScreen();
     expect(screen.getByTestId('review-r2-author')).toHaveTextContent('Ольга');
     expect(screen.queryByTestId('review-r3-author')).toBeNull();
     expect(within(screen.getByTestId('review-r2')).queryByText('Ответ продавца')).toBeNull();
@@ -170,7 +165,7 @@ describe('the reviews of a product', () => {
     await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
     await act(async () => {});
     fireEvent.press(button);
-    expect(mockNavigate.mock.calls).toEqual([call]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([call]);
   });
 
   it('failures show "Нет отзывов" and no button', async () => {

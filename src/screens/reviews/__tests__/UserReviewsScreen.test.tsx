@@ -5,12 +5,7 @@ import { makeUser } from '../../../test/__fixtures__/records';
 import { makeReview } from '../../orders/__fixtures__/orderRecords';
 import { UserReviewsScreen } from '../UserReviewsScreen';
 
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../../navigation/useAppNavigation');
 
 describe('"Мои отзывы"', () => {
   it('asks for the signed-in customer’s reviews once and lists product, stars and text', async () => {
@@ -27,10 +22,10 @@ describe('"Мои отзывы"', () => {
     });
     renderWith(server.client, <UserReviewsScreen />);
     const row = within(await screen.findByTestId('user-review-r1', {}, { timeout: 5000 }));
-    expect(row.getByText('Платье')).toBeTruthy();
-    expect(row.getByText('Мягкий')).toBeTruthy();
-    expect(row.getByLabelText('Оценка 4,0 из 5')).toBeTruthy();
-    expect(screen.getByTestId('user-review-r2')).toBeTruthy();
+    expect(row.getByText('Платье')).toBeOnTheScreen();
+    expect(row.getByText('Мягкий')).toBeOnTheScreen();
+    expect(row.getByLabelText('Оценка 4,0 из 5')).toBeOnTheScreen();
+    expect(screen.getByTestId('user-review-r2')).toBeOnTheScreen();
     expect(server.sentOf('REVIEWS').map((s) => s.variables)).toEqual([
       { where: { skip: 0, limit: 24, userId: 'u5' } },
     ]);

@@ -77,7 +77,7 @@ describe('OrderDetails', () => {
 
   it('shows the delivery note unless hidden', async () => {
     renderDetails(cases['one line of three at 300']);
-    expect(await screen.findByText(ORDER_DETAILS_NOTE)).toBeTruthy();
+    expect(await screen.findByText(ORDER_DETAILS_NOTE)).toBeOnTheScreen();
     screen.unmount();
     renderDetails(cases['one line of three at 300'], true);
     await screen.findByText('Детали заказа');

@@ -22,13 +22,13 @@ describe('OrderProducts', () => {
       cartLine('p2', 's1', { count: 1 }),
     ]);
     const first = await screen.findByTestId('order-product-p1-0');
-    expect(within(first).getByText('2 шт')).toBeTruthy();
-    expect(within(first).getByLabelText('Цвет #ff0000')).toBeTruthy();
-    expect(within(first).getByText('M')).toBeTruthy();
-    expect(within(first).getByText('Магазин s1')).toBeTruthy();
+    expect(within(first).getByText('2 шт')).toBeOnTheScreen();
+    expect(within(first).getByLabelText('Цвет #ff0000')).toBeOnTheScreen();
+    expect(within(first).getByText('M')).toBeOnTheScreen();
+    expect(within(first).getByText('Магазин s1')).toBeOnTheScreen();
 
     const second = screen.getByTestId('order-product-p2-1');
-    expect(within(second).getByText('1 шт')).toBeTruthy();
+    expect(within(second).getByText('1 шт')).toBeOnTheScreen();
     expect(within(second).queryByTestId('swatch-color')).toBeNull();
     expect(within(second).queryByTestId('swatch-size')).toBeNull();
 

@@ -3,11 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { CategoryRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { CategoryCard as Category } from '../CategoryCard';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 
 const sub = (id: string, name: string) => ({
   __typename: 'Subcategory' as const,
@@ -29,19 +27,19 @@ const category: CategoryRecord = {
   subcategories: [sub('s1', 'Платья'), sub('s2', 'Куртки')],
 };
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('Category', () => {
   it('expands and collapses without navigating', () => {
     render(<Category category={category} />);
     expect(screen.queryByText('Все товары категории')).toBeNull();
     fireEvent.press(screen.getByTestId('category-c1-toggle'));
-    expect(screen.getByText('Все товары категории')).toBeTruthy();
-    expect(screen.getByText('Платья')).toBeTruthy();
-    expect(screen.getByText('Куртки')).toBeTruthy();
+    expect(screen.getByText('Все товары категории')).toBeOnTheScreen();
+    expect(screen.getByText('Платья')).toBeOnTheScreen();
+    expect(screen.getByText('Куртки')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-c1-toggle'));
     expect(screen.queryByText('Платья')).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the category from its row and from "Все товары категории" without a subcategory', () => {
@@ -49,7 +47,7 @@ describe('Category', () => {
     fireEvent.press(screen.getByTestId('category-c1'));
     fireEvent.press(screen.getByTestId('category-c1-toggle'));
     fireEvent.press(screen.getByText('Все товары категории'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(mockNavigation.navigate.mock.calls).toEqual([
       [Screens.Category, { category }],
       [Screens.Category, { category }],
     ]);
@@ -59,7 +57,7 @@ describe('Category', () => {
     render(<Category category={category} />);
     fireEvent.press(screen.getByTestId('category-c1-toggle'));
     fireEvent.press(screen.getByText('Куртки'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Category, {
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Category, {
       category,
       subcategory: category.subcategories[1],
     });

@@ -19,16 +19,11 @@ import {
   type SentRequest,
 } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const MUTATIONS = [
@@ -60,7 +55,7 @@ async function renderCard(server: ReturnType<typeof setup>, product = productA) 
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  mockNavigation.navigate.mockClear();
   alertMock.mockClear();
 });
 
@@ -70,7 +65,10 @@ describe('Product card actions', () => {
     await renderCard(server);
     fireEvent.press(screen.getByTestId('product-p1-favourite'));
     fireEvent.press(screen.getByTestId('product-p1-cart'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack], [Screens.LoginStack]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [Screens.LoginStack],
+      [Screens.LoginStack],
+    ]);
     await act(async () => {});
     expect(server.sentOf(...MUTATIONS)).toEqual([]);
   });
@@ -86,7 +84,7 @@ describe('Product card actions', () => {
       REMOVE_FROM_USER_CART: { data: { removeFromUserCart: { ...user, cart: [] } } },
     });
     await renderCard(server);
-    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из корзины')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('product-p1-cart'));
     await screen.findByLabelText('В корзину');
     expect(server.sentOf(...MUTATIONS)).toEqual([
@@ -143,7 +141,7 @@ describe('Product card actions', () => {
       const { server, buttons } = await pressCartOfShopB({});
       await act(async () => buttons[1].onPress?.());
       expect(server.sentOf(...MUTATIONS)).toEqual([]);
-      expect(screen.getByLabelText('В корзину')).toBeTruthy();
+      expect(screen.getByLabelText('В корзину')).toBeOnTheScreen();
     });
 
     it('"Очистить корзину и добавить товар" clears, then adds only this product', async () => {
@@ -203,7 +201,7 @@ describe('a new line shows before the answer', () => {
     await act(async () => wire.named('GET_USER')[0].respond({ user }));
     fireEvent.press(screen.getByTestId('product-p1-cart'));
     // Nothing has come back yet: the card already shows its product in the cart.
-    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из корзины')).toBeOnTheScreen();
     await waitFor(() => expect(wire.named('ADD_TO_USER_CART')).toHaveLength(1));
     return { wire, request: wire.named('ADD_TO_USER_CART')[0] };
   }
@@ -215,7 +213,7 @@ describe('a new line shows before the answer', () => {
         addToUserCart: { ...user, cart: [...user.cart, cartLine('p1', 'shopA')] },
       }),
     );
-    expect(screen.getByLabelText('Убрать из корзины')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из корзины')).toBeOnTheScreen();
   });
 
   it.each([
@@ -224,7 +222,7 @@ describe('a new line shows before the answer', () => {
   ])('and goes again after %s, the failure logged', async (_name, answer) => {
     const { request } = await pressAdd();
     await act(async () => answer(request));
-    expect(await screen.findByLabelText('В корзину')).toBeTruthy();
+    expect(await screen.findByLabelText('В корзину')).toBeOnTheScreen();
     expect(log.error).toHaveBeenCalledWith(
       'Adding a product to the cart failed:',
       expect.anything(),
@@ -326,7 +324,7 @@ it.each([
   fireEvent.press(screen.getByTestId('product-p1-cart'));
   await waitFor(() => expect(showToast).toHaveBeenCalledWith(type, text));
   expect(showToast).toHaveBeenCalledTimes(1);
-  expect(await screen.findByLabelText('В корзину')).toBeTruthy();
+  expect(await screen.findByLabelText('В корзину')).toBeOnTheScreen();
 });
 
 describe('Product card renders', () => {
@@ -379,7 +377,7 @@ describe('Product card display', () => {
   ])('fullPrice %p shows an old price: %p', async (fullPrice, shown) => {
     const server = setup(null);
     await renderCard(server, makeProduct('p1', 'shopA', { fullPrice, price: 12500 }));
-    expect(screen.getByText('12 500 ₽')).toBeTruthy();
+    expect(screen.getByText('12 500 ₽')).toBeOnTheScreen();
     expect(screen.queryByText('450 ₽') !== null).toBe(shown);
   });
 
@@ -394,9 +392,9 @@ describe('Product card display', () => {
       </>,
     );
     await act(async () => {});
-    expect(screen.getByText('4.5')).toBeTruthy();
-    expect(screen.getByText('3.0')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('4.5')).toBeOnTheScreen();
+    expect(screen.getByText('3.0')).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
   });
 
   it.each([
@@ -431,9 +429,9 @@ describe('Product card display', () => {
       />,
     );
     await act(async () => {});
-    expect(screen.getByText('3 шт.')).toBeTruthy();
-    expect(screen.getByLabelText('Цвет #00ff00')).toBeTruthy();
-    expect(screen.getByText('XL')).toBeTruthy();
+    expect(screen.getByText('3 шт.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Цвет #00ff00')).toBeOnTheScreen();
+    expect(screen.getByText('XL')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-p1-favourite')).toBeNull();
     expect(screen.queryByTestId('product-p1-cart')).toBeNull();
   });
@@ -442,6 +440,6 @@ describe('Product card display', () => {
     const server = setup(null);
     await renderCard(server);
     fireEvent.press(screen.getByTestId('product-p1-open'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Product, { product: productA });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Product, { product: productA });
   });
 });

@@ -3,12 +3,9 @@ import { TextInput } from 'react-native';
 
 import { colors } from '../../../ui/theme/colors';
 import { SearchHeaderBar as SearchHeader } from '../SearchHeaderBar';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -18,7 +15,10 @@ describe('SearchHeader', () => {
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByText('Поиск'));
     fireEvent.press(screen.getByLabelText('Уведомления'));
-    expect(mockNavigate.mock.calls).toEqual([['inputSearchScreen'], ['notificationScreen']]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['inputSearchScreen'],
+      ['notificationScreen'],
+    ]);
   });
 
   it('in search mode edits, clears and submits only through the caller', () => {
@@ -29,7 +29,7 @@ describe('SearchHeader', () => {
     );
     const field = screen.getByTestId('search-header-input');
     expect(field.props).toMatchObject({ returnKeyType: 'search', autoFocus: true });
-    expect(screen.getByTestId('search-header-magnifier')).toBeTruthy();
+    expect(screen.getByTestId('search-header-magnifier')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Очистить поиск')).toBeNull();
 
     fireEvent.changeText(field, 'куртка');
@@ -43,9 +43,9 @@ describe('SearchHeader', () => {
     expect(setSearch).toHaveBeenLastCalledWith('');
 
     rerender(<SearchHeader isSearch search="" setSearch={setSearch} />);
-    expect(screen.getByTestId('search-header-magnifier')).toBeTruthy();
+    expect(screen.getByTestId('search-header-magnifier')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Назад'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('draws the magnifier in the search icon colour', () => {

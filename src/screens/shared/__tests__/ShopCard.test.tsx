@@ -3,11 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ShopRecord } from '../../../api/records';
 import { Screens } from '../../../navigation/Screens';
 import { ShopCard as Shop } from '../ShopCard';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 
 const shop: ShopRecord = {
   __typename: 'Shop',
@@ -31,9 +29,9 @@ const shop: ShopRecord = {
 describe('Shop', () => {
   it('shows the shop and opens its categories with the whole record', () => {
     render(<Shop shop={shop} />);
-    expect(screen.getByText('Оценок 7')).toBeTruthy();
+    expect(screen.getByText('Оценок 7')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('shop-s1'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.ShopCategory, { shop });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.ShopCategory, { shop });
   });
 
   it.each([

@@ -12,15 +12,10 @@ import {
 } from '../../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../../test/__fixtures__/records';
 import { ContactUsScreen } from '../ContactUsScreen';
+import { mockNavigation } from '../../../test/navigation';
 
-const mockGoBack = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -78,7 +73,7 @@ it('fills the name and e-mail of the signed-in customer, then sends the four tex
     'Сообщение отправлено',
     'В скором времени мы рассмотрим ваше сообщение и свяжемся с вами',
   );
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('sends every text trimmed on both sides', async () => {
@@ -133,5 +128,5 @@ it.each([
   expect(alertMock).toHaveBeenCalledTimes(1);
   expect(alertMock).toHaveBeenCalledWith(...alert);
   expect(field('text').props.value).toBe(' Здравствуйте ');
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });

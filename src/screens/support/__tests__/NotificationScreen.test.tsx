@@ -6,16 +6,11 @@ import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fa
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { NotificationScreen } from '../NotificationScreen';
 
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (callback: () => void) => useEffect(callback, [callback]) };
 });
-jest.mock('../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const dress = makeProduct('p1', 's1', { name: 'Платье' });
 const scarf = makeProduct('p2', 's1', { name: 'Шарф' });
@@ -85,10 +80,10 @@ describe('the history shown', () => {
     await open(stored, lines);
     expect(cards()).toEqual(names.map(card));
     if (names.length === 0) {
-      expect(screen.getByText('У Вас пока нет уведомлений.')).toBeTruthy();
+      expect(screen.getByText('У Вас пока нет уведомлений.')).toBeOnTheScreen();
       expect(screen.queryByText('Очистить уведомления')).toBeNull();
     } else {
-      expect(screen.getByText('Очистить уведомления')).toBeTruthy();
+      expect(screen.getByText('Очистить уведомления')).toBeOnTheScreen();
     }
   });
 
@@ -110,6 +105,6 @@ it('clearing removes the stored history and leaves the cart products, with the b
   await act(async () => fireEvent.press(screen.getByText('Очистить уведомления')));
 
   expect(cards()).toEqual([card('Платье')]);
-  expect(screen.getByText('Очистить уведомления')).toBeTruthy();
+  expect(screen.getByText('Очистить уведомления')).toBeOnTheScreen();
   expect(await storage.getItem('addedProducts')).toBeNull();
 });

@@ -13,24 +13,22 @@ const questionType: QuestionTypeRecord = {
   ],
 };
 
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'q', name: 'questionScreen', params: { questionType } }),
 }));
 
 it('questions open and close on their own; several can be open at once', () => {
   render(<QuestionScreen />);
-  expect(screen.getByText('Доставка')).toBeTruthy();
+  expect(screen.getByText('Доставка')).toBeOnTheScreen();
   expect(screen.queryByText('Зависит от магазина.')).toBeNull();
 
   fireEvent.press(screen.getByText('Сколько стоит?'));
   fireEvent.press(screen.getByText('Когда привезут?'));
-  expect(screen.getByText('Зависит от магазина.')).toBeTruthy();
-  expect(screen.getByText('В течение дня.')).toBeTruthy();
+  expect(screen.getByText('Зависит от магазина.')).toBeOnTheScreen();
+  expect(screen.getByText('В течение дня.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Сколько стоит?'));
   expect(screen.queryByText('Зависит от магазина.')).toBeNull();
-  expect(screen.getByText('В течение дня.')).toBeTruthy();
+  expect(screen.getByText('В течение дня.')).toBeOnTheScreen();
 });

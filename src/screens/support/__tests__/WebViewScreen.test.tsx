@@ -3,9 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { WebViewScreen } from '../WebViewScreen';
 
 let mockParams: { url?: string; title?: string } | undefined;
-jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../navigation/useAppNavigation');
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'w', name: 'webViewScreen', params: mockParams }),
 }));
@@ -16,7 +14,7 @@ it.each([
 ])('%s', (_case, params, titled) => {
   mockParams = params;
   render(<WebViewScreen />);
-  expect(screen.getByLabelText('Назад')).toBeTruthy();
+  expect(screen.getByLabelText('Назад')).toBeOnTheScreen();
   expect(screen.queryAllByRole('header')).toHaveLength(titled ? 1 : 0);
   expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe(params.url);
 });

@@ -24,7 +24,7 @@ describe('announced texts of the kit', () => {
     ['a size swatch', () => <OptionSwatches size="XL" />, 'Размер XL'],
   ])('%s', (_case, draw, announced) => {
     render(draw());
-    expect(screen.getByLabelText(announced)).toBeTruthy();
+    expect(screen.getByLabelText(announced)).toBeOnTheScreen();
   });
 
   it('reads the visible price through its label, not as a second text', () => {

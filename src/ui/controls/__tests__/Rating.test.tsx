@@ -27,7 +27,7 @@ describe('Rating', () => {
     [5, '5.0', 5],
   ])('%p shows %s and %d filled stars', (rating, shown, filled) => {
     render(<Rating rating={rating} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     const stars = filledStars('IconRatingSmall');
     expect(stars).toEqual([1, 2, 3, 4, 5].map((k) => k <= filled));
   });

@@ -33,7 +33,7 @@ describe('Select', () => {
     expect(StyleSheet.flatten(placeholder.props.style).color).toBe(colors.iconGrey);
     expect(screen.getByTestId('icon-IconArrowRight').props.color).toBe(colors.black);
     fireEvent.press(screen.getByTestId('city'));
-    expect(screen.getByTestId('city-sheet')).toBeTruthy();
+    expect(screen.getByTestId('city-sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^city-option-/)).toBeNull();
   });
 
@@ -46,9 +46,9 @@ describe('Select', () => {
         selectedOption={{ label: 'Kazan', value: 'kzn' }}
       />,
     );
-    expect(screen.getByText('Казань')).toBeTruthy();
+    expect(screen.getByText('Казань')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('city'));
-    expect(screen.getByText('Город')).toBeTruthy();
+    expect(screen.getByText('Город')).toBeOnTheScreen();
     expect(weight('Москва')).toBe('400');
     const chosen = screen.getByTestId('city-option-kzn');
     expect(chosen.props.accessibilityState).toEqual({ selected: true });

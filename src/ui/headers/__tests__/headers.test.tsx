@@ -29,7 +29,7 @@ describe('Header', () => {
   it('calls onBack and shows a custom back icon in place of the arrow', () => {
     const onBack = jest.fn();
     render(<Header onBack={onBack} backIcon={<Text>×</Text>} />);
-    expect(screen.getByText('×')).toBeTruthy();
+    expect(screen.getByText('×')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -42,14 +42,14 @@ describe('ProductHeader', () => {
     const heart = () => screen.getByTestId('icon-IconTabFavourite').props;
     expect(heart().color).toBe(colors.textColor);
     expect(heart().fill).toBeUndefined();
-    expect(screen.getByLabelText('Добавить в избранное')).toBeTruthy();
+    expect(screen.getByLabelText('Добавить в избранное')).toBeOnTheScreen();
 
     rerender(<ProductHeader {...handlers} inFavourite />);
     expect(heart()).toMatchObject({
       color: colors.tabBarActiveColor,
       fill: colors.tabBarActiveColor,
     });
-    expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из избранного')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('product-header-back'));
     fireEvent.press(screen.getByTestId('product-header-favourite'));

@@ -49,8 +49,8 @@ describe('Modal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     fireEvent(screen.getByTestId('dialog'), 'requestClose');
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('asked 2')).toBeTruthy();
-    expect(screen.getByText('Содержимое')).toBeTruthy();
+    expect(screen.getByText('asked 2')).toBeOnTheScreen();
+    expect(screen.getByText('Содержимое')).toBeOnTheScreen();
   });
 
   it('goes away once the caller hides it', async () => {
@@ -133,7 +133,7 @@ it('the backdrop goes at once on hiding while the content leaves after it', asyn
     </Modal>,
   );
   expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
-  expect(screen.getByText('Содержимое')).toBeTruthy();
+  expect(screen.getByText('Содержимое')).toBeOnTheScreen();
   await settle();
   expect(screen.queryByText('Содержимое')).toBeNull();
 });

@@ -28,7 +28,7 @@ describe('web Modal', () => {
     fireEvent(screen.getByTestId('dialog'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     // Asking is all it does: the caller decides when it goes.
-    expect(screen.getByText('Содержимое')).toBeTruthy();
+    expect(screen.getByText('Содержимое')).toBeOnTheScreen();
   });
 
   it('a dialog that only its own controls close ignores a tap beside it, not Escape', () => {

@@ -139,17 +139,17 @@ it('holds the feed until the sections above it are in, then draws them together'
   );
   hold('HOME_SECTIONS');
   await renderHome();
-  expect(screen.getByTestId('search-header')).toBeTruthy();
-  expect(screen.getByTestId('home-loading')).toBeTruthy();
+  expect(screen.getByTestId('search-header')).toBeOnTheScreen();
+  expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
   expect(screen.queryByText('Товар p1')).toBeNull();
   expect(markHomeDrawn).not.toHaveBeenCalled();
 
   await act(async () => release.get('HOME_SECTIONS')?.());
   await settle();
   expect(screen.queryByTestId('home-loading')).toBeNull();
-  expect(screen.getByText('Популярные категории')).toBeTruthy();
-  expect(screen.getByTestId('home-shop-s1')).toBeTruthy();
-  expect(screen.getByText('Товар p1')).toBeTruthy();
+  expect(screen.getByText('Популярные категории')).toBeOnTheScreen();
+  expect(screen.getByTestId('home-shop-s1')).toBeOnTheScreen();
+  expect(screen.getByText('Товар p1')).toBeOnTheScreen();
   expect(markHomeDrawn).toHaveBeenCalledTimes(1);
   expect(sentNamed('HOME_SECTIONS')).toHaveLength(1);
   expect(sentNamed('PRODUCTS')).toHaveLength(1);
@@ -159,15 +159,15 @@ it('shows the feed alone when the sections fail', async () => {
   seed({}, { PRODUCTS: { products: { products: [makeProduct('p1')], count: 1 } } });
   failing.add('HOME_SECTIONS');
   await renderHome();
-  expect(screen.getByText('Товар p1')).toBeTruthy();
+  expect(screen.getByText('Товар p1')).toBeOnTheScreen();
   for (const heading of ['Реклама', 'Акции', 'Магазины', 'Популярные категории'])
     expect(screen.queryByText(heading)).toBeNull();
 });
 
 it('with nothing to show keeps only the search header and the empty feed', async () => {
   await renderHome();
-  expect(screen.getByTestId('search-header')).toBeTruthy();
-  expect(screen.getByText('Нет товаров')).toBeTruthy();
+  expect(screen.getByTestId('search-header')).toBeOnTheScreen();
+  expect(screen.getByText('Нет товаров')).toBeOnTheScreen();
   for (const heading of ['Реклама', 'Акции', 'Магазины', 'Популярные категории']) {
     expect(screen.queryByText(heading)).toBeNull();
   }
@@ -180,7 +180,7 @@ it.each([
 ])('%i categories promote %j with our pictures', async (count, promoted, pictures) => {
   seed({ categories: categories(count) });
   await renderHome();
-  expect(screen.getByText('Популярные категории')).toBeTruthy();
+  expect(screen.getByText('Популярные категории')).toBeOnTheScreen();
   const tiles = screen.queryAllByTestId(/^home-category-c/).map((tile) => tile.props.testID);
   expect(tiles).toStrictEqual(promoted.map((id) => `home-category-${id}`));
   const shown = screen.queryAllByTestId(/^home-category-picture-/).map((p) => p.props.testID);
@@ -191,13 +191,13 @@ it('lists only featured shops, and keeps the heading when none is', async () => 
   seed({ shops: [makeShop({ id: 's1' }), makeShop({ id: 's2', priority: true })] });
   await renderHome();
   expect(screen.queryByTestId('home-shop-s1')).toBeNull();
-  expect(screen.getByTestId('home-shop-s2')).toBeTruthy();
+  expect(screen.getByTestId('home-shop-s2')).toBeOnTheScreen();
   screen.unmount();
 
   seed({ shops: [makeShop({ id: 's1' })] });
   await renderHome();
-  expect(screen.getByText('Магазины')).toBeTruthy();
-  expect(screen.getByTestId('home-shops-all')).toBeTruthy();
+  expect(screen.getByText('Магазины')).toBeOnTheScreen();
+  expect(screen.getByTestId('home-shops-all')).toBeOnTheScreen();
   expect(screen.queryByTestId(/^home-shop-s/)).toBeNull();
 });
 
@@ -246,8 +246,8 @@ it('pull-to-refresh asks everything again and stops, keeping the sections, when 
     .map((r) => r.operationName)
     .sort();
   expect(again).toStrictEqual(['HOME_SECTIONS', 'PRODUCTS']);
-  await waitFor(() => expect(screen.getByTestId('home-promotion-pr1')).toBeTruthy());
-  expect(screen.getByText('Товар p1')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('home-promotion-pr1')).toBeOnTheScreen());
+  expect(screen.getByText('Товар p1')).toBeOnTheScreen();
 });
 
 it('a tap on an advertising shows its popup without asking the server', async () => {
@@ -267,7 +267,7 @@ it('a tap on an advertising shows its popup without asking the server', async ()
   await renderHome();
   const before = sent.length;
   fireEvent.press(screen.getByTestId('home-advertising-a1'));
-  expect(await screen.findByText('Новые магазины')).toBeTruthy();
-  expect(screen.getByText('Загляните в каталог')).toBeTruthy();
+  expect(await screen.findByText('Новые магазины')).toBeOnTheScreen();
+  expect(screen.getByText('Загляните в каталог')).toBeOnTheScreen();
   expect(sent.length).toBe(before);
 });

@@ -93,9 +93,9 @@ beforeEach(() => {
 
 it('closing the prompt sends every listed product id once, then shows again only when due', async () => {
   await renderPrompt();
-  expect(await screen.findByText('Пожалуйста, оставьте отзыв')).toBeTruthy();
-  expect(screen.getByText('Платье')).toBeTruthy();
-  expect(screen.getByText('Кеды')).toBeTruthy();
+  expect(await screen.findByText('Пожалуйста, оставьте отзыв')).toBeOnTheScreen();
+  expect(screen.getByText('Платье')).toBeOnTheScreen();
+  expect(screen.getByText('Кеды')).toBeOnTheScreen();
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('backdrop'));
@@ -116,7 +116,7 @@ it('closing the prompt sends every listed product id once, then shows again only
 
   forReview = [makeProduct('p3', 's1', { name: 'Серьги' })];
   await mockFocus();
-  expect(await screen.findByText('Серьги')).toBeTruthy();
+  expect(await screen.findByText('Серьги')).toBeOnTheScreen();
 });
 
 it('a tap on a product opens the review form and sends nothing', async () => {

@@ -17,13 +17,10 @@ import {
 } from '../../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../../test/__fixtures__/records';
 import { ProductScreen } from '../ProductScreen';
+import { mockNavigation } from '../../../../test/navigation';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
 let mockParams: ProductParams;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'product', name: 'productScreen', params: mockParams }),
 }));
@@ -31,9 +28,6 @@ jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../../platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
 jest.mock('../../../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 const MUTATIONS = ['ADD_TO_USER_CART', 'CLEAR_USER_CART', 'ADD_TO_USER_FAVOURITE'];
@@ -102,14 +96,14 @@ describe('the cart button', () => {
 
     // Another colour is another cart line: the button offers to add it, with the size kept.
     fireEvent.press(screen.getByTestId('product-color-#000000'));
-    expect(screen.getByLabelText('В корзину')).toBeTruthy();
+    expect(screen.getByLabelText('В корзину')).toBeOnTheScreen();
     pressCart();
     await screen.findByLabelText('В корзине');
     fireEvent.press(screen.getByTestId('product-color-#EB5757'));
-    expect(screen.getByLabelText('В корзине')).toBeTruthy();
+    expect(screen.getByLabelText('В корзине')).toBeOnTheScreen();
     pressCart();
 
-    expect(mockNavigate.mock.calls).toEqual([[Screens.Cart]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.Cart]]);
     expect(server.sentOf(...MUTATIONS)).toEqual([
       {
         operationName: 'ADD_TO_USER_CART',
@@ -149,7 +143,7 @@ describe('the cart button', () => {
       pressCart();
       await waitFor(() => expect(server.sentOf('ADD_TO_USER_CART')).toHaveLength(1));
       await act(async () => {});
-      expect(screen.getByLabelText('В корзину')).toBeTruthy();
+      expect(screen.getByLabelText('В корзину')).toBeOnTheScreen();
       expect((showToast as jest.Mock).mock.calls).toEqual(toast ? [toast] : []);
       expect(alertMock).not.toHaveBeenCalled();
     },
@@ -160,7 +154,10 @@ describe('the cart button', () => {
     await open(server, { product: dress });
     pressCart();
     fireEvent.press(screen.getByTestId('product-header-favourite'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack], [Screens.LoginStack]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [Screens.LoginStack],
+      [Screens.LoginStack],
+    ]);
     expect(server.sentOf(...MUTATIONS)).toEqual([]);
   });
 });
@@ -223,15 +220,15 @@ describe('opened by a link', () => {
   it('loads the product, hides the splash, and sends the cart button and back arrow to the tabs', async () => {
     const server = setup(makeUser(), { PRODUCT: linked(dress) });
     await open(server, { id: 'p1' });
-    expect(await screen.findByText('Платье')).toBeTruthy();
+    expect(await screen.findByText('Платье')).toBeOnTheScreen();
     expect(server.sentOf('PRODUCT')).toEqual([
       { operationName: 'PRODUCT', variables: { where: { id: 'p1' } } },
     ]);
     expect(hideSplash).toHaveBeenCalled();
     pressCart();
     fireEvent.press(screen.getByTestId('product-header-back'));
-    expect(mockNavigate.mock.calls).toEqual([[Screens.Tab], [Screens.Tab]]);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.Tab], [Screens.Tab]]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
 
     // The heart works as anywhere else.
@@ -249,7 +246,7 @@ describe('opened by a link', () => {
     const server = setup(null, { PRODUCT: reply });
     mockParams = { id: 'nope' };
     renderWith(server.client, <ProductScreen />);
-    expect(screen.getByTestId('product-loading')).toBeTruthy();
+    expect(screen.getByTestId('product-loading')).toBeOnTheScreen();
     await screen.findByTestId('product-blank');
     expect(hideSplash).toHaveBeenCalled();
     expect(alertMock.mock.calls.map((c) => c.slice(0, 2))).toEqual(
@@ -257,15 +254,15 @@ describe('opened by a link', () => {
     );
     // The link may have made this the only screen: its way out leads to the tab bar.
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Tab);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
   });
 });
 
 it('opened from a card, the back arrow goes back', async () => {
   await open(setup(null), { product: dress });
   fireEvent.press(screen.getByTestId('product-header-back'));
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 
 it('shares the name, the bare price and the product link', async () => {
@@ -327,17 +324,17 @@ describe('what the page shows', () => {
       { where: { shopId: 'shopA' } },
       { where: { skip: 0, limit: 10, productId: 'p1' } },
     ]);
-    expect(screen.getByText('Заказов 31')).toBeTruthy();
-    expect(screen.getByText('Оценок 7')).toBeTruthy();
-    expect(screen.getByText('Отзывы 25')).toBeTruthy();
+    expect(screen.getByText('Заказов 31')).toBeOnTheScreen();
+    expect(screen.getByText('Оценок 7')).toBeOnTheScreen();
+    expect(screen.getByText('Отзывы 25')).toBeOnTheScreen();
     expect(screen.getByTestId('review-r1-author')).toHaveTextContent('Иванова Анна');
     expect(screen.getByTestId('review-r2-author')).toHaveTextContent('Олег');
     expect(screen.queryByTestId('review-r3-author')).toBeNull();
-    expect(screen.getByText('Ответ продавца')).toBeTruthy();
+    expect(screen.getByText('Ответ продавца')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('product-open-shop'));
     fireEvent.press(screen.getByTestId('product-reviews-all'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(mockNavigation.navigate.mock.calls).toEqual([
       [Screens.Shop, { shop: expect.objectContaining({ id: 'shopA', reviewsCount: 7 }) }],
       [Screens.Reviews, { product: dress }],
     ]);
@@ -349,8 +346,8 @@ describe('what the page shows', () => {
     await waitFor(() => expect(server.sentOf('REVIEWS')).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByTestId('product-seller')).toBeNull();
-    expect(screen.getByText('Отзывы 0')).toBeTruthy();
-    expect(screen.getByText('Нет отзывов')).toBeTruthy();
+    expect(screen.getByText('Отзывы 0')).toBeOnTheScreen();
+    expect(screen.getByText('Нет отзывов')).toBeOnTheScreen();
   });
 
   it.each([
@@ -372,7 +369,7 @@ describe('what the page shows', () => {
     await open(setup(null), { product });
     const sizes = screen.getAllByLabelText(/^Размер /).map((n) => n.props.accessibilityLabel);
     expect(sizes).toEqual(['Размер 104', 'Размер 36', 'Размер L', 'Размер M']);
-    expect(screen.getByText('Платья')).toBeTruthy();
+    expect(screen.getByText('Платья')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Старая цена 15 000 рублей')).toHaveLength(2);
   });
 });

@@ -124,7 +124,7 @@ describe('resetting one group', () => {
     expect(onFilterChanged).toHaveBeenCalledTimes(1);
     expect(onFilterChanged.mock.calls[0][0]).toStrictEqual(expected);
     // The sheet stays open and shows what is still pending.
-    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
     expect(screen.getByTestId('filter-min-price').props.value).toBe(pricesAfter[0]);
     expect(screen.getByTestId('filter-max-price').props.value).toBe(pricesAfter[1]);
     expect(screen.getByTestId('filter-color').props.accessibilityLabel).toBe(
@@ -153,9 +153,9 @@ describe('pending values', () => {
     // Closing the sheet keeps the choice: the dot shows and the sheet reopens with it.
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByTestId('sheet')).toBeNull();
-    expect(screen.getByTestId('products-filter-dot')).toBeTruthy();
+    expect(screen.getByTestId('products-filter-dot')).toBeOnTheScreen();
     openFilter();
-    expect(screen.getByTestId('products-filter-dot')).toBeTruthy();
+    expect(screen.getByTestId('products-filter-dot')).toBeOnTheScreen();
     expect(screen.getByTestId('filter-color').props.accessibilityLabel).toBe('Цвет: Красный');
 
     fireEvent.press(screen.getByTestId('filter-reset-color'));
@@ -164,7 +164,7 @@ describe('pending values', () => {
 
   it('follows the applied filter, showing zero and absent values empty', () => {
     const { rerender } = renderFilterable({ defaultMinPrice: 500, defaultSize: 'XL' });
-    expect(screen.getByTestId('products-filter-dot')).toBeTruthy();
+    expect(screen.getByTestId('products-filter-dot')).toBeOnTheScreen();
     openFilter();
     expect(screen.getByTestId('filter-min-price').props.value).toBe('500');
     expect(screen.getByTestId('filter-size').props.accessibilityLabel).toBe('Размер: XL');
@@ -191,16 +191,16 @@ describe('pending values', () => {
 describe('grid and sort', () => {
   it('shows the empty message when every product is blocked, and hides blocked ones', () => {
     const { rerender } = render(<Products products={[product('1', true), product('2', true)]} />);
-    expect(screen.getByText('Нет товаров')).toBeTruthy();
-    expect(screen.getByText('Попробуйте изменить ваш город в профиле')).toBeTruthy();
+    expect(screen.getByText('Нет товаров')).toBeOnTheScreen();
+    expect(screen.getByText('Попробуйте изменить ваш город в профиле')).toBeOnTheScreen();
 
     rerender(<Products products={[product('1', true), product('2')]} gettingMore />);
     expect(screen.queryByText('Товар 1')).toBeNull();
-    expect(screen.getByText('Товар 2')).toBeTruthy();
-    expect(screen.getByTestId('products-getting-more')).toBeTruthy();
+    expect(screen.getByText('Товар 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('products-getting-more')).toBeOnTheScreen();
 
     rerender(<Products products={[product('2')]} loading />);
-    expect(screen.getByTestId('products-loading')).toBeTruthy();
+    expect(screen.getByTestId('products-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Товар 2')).toBeNull();
   });
 
@@ -212,7 +212,7 @@ describe('grid and sort', () => {
     rerender(<Products showFilterSort sortState={['rating', setSort]} />);
     expect(screen.queryByTestId('products-filter')).toBeNull();
     fireEvent.press(screen.getByTestId('products-sort'));
-    expect(screen.getByText('Сортировка')).toBeTruthy();
+    expect(screen.getByText('Сортировка')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sort-rating'));
     expect(setSort).toHaveBeenCalledWith('rating');
     expect(screen.queryByText('Сортировка')).toBeNull();

@@ -13,14 +13,9 @@ import { makeCategory, makeProduct } from '../../../../test/__fixtures__/records
 import { PromotionScreen } from '../PromotionScreen';
 
 let mockParams: { promotion: PromotionRecord } | undefined;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'promotion', name: 'promotionScreen', params: mockParams }),
-}));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('../../../../ui/modals/ModalFromBottom', () => {
   const { View } = jest.requireActual('react-native');
@@ -70,9 +65,9 @@ const base = { skip: 0, limit: 24, blocked: false, promotionId: 'pr1' };
 
 it('shows the title, the count, the sort bar without filter or tabs', async () => {
   const server = await open({ data: { categories: categories(2) } });
-  expect(screen.getByText('Зимняя распродажа')).toBeTruthy();
-  expect(screen.getByText('Товаров: 42')).toBeTruthy();
-  expect(screen.getByText('По популярности')).toBeTruthy();
+  expect(screen.getByText('Зимняя распродажа')).toBeOnTheScreen();
+  expect(screen.getByText('Товаров: 42')).toBeOnTheScreen();
+  expect(screen.getByText('По популярности')).toBeOnTheScreen();
   expect(screen.queryByTestId('products-filter')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();
   expect(server.sentOf('PRODUCTS').map((s) => s.variables)).toStrictEqual([
@@ -119,5 +114,5 @@ it('without categories only the toggle chip shows and the products still come', 
   const server = await open(failure());
   expect(names()).toEqual(['Еще']);
   expect(server.sentOf('PRODUCTS')).toHaveLength(1);
-  expect(screen.getByTestId('product-p1')).toBeTruthy();
+  expect(screen.getByTestId('product-p1')).toBeOnTheScreen();
 });

@@ -7,17 +7,12 @@ import { Screens } from '../../../../navigation/Screens';
 import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__/fakeServer';
 import { makeCategory, makeProduct } from '../../../../test/__fixtures__/records';
 import { CategoryScreen } from '../CategoryScreen';
+import { mockNavigation } from '../../../../test/navigation';
 
-const mockNavigate = jest.fn();
 let mockParams: { category: CategoryRecord; subcategory?: SubcategoryRecord } | undefined;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'category', name: 'categoryScreen', params: mockParams }),
-}));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('../../../../ui/modals/ModalFromBottom', () => {
   const { View } = jest.requireActual('react-native');
@@ -99,8 +94,8 @@ describe('subcategory chips', () => {
 it('a chip opens the same route; the page keeps type, sort and chips for the new subcategory', async () => {
   const category = categoryWith(5);
   const { server, view } = await open({ category });
-  expect(screen.getByText('Одежда')).toBeTruthy();
-  expect(screen.getByText('Товаров: 131')).toBeTruthy();
+  expect(screen.getByText('Одежда')).toBeOnTheScreen();
+  expect(screen.getByText('Товаров: 131')).toBeOnTheScreen();
   expect(wheres(server)).toStrictEqual([
     { skip: 0, limit: 24, blocked: false, type: 'popular', sort: 'popular', categoryId: 'c1' },
   ]);
@@ -111,7 +106,7 @@ it('a chip opens the same route; the page keeps type, sort and chips for the new
   fireEvent.press(screen.getByText('Еще подкатегории'));
   await act(async () => {});
   fireEvent.press(screen.getByTestId('subcategory-chips-sc4'));
-  expect(mockNavigate).toHaveBeenCalledWith(Screens.Category, {
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Category, {
     category,
     subcategory: subcategory(4),
   });
@@ -124,7 +119,7 @@ it('a chip opens the same route; the page keeps type, sort and chips for the new
     </ApolloProvider>,
   );
   await act(async () => {});
-  expect(screen.getByText('Подкатегория 4')).toBeTruthy();
+  expect(screen.getByText('Подкатегория 4')).toBeOnTheScreen();
   expect(chipNames()).toEqual([
     'Подкатегория 1',
     'Подкатегория 2',

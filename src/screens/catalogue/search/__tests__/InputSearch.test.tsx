@@ -4,12 +4,7 @@ import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__
 import { makeProduct } from '../../../../test/__fixtures__/records';
 import { InputSearch } from '../InputSearch';
 
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 
 type Where = { search?: string };
 
@@ -52,7 +47,7 @@ it('asks at once with the empty text, then once per pause, at once on the search
   expect(server.sentOf('PRODUCTS').map((s) => s.variables)).toStrictEqual([
     { where: { skip: 0, limit: 24, blocked: false, sort: 'popular', search: '' } },
   ]);
-  expect(screen.getByText('Найдено товаров: 57')).toBeTruthy();
+  expect(screen.getByText('Найдено товаров: 57')).toBeOnTheScreen();
 
   for (const text of ['п', 'па', 'пал']) {
     fireEvent.changeText(input(), text);
@@ -78,18 +73,18 @@ it('shows the kept products without type tabs or sort; a miss asks for another q
   const server = setup();
   renderWith(server.client, <InputSearch />);
   await flush();
-  expect(screen.getByTestId('product-p1')).toBeTruthy();
-  expect(screen.getByTestId('product-p3')).toBeTruthy();
+  expect(screen.getByTestId('product-p1')).toBeOnTheScreen();
+  expect(screen.getByTestId('product-p3')).toBeOnTheScreen();
   expect(screen.queryByTestId('product-p2')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();
   expect(screen.queryByText('По популярности')).toBeNull();
 
   fireEvent.changeText(input(), 'жираф');
   await wait(750);
-  expect(screen.getByText('Найдено товаров: 0')).toBeTruthy();
+  expect(screen.getByText('Найдено товаров: 0')).toBeOnTheScreen();
   expect(screen.queryByTestId('products-grid')).toBeNull();
-  expect(screen.getByText('Ничего не найдено')).toBeTruthy();
-  expect(screen.getByText('Попробуйте изменить запрос')).toBeTruthy();
+  expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+  expect(screen.getByText('Попробуйте изменить запрос')).toBeOnTheScreen();
   // The catalogue's hint about the city says nothing about a text that matched nothing.
   expect(screen.queryByText(/город/)).toBeNull();
 });

@@ -9,9 +9,6 @@ const mockNavigate = jest.fn();
 jest.mock('../../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => false }),
 }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const shop = makeShop({ id: 's1', name: 'Мир обуви' });
 const category = makeCategory({ id: 'c1', name: 'Обувь' });
@@ -36,9 +33,9 @@ it('asks for eight unblocked shops and the categories; a logo opens its shop', a
     { operationName: 'SHOPS', variables: { data: { skip: 0, limit: 8, blocked: false } } },
     { operationName: 'CATEGORIES', variables: {} },
   ]);
-  expect(screen.getByTestId('search-header-field')).toBeTruthy();
-  expect(screen.getByTestId('search-header-notifications')).toBeTruthy();
-  expect(screen.getByText('Категории')).toBeTruthy();
+  expect(screen.getByTestId('search-header-field')).toBeOnTheScreen();
+  expect(screen.getByTestId('search-header-notifications')).toBeOnTheScreen();
+  expect(screen.getByText('Категории')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('search-shop-s1'));
   expect(mockNavigate).toHaveBeenCalledWith(Screens.Shop, { shop });
 });
@@ -46,7 +43,7 @@ it('asks for eight unblocked shops and the categories; a logo opens its shop', a
 it('with no shop the categories follow the search field directly', async () => {
   await open([]);
   expect(screen.queryByTestId('search-shops')).toBeNull();
-  expect(screen.getByTestId('category-c1')).toBeTruthy();
+  expect(screen.getByTestId('category-c1')).toBeOnTheScreen();
 });
 
 it('a pull asks both again and ends as soon as one fails, keeping what was shown', async () => {
@@ -57,5 +54,5 @@ it('a pull asks both again and ends as soon as one fails, keeping what was shown
   await waitFor(() => expect(refreshControl().refreshing).toBe(false));
   expect(server.sentOf('SHOPS')).toHaveLength(2);
   expect(server.sentOf('CATEGORIES')).toHaveLength(2);
-  expect(screen.getByTestId('search-shop-s1')).toBeTruthy();
+  expect(screen.getByTestId('search-shop-s1')).toBeOnTheScreen();
 });

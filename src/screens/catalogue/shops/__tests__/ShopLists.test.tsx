@@ -10,12 +10,10 @@ import {
 import { makeShop } from '../../../../test/__fixtures__/records';
 import { ShopCategoryScreen } from '../ShopCategoryScreen';
 import { ShopsScreen } from '../ShopsScreen';
+import { mockNavigation } from '../../../../test/navigation';
 
-const mockNavigate = jest.fn();
 let mockParams: object | undefined;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'route', name: 'route', params: mockParams }),
 }));
@@ -74,7 +72,7 @@ it('a search brings the shops of the later pages before it filters', async () =>
   expect(screen.queryByTestId('shop-s29')).toBeNull();
 
   fireEvent.changeText(screen.getByTestId('search-header-input'), 'магазин 29');
-  expect(await screen.findByTestId('shop-s29')).toBeTruthy();
+  expect(await screen.findByTestId('shop-s29')).toBeOnTheScreen();
   expect(server.sentOf('SHOPS').map((s) => s.variables)).toEqual([
     { data: { skip: 0, limit: 24 } },
     { data: { skip: 24, limit: 24 } },
@@ -108,14 +106,17 @@ describe('a shop’s categories', () => {
     expect(server.sent).toStrictEqual([
       { operationName: 'SHOP_CATEGORIES', variables: { data: { skip: 0, shopId: 's1' } } },
     ]);
-    expect(screen.getByText('Подкатегории')).toBeTruthy();
+    expect(screen.getByText('Подкатегории')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^shop-category-/).map((t) => t.props.testID)).toEqual([
       'shop-category-c',
       'shop-category-b',
       'shop-category-a',
     ]);
     fireEvent.press(screen.getByTestId('shop-category-b'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screens.Shop, { shop, shopCategoryId: 'b' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Shop, {
+      shop,
+      shopCategoryId: 'b',
+    });
   });
 
   it.each([
@@ -123,7 +124,7 @@ describe('a shop’s categories', () => {
     ['a failure', failure()],
   ])('%s leaves only the header', async (_, reply) => {
     await openCategories(reply);
-    expect(screen.getByText('Подкатегории')).toBeTruthy();
+    expect(screen.getByText('Подкатегории')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.queryAllByTestId(/^shop-category-/)).toEqual([]);
   });

@@ -8,14 +8,9 @@ import { cartLine, makeProduct, makeShop, makeUser } from '../../../../test/__fi
 import { ShopScreen } from '../ShopScreen';
 
 let mockParams: object | undefined;
-jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../../../navigation/useAppNavigation');
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'shop', name: 'shopScreen', params: mockParams }),
-}));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
 const shop = makeShop({

@@ -18,3 +18,6 @@ export type ModalProps = {
   /** The dialog's name for screen readers: its title, or what it is for. */
   label?: string;
 };
+
+/** A layer over the screen with a dimmed backdrop; the caller decides when it shows. */
+export type ModalComponent = (props: ModalProps) => React.ReactElement;

@@ -17,3 +17,6 @@ export type CarouselProps<T> = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** A horizontally swiping strip of slides, with optional autoplay and looping. */
+export type CarouselComponent = <T>(props: CarouselProps<T>) => ReactElement | null;
