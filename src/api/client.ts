@@ -11,9 +11,12 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { clearAccessToken, clearAllStorage, getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
+import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
+import { clearingKeptCache, keepCache } from './cachePersistence';
 import { GRAPHQL_URL } from './config';
 import { GET_USER } from './documents';
+import { CACHE_VERSION } from './generated/cacheVersion';
 import { createServerReach, type ServerReach } from './serverReach';
 import { visitorLink } from './visitorLink';
 
@@ -70,12 +73,14 @@ function sessionEndLink(client: () => ApolloClient) {
   const end = async (refusedToken: string) => {
     // Another refusal of the burst came first, or someone has signed in anew since.
     if ((await getAccessToken()) !== refusedToken) return;
-    try {
-      await clearAllStorage();
-    } catch (error) {
-      log.error('Clearing the storage of an ended session failed:', error);
-      await clearAccessToken();
-    }
+    await clearingKeptCache(client(), async () => {
+      try {
+        await clearAllStorage();
+      } catch (error) {
+        log.error('Clearing the storage of an ended session failed:', error);
+        await clearAccessToken();
+      }
+    });
     client().writeQuery({ query: GET_USER, data: { user: null } });
     showToast('error', 'Сессия истекла, войдите снова');
   };
@@ -127,3 +132,20 @@ export const serverReach = createServerReach();
 
 /** The app's only GraphQL client. */
 export const client = createClient({ reach: serverReach });
+
+/** The app's cache, kept in the key-value storage for the next start. */
+export const keptCache = keepCache(client, {
+  storage,
+  signedIn: async () => !!(await getAccessToken()),
+  version: CACHE_VERSION,
+});
+
+let restored = false;
+/** Settles once the last start's answers are in the cache (or there were none to read). */
+export const cacheRestored: Promise<void> = keptCache
+  .restore()
+  .catch((error: unknown) => log.warn('The kept cache was not restored:', error))
+  .finally(() => {
+    restored = true;
+  });
+export const isCacheRestored = () => restored;

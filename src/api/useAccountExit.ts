@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { clearAccessToken, clearAllStorage } from '../platform/accessToken';
 import { log } from '../platform/log';
+import { clearingKeptCache } from './cachePersistence';
 import { DELETE_USER_ACCOUNT, GET_USER, LOGOUT } from './documents';
 
 /**
@@ -30,7 +31,7 @@ export function useAccountExit() {
     } catch (error) {
       log.warn('The server did not end the session; this device forgets it all the same:', error);
     }
-    await clearAllStorage();
+    await clearingKeptCache(client, clearAllStorage);
     forgetUser();
   }, [client, forgetUser]);
 
@@ -41,16 +42,18 @@ export function useAccountExit() {
    */
   const deleteAccount = useCallback(async () => {
     await deleteMutation();
-    try {
-      await clearAllStorage();
-    } catch (error) {
-      log.error('The account is deleted, but this device kept some of its data:', error);
-      await clearAccessToken().catch((reason: unknown) =>
-        log.error('The deleted account’s token stayed on this device:', reason),
-      );
-    }
+    await clearingKeptCache(client, async () => {
+      try {
+        await clearAllStorage();
+      } catch (error) {
+        log.error('The account is deleted, but this device kept some of its data:', error);
+        await clearAccessToken().catch((reason: unknown) =>
+          log.error('The deleted account’s token stayed on this device:', reason),
+        );
+      }
+    });
     forgetUser();
-  }, [deleteMutation, forgetUser]);
+  }, [client, deleteMutation, forgetUser]);
 
   return { logout, deleteAccount, deleting };
 }

@@ -4,6 +4,8 @@ import { expectSameExports } from '../../test/__fixtures__/twins';
 /* eslint-disable import/no-duplicates */
 import * as accessTokenPhone from '../accessToken';
 import * as accessTokenWeb from '../accessToken.web';
+import * as appShownPhone from '../appShown';
+import * as appShownWeb from '../appShown.web';
 import * as alertPhone from '../alert';
 import * as alertWeb from '../alert.web';
 import * as AlertHostPhone from '../AlertHost';
@@ -18,6 +20,8 @@ import * as modalLayersPhone from '../modalLayers';
 import * as modalLayersWeb from '../modalLayers.web';
 import * as outOfReachPhone from '../outOfReach';
 import * as outOfReachWeb from '../outOfReach.web';
+import * as otherTabsPhone from '../otherTabs';
+import * as otherTabsWeb from '../otherTabs.web';
 import * as originPhone from '../origin';
 import * as originWeb from '../origin.web';
 import * as PhoneColumnPhone from '../PhoneColumn';
@@ -48,12 +52,14 @@ const twins: [string, object, object][] = [
   ['accessToken', accessTokenPhone, accessTokenWeb satisfies typeof accessTokenPhone],
   ['earlyFeed', earlyFeedPhone, earlyFeedWeb satisfies typeof earlyFeedPhone],
   ['alert', alertPhone, alertWeb satisfies typeof alertPhone],
+  ['appShown', appShownPhone, appShownWeb satisfies typeof appShownPhone],
   ['AlertHost', AlertHostPhone, AlertHostWeb satisfies typeof AlertHostPhone],
   ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],
   ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
   ['modalLayers', modalLayersPhone, modalLayersWeb satisfies typeof modalLayersPhone],
   ['outOfReach', outOfReachPhone, outOfReachWeb satisfies typeof outOfReachPhone],
   ['origin', originPhone, originWeb satisfies typeof originPhone],
+  ['otherTabs', otherTabsPhone, otherTabsWeb satisfies typeof otherTabsPhone],
   ['PhoneColumn', PhoneColumnPhone, PhoneColumnWeb satisfies typeof PhoneColumnPhone],
   ['phoneWindow', phoneWindowPhone, phoneWindowWeb satisfies typeof phoneWindowPhone],
   ['push', pushPhone, pushWeb satisfies typeof pushPhone],
