@@ -97,6 +97,8 @@ export function createCachePersistence({
       timer = undefined;
       write().catch((error: unknown) => log.warn('The cache could not be kept for later:', error));
     }, writeEveryMs);
+    // Under Node (the tests, the phone journeys) a planned write keeps no process alive.
+    (timer as { unref?: () => void }).unref?.();
   };
 
   // Every change of the cache passes through one of these.

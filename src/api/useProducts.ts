@@ -84,16 +84,21 @@ async function fetchPage(
   try {
     // Pages are held by the hook alone and each is asked once: written to the cache, every page
     // would be normalised and then read back from it, a long frame per page while a feed scrolls.
-    const { data } = await client.query({
-      query: PRODUCTS,
-      variables: pageVariables(key, skip),
-      fetchPolicy: 'no-cache',
-    });
+    const variables = pageVariables(key, skip);
+    const { data } = await client.query({ query: PRODUCTS, variables, fetchPolicy: 'no-cache' });
+    // A first page alone goes to the cache too, kept for the next start and the next visit.
+    if (skip === 0 && data) client.writeQuery({ query: PRODUCTS, variables, data });
     return toPage(data);
   } catch (error) {
     log.error('Products could not be loaded', String(error));
     return undefined;
   }
+}
+
+/** The first page under `key` as the cache holds it from an earlier visit or start. */
+function keptFirstPage(client: ApolloClient, key: string): Page | undefined {
+  const data = client.readQuery({ query: PRODUCTS, variables: pageVariables(key, 0) });
+  return data ? toPage(data) : undefined;
 }
 
 interface Preload {
@@ -119,7 +124,8 @@ export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
   preloads.set(client, {
     key,
     page: early?.page ?? fetchPage(client, key, 0),
-    ready: early?.ready,
+    // Shown until the server's page comes, and in its place when none comes.
+    ready: early?.ready ?? keptFirstPage(client, key),
   });
 }
 
@@ -150,7 +156,10 @@ export function useProducts(filters: ProductFilters = {}) {
   const filtersKey = JSON.stringify(productFilterVariables(filters));
 
   // A first page already in hand is shown in the first render; the effect below still takes it.
-  const [ready] = useState(() => readyPreload(client, filtersKey));
+  // So is a page the cache kept; the server is asked all the same.
+  const [ready] = useState(
+    () => readyPreload(client, filtersKey) ?? keptFirstPage(client, filtersKey),
+  );
   const [products, setProducts] = useState<ProductReturnFragment[]>(ready?.products ?? []);
   const [productsCount, setProductsCount] = useState(ready?.count ?? 0);
   // The first page of the current filters is loading until an answer for exactly them has come.
