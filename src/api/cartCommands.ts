@@ -14,30 +14,27 @@ import {
 } from './documents';
 import type { AddToUserCartMutation, CartFavouriteInput } from './generated/graphql';
 import type { ProductRecord } from './records';
-import { serverRefusal } from './serverRefusal';
+import { NO_CONNECTION, serverReason, unanswered } from './serverRefusal';
 import type { CartLine } from './useCurrentUser';
 
 /** The server takes at most this many pieces in one cart line. */
 export const MAX_LINE_PIECES = 99;
 
-// Why the server would not put a product in the cart: the line is full, the cart turned out to
-// hold another shop, the shop stopped taking orders, the product went, or an option it lacks.
-const ADD_REFUSALS = [
-  'CART_LINE_LIMIT',
-  'CART_OTHER_SHOP',
-  'FORBIDDEN',
-  'NOT_FOUND',
-  'BAD_USER_INPUT',
-] as const;
-
 /**
- * Shows the server's reason for a refused add as a toast; a full line is news rather than a
- * fault. Any other failure (the network) gives false and is the caller's to tell or not.
+ * Tells in a toast why a cart or favourite change did not go through: the server's own reason (a
+ * full line is news rather than a fault), or that the server could not be reached. A refused
+ * token is told once by the session's end. False for anything else (an unexplained fault), which
+ * is the caller's to tell or not.
  */
 export function tellAddRefusal(error: unknown): boolean {
-  const refusal = serverRefusal(error, ADD_REFUSALS);
-  if (!refusal) return false;
-  showToast(refusal.code === 'CART_LINE_LIMIT' ? 'info' : 'error', refusal.message);
+  const refusal = serverReason(error);
+  if (refusal?.code === 'UNAUTHENTICATED') return true;
+  if (refusal) {
+    showToast(refusal.code === 'CART_LINE_LIMIT' ? 'info' : 'error', refusal.message);
+    return true;
+  }
+  if (!unanswered(error)) return false;
+  showToast('error', NO_CONNECTION);
   return true;
 }
 
@@ -89,9 +86,10 @@ function createCommands(client: ApolloClient) {
   const toggleInCart = (cart: readonly CartLine[], product: CartProduct, userId?: string) => {
     const productId = product.id;
     if (cart.some((line) => line.productId === productId)) {
-      removeFromCart({ productId, removeProduct: true }).catch((error: unknown) =>
-        log.error('Removing a product from the cart failed:', error),
-      );
+      removeFromCart({ productId, removeProduct: true }).catch((error: unknown) => {
+        log.error('Removing a product from the cart failed:', error);
+        tellAddRefusal(error);
+      });
       return;
     }
     const data = { productId, shopId: product.shop.id };
@@ -121,9 +119,10 @@ function createCommands(client: ApolloClient) {
       ? REMOVE_FROM_USER_FAVOURITE
       : ADD_TO_USER_FAVOURITE;
     // A failure leaves the heart as it was: the cached user did not change.
-    client
-      .mutate({ mutation, variables: { data: { productId } } })
-      .catch((error: unknown) => log.error('Favourite change failed:', error));
+    client.mutate({ mutation, variables: { data: { productId } } }).catch((error: unknown) => {
+      log.error('Favourite change failed:', error);
+      tellAddRefusal(error);
+    });
   };
 
   return { addToCart, removeFromCart, clearCartAndAdd, toggleInCart, toggleFavourite };

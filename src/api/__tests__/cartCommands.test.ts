@@ -1,4 +1,13 @@
-import { fakeServer, userReply } from '../../test/__fixtures__/fakeServer';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { showToast } from '../../platform/toast';
+import {
+  failure,
+  fakeServer,
+  refusal,
+  userReply,
+  type Reply,
+} from '../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../test/__fixtures__/records';
 import { cartCommands, type CartCommands } from '../cartCommands';
 import { GET_USER } from '../documents';
@@ -7,6 +16,9 @@ import { readCachedUser } from '../useUserSelector';
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+afterEach(() => jest.clearAllMocks());
 
 // The cart's answers hold the lines alone, the way the server sends them for these documents.
 const linesOnly = (cart: ReturnType<typeof cartLine>[]) => ({ __typename: 'User', id: 'u1', cart });
@@ -61,5 +73,57 @@ describe('a cart answer that holds only the lines', () => {
 
     expect(added).toBe(true);
     expect(readCachedUser(server.client)).toEqual({ ...kept, cart: [cartLine('p2', 's2')] });
+  });
+});
+
+describe('a card action that does not go through', () => {
+  const offline = () => {
+    throw new TypeError('Network request failed');
+  };
+  const product = makeProduct('p2', 's1');
+  type Toggle = (c: CartCommands) => void;
+  const add: Toggle = (c) => c.toggleInCart([], product, 'u1');
+  const remove: Toggle = (c) => c.toggleInCart([cartLine('p2', 's1')], product, 'u1');
+  const favourite: Toggle = (c) => c.toggleFavourite([], 'p2');
+
+  it.each<[string, string, Toggle, Reply | (() => Reply), unknown[] | undefined]>([
+    ['an add, offline', 'ADD_TO_USER_CART', add, offline, ['error', 'Нет соединения с сервером']],
+    [
+      'an add the server explains',
+      'ADD_TO_USER_CART',
+      add,
+      refusal('Товар не найден', 'NOT_FOUND'),
+      ['error', 'Товар не найден'],
+    ],
+    ['an add refused without a word', 'ADD_TO_USER_CART', add, failure(), undefined],
+    // The session's end tells it once, whatever was refused.
+    [
+      'an add on a dead session',
+      'ADD_TO_USER_CART',
+      add,
+      refusal('Войдите в аккаунт', 'UNAUTHENTICATED'),
+      ['error', 'Сессия истекла, войдите снова'],
+    ],
+    [
+      'a removal, offline',
+      'REMOVE_FROM_USER_CART',
+      remove,
+      offline,
+      ['error', 'Нет соединения с сервером'],
+    ],
+    [
+      'a favourite, offline',
+      'ADD_TO_USER_FAVOURITE',
+      favourite,
+      offline,
+      ['error', 'Нет соединения с сервером'],
+    ],
+  ])('%s: what the toast says', async (_name, operation, toggle, reply, toast) => {
+    const server = fakeServer({ [operation]: reply });
+    toggle(cartCommands(server.client));
+    await waitFor(() => expect(server.sentOf(operation)).toHaveLength(1));
+    // The failure is handled once its answer is in: give it the turns it takes.
+    await act(async () => {});
+    expect((showToast as jest.Mock).mock.calls).toEqual(toast ? [toast] : []);
   });
 });
