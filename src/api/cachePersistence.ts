@@ -70,7 +70,6 @@ export function createCachePersistence({
 
   const write = async () => {
     const records = cache.extract() as CacheRecords;
-    noteChanges(records.ROOT_QUERY ?? {});
     const snapshot = cacheSnapshot(records, {
       signedIn: await signedIn(),
       maxChars,
@@ -110,6 +109,8 @@ export function createCachePersistence({
     const original = watched[method].bind(cache);
     watched[method] = (...args: never[]) => {
       const result = original(...args);
+      // Noted at each change, not at the write: the order of changes between writes counts too.
+      noteChanges((cache.extract() as CacheRecords).ROOT_QUERY ?? {});
       schedule();
       return result;
     };
