@@ -1,4 +1,11 @@
-import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type {
+  ApolloClient,
+  DocumentNode,
+  InMemoryCache,
+  NormalizedCacheObject,
+  OperationVariables,
+} from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
 
 import { log } from '../platform/log';
 import { cacheSnapshot, type CacheRecords } from './cacheSnapshot';
@@ -31,6 +38,30 @@ export const CACHE_SNAPSHOT_KEY = 'cacheSnapshot';
 export const CACHE_SNAPSHOT_MAX_CHARS = 900_000;
 export const CACHE_WRITE_EVERY_MS = 3000;
 
+/** A query as it reads the cache: its document and variables. */
+export interface QueryRead {
+  query: DocumentNode;
+  variables?: OperationVariables;
+}
+
+/** The store keys of the root query's answers that `read` reads or writes. */
+function rootKeysOf(cache: InMemoryCache, { query, variables }: QueryRead): string[] {
+  const definition = getMainDefinition(query);
+  if (definition.kind !== 'OperationDefinition' || definition.operation !== 'query') return [];
+  return definition.selectionSet.selections.flatMap((selection) =>
+    selection.kind === 'Field'
+      ? [
+          cache.policies.getStoreFieldName({
+            typename: 'Query',
+            fieldName: selection.name.value,
+            field: selection,
+            variables,
+          }),
+        ]
+      : [],
+  );
+}
+
 interface Stored {
   version: string;
   /** Store keys of the query's answers, the least recently changed first. */
@@ -57,6 +88,8 @@ export function createCachePersistence({
   let tick = 0;
   // Per answer of the root query: the value last seen and when it changed.
   const changed = new Map<string, { value: unknown; tick: number }>();
+  // Answers the last start left, until the server gives them again.
+  const unrefreshed = new Set<string>();
 
   const noteChanges = (root: Record<string, unknown>) => {
     tick += 1;
@@ -109,6 +142,11 @@ export function createCachePersistence({
     const original = watched[method].bind(cache);
     watched[method] = (...args: never[]) => {
       const result = original(...args);
+      if (method === 'write' && unrefreshed.size > 0) {
+        const [options] = args as unknown as [QueryRead & { dataId?: string }];
+        if (!options.dataId || options.dataId === 'ROOT_QUERY')
+          for (const key of rootKeysOf(cache, options)) unrefreshed.delete(key);
+      }
       // Noted at each change, not at the write: the order of changes between writes counts too.
       noteChanges((cache.extract() as CacheRecords).ROOT_QUERY ?? {});
       schedule();
@@ -145,6 +183,27 @@ export function createCachePersistence({
         if (value !== undefined) changed.set(field, { value, tick: at - stored.order.length });
       });
       cache.restore(records as NormalizedCacheObject);
+      for (const field of Object.keys(records.ROOT_QUERY ?? {}))
+        if (field !== '__typename') unrefreshed.add(field);
+    },
+
+    /** Whether answers of the last start are in the cache that the server has not given again. */
+    holdsUnrefreshed: () => unrefreshed.size > 0,
+
+    /**
+     * Once the server answers again: the last start's answers it has not given since go, so that
+     * whoever asks for one next gets it from the server (cache first no longer means old data).
+     * Those `shown` reads are kept: a screen shows them while it asks again itself.
+     */
+    forgetUnrefreshed(shown: readonly QueryRead[]): void {
+      const kept = new Set(shown.flatMap((read) => rootKeysOf(cache, read)));
+      for (const field of unrefreshed) {
+        if (kept.has(field)) continue;
+        unrefreshed.delete(field);
+        // A whole store key as the name removes that answer alone, whatever its arguments.
+        cache.evict({ id: 'ROOT_QUERY', fieldName: field });
+      }
+      cache.gc();
     },
 
     /** Writes at once what a timer would have written later (a page being left). */

@@ -5,7 +5,7 @@ export type CacheRecords = Record<string, Record<string, unknown> | undefined>;
  * Answers that belong to the signed-in customer. They are kept only while a token is stored, so
  * a device that has signed out keeps nothing of the last customer but the shared catalogue.
  */
-const PRIVATE_FIELDS: ReadonlySet<string> = new Set([
+export const PRIVATE_FIELDS: ReadonlySet<string> = new Set([
   'user',
   'cartProducts',
   'favouriteProducts',

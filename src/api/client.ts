@@ -15,7 +15,7 @@ import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
 import { clearingKeptCache, keepCache } from './cachePersistence';
 import { GRAPHQL_URL } from './config';
-import { GET_USER } from './documents';
+import { forgetCustomer } from './forgetCustomer';
 import { CACHE_VERSION } from './generated/cacheVersion';
 import { createServerReach, type ServerReach } from './serverReach';
 import { visitorLink } from './visitorLink';
@@ -81,7 +81,7 @@ function sessionEndLink(client: () => ApolloClient) {
         await clearAccessToken();
       }
     });
-    client().writeQuery({ query: GET_USER, data: { user: null } });
+    forgetCustomer(client());
     showToast('error', 'Сессия истекла, войдите снова');
   };
 

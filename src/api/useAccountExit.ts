@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { clearAccessToken, clearAllStorage } from '../platform/accessToken';
 import { log } from '../platform/log';
 import { clearingKeptCache } from './cachePersistence';
-import { DELETE_USER_ACCOUNT, GET_USER, LOGOUT } from './documents';
+import { DELETE_USER_ACCOUNT, LOGOUT } from './documents';
+import { forgetCustomer } from './forgetCustomer';
 
 /**
  * Leaving the account on this device: logout, and the deletion of the account on the server.
@@ -15,10 +16,7 @@ export function useAccountExit() {
   const client = useApolloClient();
   const [deleteMutation, { loading: deleting }] = useMutation(DELETE_USER_ACCOUNT);
 
-  const forgetUser = useCallback(
-    () => client.writeQuery({ query: GET_USER, data: { user: null } }),
-    [client],
-  );
+  const forgetUser = useCallback(() => forgetCustomer(client), [client]);
 
   /**
    * Ends the session on the server first; a server that cannot (or does not know how) is no

@@ -58,7 +58,7 @@ export default function App() {
                     {restored ? (
                       <>
                         <PushRegistration />
-                        <SessionSync keptCache={keptCache} />
+                        <SessionSync keptCache={keptCache} reach={serverReach} />
                         <ConnectionNotice reach={serverReach} />
                         <Navigation />
                         <PopupModal />
