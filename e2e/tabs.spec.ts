@@ -57,10 +57,10 @@ test.describe('two tabs of one browser', () => {
     const button = cartButtons(page).first();
     const id = ((await button.getAttribute('data-testid')) ?? '').replace(/^product-|-cart$/g, '');
     await button.click();
-    await expect(page.getByTestId(`product-${id}-cart`).first()).toHaveAccessibleName('В корзине');
+    await expect(page.getByTestId(`product-${id}-cart`).first()).toHaveAccessibleName('Убрать из корзины');
 
     await comeBackTo(other);
-    await expect(other.getByTestId(new RegExp(`^cart-item-${id}-`))).toBeVisible();
+    await expect(other.getByTestId(`cart-item-${id}-0`)).toBeVisible();
     await expect(other.getByText('Ваша корзина пуста')).toHaveCount(0);
   });
 

@@ -86,13 +86,22 @@ async function fetchPage(
     // would be normalised and then read back from it, a long frame per page while a feed scrolls.
     const variables = pageVariables(key, skip);
     const { data } = await client.query({ query: PRODUCTS, variables, fetchPolicy: 'no-cache' });
-    // A first page alone goes to the cache too, kept for the next start and the next visit.
-    if (skip === 0 && data) client.writeQuery({ query: PRODUCTS, variables, data });
+    if (skip === 0 && data) keepFirstPage(client, key, data);
     return toPage(data);
   } catch (error) {
     log.error('Products could not be loaded', String(error));
     return undefined;
   }
+}
+
+// A first page alone goes to the cache too, kept for the next start and the next visit: once the
+// page is drawn, since an answer taken during a render must not touch the cache's other readers,
+// and normalising it can wait for the first frame.
+function keepFirstPage(client: ApolloClient, key: string, data: ProductsQuery) {
+  setTimeout(
+    () => client.writeQuery({ query: PRODUCTS, variables: pageVariables(key, 0), data }),
+    0,
+  );
 }
 
 /** The first page under `key` as the cache holds it from an earlier visit or start. */
@@ -118,8 +127,14 @@ const preloads = new WeakMap<ApolloClient, Preload>();
 export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
   const key = JSON.stringify(productFilterVariables(filters));
   // On the web, the page may have asked for it before the app ran: that answer is taken instead.
-  const early = takeEarlyProductsPage(client, pageVariables(key, 0), toPage, () =>
-    fetchPage(client, key, 0),
+  const early = takeEarlyProductsPage(
+    client,
+    pageVariables(key, 0),
+    (data) => {
+      keepFirstPage(client, key, data);
+      return toPage(data);
+    },
+    () => fetchPage(client, key, 0),
   );
   preloads.set(client, {
     key,
