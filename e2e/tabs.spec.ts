@@ -57,7 +57,9 @@ test.describe('two tabs of one browser', () => {
     const button = cartButtons(page).first();
     const id = ((await button.getAttribute('data-testid')) ?? '').replace(/^product-|-cart$/g, '');
     await button.click();
-    await expect(page.getByTestId(`product-${id}-cart`).first()).toHaveAccessibleName('Убрать из корзины');
+    await expect(page.getByTestId(`product-${id}-cart`).first()).toHaveAccessibleName(
+      'Убрать из корзины',
+    );
 
     await comeBackTo(other);
     await expect(other.getByTestId(`cart-item-${id}-0`)).toBeVisible();
