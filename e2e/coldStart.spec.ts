@@ -64,6 +64,29 @@ test.describe('a cold start on a slow phone', () => {
   });
 });
 
+test.describe('a start from the kept cache on a slow phone', () => {
+  test('shows the last home at once, and the first card stays while it is refreshed', async ({
+    page,
+  }) => {
+    test.slow();
+    await openApp(page);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('cacheSnapshot')?.length ?? 0))
+      .toBeGreaterThan(0);
+    await page.addInitScript(watchFirstScreen, { selector: FIRST_CARD, watchMs: WATCH_MS });
+    await slowPhone(page);
+    await page.reload();
+    await page.waitForFunction(() => (window as any).__coldStart.done, null, { timeout: 120_000 });
+    const { shifts, places } = await page.evaluate(
+      () => (window as any).__coldStart as { shifts: number[]; places: [number, number, number][] },
+    );
+    const [, left, top] = places[0];
+    const moved = places.filter(([, l, t]) => Math.abs(l - left) > 0.5 || Math.abs(t - top) > 0.5);
+    expect(moved, `the first card left (${left}, ${top})`).toEqual([]);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.05);
+  });
+});
+
 test.describe('start-up popups of a visitor', () => {
   test('a popup the visitor closed stays closed after a reload; the other still opens', async ({
     page,

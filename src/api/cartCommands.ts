@@ -12,32 +12,30 @@ import {
 } from './documents';
 import type { AddToUserCartMutation, CartFavouriteInput } from './generated/graphql';
 import type { ProductRecord } from './records';
-import { serverRefusal, type ServerRefusal } from './serverRefusal';
+import { serverReason, unanswered, type ServerRefusal } from './serverRefusal';
 import { readCachedUser, type User } from './useUserSelector';
 
 /** The server takes at most this many pieces in one cart line. */
 export const MAX_LINE_PIECES = 99;
 
-// Why the server would not put a product in the cart: the line is full, the cart turned out to
-// hold another shop, the shop stopped taking orders, the product went, or an option it lacks.
-const ADD_REFUSALS = [
-  'CART_LINE_LIMIT',
-  'CART_OTHER_SHOP',
-  'FORBIDDEN',
-  'NOT_FOUND',
-  'BAD_USER_INPUT',
-] as const;
-
-/** The server's reason for a refused add; nothing for any other failure (the network). */
+/**
+ * The server's reason for a refused change, in the words it gave for the customer; nothing for
+ * any other failure (the network, an unexplained fault).
+ */
 export function addRefusal(error: unknown): ServerRefusal | undefined {
-  return serverRefusal(error, ADD_REFUSALS);
+  return serverReason(error);
 }
 
 /** What a cart action needs to know of a product. */
 export type CartProduct = Pick<ProductRecord, 'id' | 'name' | 'shop'>;
 
-/** A request that did not go through: refused for a reason the server gave, or otherwise. */
-export type CommandFailure = { kind: 'refused'; refusal: ServerRefusal } | { kind: 'failed' };
+/**
+ * A request that did not go through: refused for a reason the server gave, or otherwise
+ * (`offline` when it got no answer at all).
+ */
+export type CommandFailure =
+  | { kind: 'refused'; refusal: ServerRefusal }
+  | { kind: 'failed'; offline: boolean };
 export type CommandResult = { kind: 'done' } | CommandFailure;
 
 /** A request went out; `result` tells how it ended. */
@@ -51,7 +49,7 @@ export type OtherShop = { kind: 'otherShop' };
 
 const failureOf = (error: unknown): CommandFailure => {
   const refusal = addRefusal(error);
-  return refusal ? { kind: 'refused', refusal } : { kind: 'failed' };
+  return refusal ? { kind: 'refused', refusal } : { kind: 'failed', offline: unanswered(error) };
 };
 
 /**
@@ -130,7 +128,7 @@ function createCommands(client: ApolloClient) {
           () => ({ kind: 'done' }),
           (error: unknown) => {
             log.error('Removing a product from the cart failed:', error);
-            return { kind: 'failed' };
+            return failureOf(error);
           },
         ),
       );
@@ -163,7 +161,7 @@ function createCommands(client: ApolloClient) {
         (error: unknown) => {
           // The heart stays as it was: the cached user did not change.
           log.error('Favourite change failed:', error);
-          return { kind: 'failed' };
+          return failureOf(error);
         },
       ),
     );

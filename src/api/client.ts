@@ -11,8 +11,11 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { clearAccessToken, clearAllStorage, getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+import { clearingKeptCache, keepCache } from './cachePersistence';
 import { GRAPHQL_URL } from './config';
-import { GET_USER } from './documents';
+import { forgetCustomer } from './forgetCustomer';
+import { CACHE_VERSION } from './generated/cacheVersion';
 import { createServerReach, registerReach, type ServerReach } from './serverReach';
 import { visitorLink } from './visitorLink';
 
@@ -85,13 +88,15 @@ function sessionEndLink(client: () => ApolloClient) {
   const end = async (refusedToken: string) => {
     // Another refusal of the burst came first, or someone has signed in anew since.
     if ((await getAccessToken()) !== refusedToken) return;
-    try {
-      await clearAllStorage();
-    } catch (error) {
-      log.error('Clearing the storage of an ended session failed:', error);
-      await clearAccessToken();
-    }
-    client().writeQuery({ query: GET_USER, data: { user: null } });
+    await clearingKeptCache(client(), async () => {
+      try {
+        await clearAllStorage();
+      } catch (error) {
+        log.error('Clearing the storage of an ended session failed:', error);
+        await clearAccessToken();
+      }
+    });
+    forgetCustomer(client());
     sessionEndListeners.get(client())?.forEach((listener) => listener());
   };
 
@@ -148,3 +153,20 @@ export const serverReach = createServerReach();
 
 /** The app's only GraphQL client. */
 export const client = createClient({ reach: serverReach });
+
+/** The app's cache, kept in the key-value storage for the next start. */
+export const keptCache = keepCache(client, {
+  storage,
+  signedIn: async () => !!(await getAccessToken()),
+  version: CACHE_VERSION,
+});
+
+let restored = false;
+/** Settles once the last start's answers are in the cache (or there were none to read). */
+export const cacheRestored: Promise<void> = keptCache
+  .restore()
+  .catch((error: unknown) => log.warn('The kept cache was not restored:', error))
+  .finally(() => {
+    restored = true;
+  });
+export const isCacheRestored = () => restored;

@@ -34,19 +34,25 @@ export async function fetchHomeSections(
   if (error) throw error;
 }
 
+/** Whether the cache holds the sections already (kept from the last start). */
+export const homeSectionsKept = (client: ApolloClient) =>
+  client.readQuery({ query: HOME_SECTIONS, variables: homeSectionsVariables }) !== null;
+
 /**
  * The first load of the sections into the cache: on the web the page may have asked for them
- * before the app ran, and that answer is taken instead. Never rejects: sections that failed stay
- * empty, with a line in the log.
+ * before the app ran, and that answer is taken instead. Sections the cache kept are asked again
+ * all the same. Never rejects: sections that failed stay as they were (empty, or the kept ones),
+ * with a line in the log.
  */
 export async function loadHomeSections(client: ApolloClient): Promise<void> {
+  const kept = homeSectionsKept(client);
   try {
     const early = await takeEarlyHomeSections(client, homeSectionsVariables);
     if (early) {
       client.writeQuery({ query: HOME_SECTIONS, variables: homeSectionsVariables, data: early });
       return;
     }
-    await fetchHomeSections(client, 'cache-first');
+    await fetchHomeSections(client, kept ? 'network-only' : 'cache-first');
   } catch (error) {
     log.error('The home sections could not be loaded', String(error));
   }

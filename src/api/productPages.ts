@@ -49,16 +49,30 @@ export async function fetchPage(
   try {
     // Pages are held by the hook alone and each is asked once: written to the cache, every page
     // would be normalised and then read back from it, a long frame per page while a feed scrolls.
-    const { data } = await client.query({
-      query: PRODUCTS,
-      variables: pageVariables(key, skip),
-      fetchPolicy: 'no-cache',
-    });
+    const variables = pageVariables(key, skip);
+    const { data } = await client.query({ query: PRODUCTS, variables, fetchPolicy: 'no-cache' });
+    if (skip === 0 && data) keepFirstPage(client, key, data);
     return toPage(data);
   } catch (error) {
     log.error('Products could not be loaded', String(error));
     return { offline: gotNoAnswer(error) };
   }
+}
+
+// A first page alone goes to the cache too, kept for the next start and the next visit: once the
+// page is drawn, since an answer taken during a render must not touch the cache's other readers,
+// and normalising it can wait for the first frame.
+function keepFirstPage(client: ApolloClient, key: string, data: ProductsQuery) {
+  setTimeout(
+    () => client.writeQuery({ query: PRODUCTS, variables: pageVariables(key, 0), data }),
+    0,
+  );
+}
+
+/** The first page under `key` as the cache holds it from an earlier visit or start. */
+export function keptFirstPage(client: ApolloClient, key: string): Page | undefined {
+  const data = client.readQuery({ query: PRODUCTS, variables: pageVariables(key, 0) });
+  return data ? toPage(data) : undefined;
 }
 
 interface Preload {
@@ -78,15 +92,22 @@ const preloads = new WeakMap<ApolloClient, Preload>();
 export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
   const key = filtersKeyOf(filters);
   // On the web, the page may have asked for it before the app ran: that answer is taken instead.
-  const early = takeEarlyProductsPage<PageAnswer>(client, pageVariables(key, 0), toPage, () =>
-    fetchPage(client, key, 0),
+  const early = takeEarlyProductsPage<PageAnswer>(
+    client,
+    pageVariables(key, 0),
+    (data) => {
+      keepFirstPage(client, key, data);
+      return toPage(data);
+    },
+    () => fetchPage(client, key, 0),
   );
   preloads.set(client, {
     key,
     page: early
       ? early.page.then((answer) => answer ?? fetchPage(client, key, 0))
       : fetchPage(client, key, 0),
-    ready: early?.ready,
+    // Shown until the server's page comes, and in its place when none comes.
+    ready: early?.ready ?? keptFirstPage(client, key),
   });
 }
 

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 
 import { clearAccessToken, clearAllStorage } from '../platform/accessToken';
 import { log } from '../platform/log';
-import { DELETE_USER_ACCOUNT, GET_USER, LOGOUT } from './documents';
+import { clearingKeptCache } from './cachePersistence';
+import { DELETE_USER_ACCOUNT, LOGOUT } from './documents';
+import { forgetCustomer } from './forgetCustomer';
 
 /**
  * Leaving the account on this device: logout, and the deletion of the account on the server.
@@ -14,10 +16,7 @@ export function useAccountExit() {
   const client = useApolloClient();
   const [deleteMutation, { loading: deleting }] = useMutation(DELETE_USER_ACCOUNT);
 
-  const forgetUser = useCallback(
-    () => client.writeQuery({ query: GET_USER, data: { user: null } }),
-    [client],
-  );
+  const forgetUser = useCallback(() => forgetCustomer(client), [client]);
 
   /**
    * Ends the session on the server first; a server that cannot (or does not know how) is no
@@ -30,7 +29,7 @@ export function useAccountExit() {
     } catch (error) {
       log.warn('The server did not end the session; this device forgets it all the same:', error);
     }
-    await clearAllStorage();
+    await clearingKeptCache(client, clearAllStorage);
     forgetUser();
   }, [client, forgetUser]);
 
@@ -41,16 +40,18 @@ export function useAccountExit() {
    */
   const deleteAccount = useCallback(async () => {
     await deleteMutation();
-    try {
-      await clearAllStorage();
-    } catch (error) {
-      log.error('The account is deleted, but this device kept some of its data:', error);
-      await clearAccessToken().catch((reason: unknown) =>
-        log.error('The deleted account’s token stayed on this device:', reason),
-      );
-    }
+    await clearingKeptCache(client, async () => {
+      try {
+        await clearAllStorage();
+      } catch (error) {
+        log.error('The account is deleted, but this device kept some of its data:', error);
+        await clearAccessToken().catch((reason: unknown) =>
+          log.error('The deleted account’s token stayed on this device:', reason),
+        );
+      }
+    });
     forgetUser();
-  }, [deleteMutation, forgetUser]);
+  }, [client, deleteMutation, forgetUser]);
 
   return { logout, deleteAccount, deleting };
 }

@@ -7,6 +7,7 @@ import {
   fetchPage,
   filtersKeyOf,
   isPage,
+  keptFirstPage,
   readyPreload,
   takePreload,
   type LoadFailure,
@@ -33,7 +34,10 @@ export function useProducts(filters: ProductFilters = {}) {
   const loadKey = `${attempt}:${filtersKey}`;
 
   // A first page already in hand is shown in the first render; the effect below still takes it.
-  const [ready] = useState(() => readyPreload(client, filtersKey));
+  // So is a page the cache kept; the server is asked all the same.
+  const [ready] = useState(
+    () => readyPreload(client, filtersKey) ?? keptFirstPage(client, filtersKey),
+  );
   const [products, setProducts] = useState<ProductReturnFragment[]>(ready?.products ?? []);
   const [productsCount, setProductsCount] = useState(ready?.count ?? 0);
   // The first page of the current filters is loading until an answer for exactly them has come.

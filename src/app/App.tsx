@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartContext, useDiscountHolder } from '../api/CartContext';
-import { client, serverReach } from '../api/client';
+import { cacheRestored, client, isCacheRestored, keptCache, serverReach } from '../api/client';
 import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
@@ -19,13 +19,29 @@ import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SessionEndNotice } from './SessionEndNotice';
+import { SessionSync } from './SessionSync';
 
 export default function App() {
   const cart = useDiscountHolder(client);
 
+  // The screens wait for the last start's answers, so that they show them in their first render
+  // rather than asking the server for what the cache is about to hold.
+  const [restored, setRestored] = useState(isCacheRestored);
+
   useEffect(() => {
     initOneSignal();
   }, []);
+
+  useEffect(() => {
+    if (restored) return;
+    let mounted = true;
+    void cacheRestored.then(() => {
+      if (mounted) setRestored(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [restored]);
 
   return (
     <View style={styles.root}>
@@ -40,11 +56,16 @@ export default function App() {
                 {/* The last line of defence: whatever breaks, the page keeps a way to try again. */}
                 <ScreenBoundary>
                   <ApolloProvider client={client}>
-                    <PushRegistration />
-                    <ConnectionNotice reach={serverReach} />
-                    <SessionEndNotice />
-                    <Navigation />
-                    <PopupModal />
+                    {restored ? (
+                      <>
+                        <PushRegistration />
+                        <SessionSync keptCache={keptCache} reach={serverReach} />
+                        <ConnectionNotice reach={serverReach} />
+                        <SessionEndNotice />
+                        <Navigation />
+                        <PopupModal />
+                      </>
+                    ) : null}
                   </ApolloProvider>
                 </ScreenBoundary>
               </UploadUrlContext.Provider>

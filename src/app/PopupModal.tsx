@@ -43,7 +43,9 @@ export function PopupModal() {
       // The web page may have asked before the app ran; an answer that failed is asked again.
       const early = await takeEarlyPopups(client);
       if (early) client.writeQuery({ query: POPUPS, data: early });
-      const data = early ?? (await client.query({ query: POPUPS })).data;
+      // Asked of the server: the kept cache may hold the last start's, closed ones among them.
+      const data =
+        early ?? (await client.query({ query: POPUPS, fetchPolicy: 'network-only' })).data;
       if (!active || !data) return;
       setClosedIds((ids) => new Set([...ids, ...closed]));
       setPopups(data.getAllPopups);

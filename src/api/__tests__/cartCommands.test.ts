@@ -1,4 +1,10 @@
-import { fakeServer, userReply } from '../../test/__fixtures__/fakeServer';
+import {
+  failure,
+  fakeServer,
+  refusal,
+  userReply,
+  type Reply,
+} from '../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../test/__fixtures__/records';
 import { cartCommands, type CartCommands } from '../cartCommands';
 import { GET_USER } from '../documents';
@@ -58,5 +64,61 @@ describe('a cart answer that holds only the lines', () => {
     expect(start.kind).toBe('sent');
     expect(start.kind === 'sent' && (await start.result)).toEqual({ kind: 'done' });
     expect(readCachedUser(server.client)).toEqual({ ...kept, cart: [cartLine('p2', 's2')] });
+  });
+});
+
+describe('a card action that does not go through', () => {
+  const offline = () => {
+    throw new TypeError('Network request failed');
+  };
+  const product = makeProduct('p2', 's1');
+  type Toggle = (c: CartCommands) => ReturnType<CartCommands['toggleFavourite']>;
+  const add: Toggle = (c) => c.toggleInCart(product);
+  const favourite: Toggle = (c) => c.toggleFavourite('p2');
+
+  it.each<[string, string, Toggle, string[], Reply | (() => Reply), unknown]>([
+    ['an add, offline', 'ADD_TO_USER_CART', add, [], offline, { kind: 'failed', offline: true }],
+    [
+      'an add the server explains',
+      'ADD_TO_USER_CART',
+      add,
+      [],
+      refusal('Товар не найден', 'NOT_FOUND'),
+      { kind: 'refused', refusal: { code: 'NOT_FOUND', message: 'Товар не найден' } },
+    ],
+    [
+      'an add refused without a word',
+      'ADD_TO_USER_CART',
+      add,
+      [],
+      failure(),
+      { kind: 'failed', offline: false },
+    ],
+    [
+      'a removal, offline',
+      'REMOVE_FROM_USER_CART',
+      add,
+      ['p2'],
+      offline,
+      { kind: 'failed', offline: true },
+    ],
+    [
+      'a favourite, offline',
+      'ADD_TO_USER_FAVOURITE',
+      favourite,
+      [],
+      offline,
+      { kind: 'failed', offline: true },
+    ],
+  ])('%s: the outcome says why', async (_name, operation, toggle, inCart, reply, outcome) => {
+    const user = makeUser({ cart: inCart.map((id) => cartLine(id, 's1')) });
+    const server = fakeServer({ GET_USER: userReply(user), [operation]: reply });
+    await server.client.query({ query: GET_USER });
+
+    const start = toggle(cartCommands(server.client));
+
+    expect(start.kind).toBe('sent');
+    expect(start.kind === 'sent' && (await start.result)).toEqual(outcome);
+    expect(server.sentOf(operation)).toHaveLength(1);
   });
 });

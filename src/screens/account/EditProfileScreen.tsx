@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UPDATE_USER_INFO } from '../../api/documents';
-import { serverRefusal } from '../../api/serverRefusal';
+import { serverReason, serverRefusal } from '../../api/serverRefusal';
 import { useAccountExit } from '../../api/useAccountExit';
 import { useCurrentUser } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
@@ -87,11 +87,7 @@ export function EditProfileScreen() {
     } catch (error) {
       log.error('Saving the profile failed', error);
       if (serverRefusal(error, ['INVALID_EMAIL'])) showEmailError();
-      else
-        showAlert(
-          'Произошла ошибка',
-          serverRefusal(error, ['BAD_USER_INPUT'])?.message ?? TRY_AGAIN,
-        );
+      else showAlert('Произошла ошибка', serverReason(error)?.message ?? TRY_AGAIN);
       return;
     }
     // Left while the answer was on its way: the customer is elsewhere already.

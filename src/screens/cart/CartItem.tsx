@@ -56,7 +56,11 @@ export function CartItem({ item }: CartItemProps) {
   };
 
   const handleRemoveCartItem = () =>
-    track(removeFromCart({ productId: item.id, ...lineOptions(item) }), removeProductNotification);
+    track(
+      removeFromCart({ productId: item.id, ...lineOptions(item) }),
+      removeProductNotification,
+      tellAddRefusal,
+    );
   const handleAddCartItem = () => {
     // The server refuses the piece past its limit; the customer is told here instead.
     if (item.count + addsOnTheWay.current >= MAX_LINE_PIECES) {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartContext } from '../../api/CartContext';
 import { CREATE_ORDER } from '../../api/documents';
-import { serverRefusal } from '../../api/serverRefusal';
+import { serverReason } from '../../api/serverRefusal';
 import { useCart } from '../../api/useCart';
 import { useCurrentUser } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
@@ -37,13 +37,12 @@ import { CheckoutHeading } from './CheckoutHeading';
 import { CASH_BELOW_TOTAL, cashBelowTotal, cashFieldText, orderData } from './checkoutRules';
 import { ORDER_NOTE } from './orderNote';
 
-// Refusals the server explains (the delivery minimum, a stale promocode, the pickup point, the
-// change amount, too many wrong totals, a shop that no longer takes orders): the customer reads
-// its reason. Anything else, the network above all, gets the plain request to try again.
-const ORDER_REFUSALS = ['BAD_USER_INPUT', 'TOO_MANY_REQUESTS', 'FORBIDDEN'] as const;
-
-const orderFailed = (error?: unknown) => {
-  const refusal = serverRefusal(error, ORDER_REFUSALS);
+// Refusals the server explains (an empty cart, a total the cart no longer has, the delivery
+// minimum, a stale promocode, the pickup point, the change amount, too many wrong totals, a shop
+// that no longer takes orders, a session gone): the customer reads its reason. Anything else, the
+// network above all, gets the plain request to try again.
+const orderFailed = (error: unknown) => {
+  const refusal = serverReason(error);
   if (refusal) showAlert('Заказ не оформлен', refusal.message, [{ text: 'OK' }]);
   else showAlert('Произошла ошибка', 'Пожалуйста, повторите еще раз', [{ text: 'OK' }]);
 };
@@ -73,7 +72,7 @@ export function OrderConfirmScreen() {
     // The cart may have been emptied elsewhere: there is nothing to order.
     if (cartProducts.length === 0) {
       log.warn('An order was asked for with an empty cart');
-      orderFailed();
+      showAlert('Заказ не оформлен', 'Корзина пуста', [{ text: 'OK' }]);
       return;
     }
     if (placing.current) return;

@@ -52,7 +52,8 @@ export function OrderScreen() {
   const { width } = useWindowDimensions();
   const { data, loading, error } = useQuery(ORDER_PRODUCTS, {
     variables: { where: { orderId: order.id } },
-    fetchPolicy: 'network-only',
+    // What the cache holds (from an earlier visit or start) shows while the server is asked.
+    fetchPolicy: 'cache-and-network',
   });
 
   useEffect(() => {
@@ -111,7 +112,7 @@ export function OrderScreen() {
   return (
     <View style={styles.screen} testID="orderScreen">
       <Header title={`Заказ № ${order.number}`} onBack={goBack} />
-      {loading ? (
+      {loading && !data ? (
         <PageLoading testID="order-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

@@ -29,7 +29,8 @@ export function OrdersScreen() {
   const [appType, setAppType] = useState<AppType>('active');
   const { data, loading, error } = useQuery(ORDERS, {
     variables: { where: { appType } },
-    fetchPolicy: 'network-only',
+    // What the cache holds (from an earlier visit or start) shows while the server is asked.
+    fetchPolicy: 'cache-and-network',
   });
 
   useEffect(() => {
@@ -40,7 +41,7 @@ export function OrdersScreen() {
   return (
     <View style={styles.screen} testID="ordersScreen">
       <Header title="Мои заказы" onBack={goBack} />
-      {loading ? (
+      {loading && !data ? (
         <PageLoading testID="orders-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

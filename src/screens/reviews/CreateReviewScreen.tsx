@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CREATE_REVIEW } from '../../api/documents';
+import { serverReason } from '../../api/serverRefusal';
 import { uploadPhoto } from '../../api/uploadPhoto';
 import { Screens } from '../../navigation/Screens';
 import { useAppRoute } from '../../navigation/useAppRoute';
@@ -77,7 +78,10 @@ export function CreateReviewScreen() {
       goBack();
     } catch (error) {
       log.error('Sending the review failed:', error);
-      showAlert('Произошла ошибка', 'Пожалуйста, повторите еще раз');
+      showAlert(
+        'Произошла ошибка',
+        serverReason(error)?.message ?? 'Пожалуйста, повторите еще раз',
+      );
     } finally {
       setBusy(false);
     }

@@ -48,6 +48,7 @@ function ProductCardView(props: ProductCardProps) {
   const onPressFavourite = useCallback(() => {
     const start = cartCommands(client).toggleFavourite(productId);
     if (start.kind === 'signIn') navigation.navigate(Screens.LoginStack);
+    else if (start.kind === 'sent') void start.result.then(tellCardAddResult);
   }, [client, navigation, productId]);
   const onPressCart = useCallback(() => {
     const commands = cartCommands(client);

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CREATE_USER_MESSAGE } from '../../api/documents';
-import { serverRefusal } from '../../api/serverRefusal';
+import { serverReason } from '../../api/serverRefusal';
 import { useCurrentUser, type User } from '../../api/useCurrentUser';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -15,9 +15,6 @@ import { Header } from '../../ui/headers/Header';
 import { Container } from '../../ui/layout/Container';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
-
-// The server's limit on messages (with the wait) and its length caps: the customer reads them.
-const MESSAGE_REFUSALS = ['TOO_MANY_REQUESTS', 'BAD_USER_INPUT'] as const;
 
 type Message = { name: string; email: string; subject: string; text: string };
 
@@ -74,7 +71,8 @@ export function ContactUsScreen() {
       await send({ variables: { data } });
     } catch (error) {
       log.error('Sending the message to support failed', error);
-      const refusal = serverRefusal(error, MESSAGE_REFUSALS);
+      // The server's limit on messages (with the wait) and its length caps: the customer reads them.
+      const refusal = serverReason(error);
       if (refusal) showAlert('Сообщение не отправлено', refusal.message);
       else showAlert('Произошла ошибка', 'Повторите еще раз');
       return;

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { loadHomeSections } from '../../../api/homeSections';
+import { homeSectionsKept, loadHomeSections } from '../../../api/homeSections';
 import { preloadProducts } from '../../../api/productPages';
 import type { ProductType } from '../products/options';
 
@@ -19,6 +19,8 @@ export function startHomeQueries(client: ApolloClient): Promise<void> {
   const running = started.get(client);
   if (running) return running;
   preloadProducts(client, { type: FIRST_FEED_TYPE });
+  // Sections kept from the last start are shown at once, while they are asked again.
+  if (homeSectionsKept(client)) settled.add(client);
   const sections = loadHomeSections(client).then(() => void settled.add(client));
   started.set(client, sections);
   return sections;

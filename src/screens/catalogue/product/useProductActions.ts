@@ -14,6 +14,7 @@ import { showToast } from '../../../platform/toast';
 import {
   askClearCartAndAdd,
   tellAddRefusal,
+  tellCardAddResult,
   tellClearAndAddResult,
 } from '../../shared/cartNotices';
 import { addToCartStep, shareText } from './productDecisions';
@@ -86,7 +87,8 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
       navigation.navigate(Screens.LoginStack);
       return;
     }
-    toggleFavourite(product.id);
+    const start = toggleFavourite(product.id);
+    if (start.kind === 'sent') void start.result.then(tellCardAddResult);
   };
 
   const handlePressShare = () => {

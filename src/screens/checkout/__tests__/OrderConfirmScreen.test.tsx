@@ -246,9 +246,7 @@ describe('placing the order', () => {
     expect(await screen.findByTestId('confirm-order-spinner')).toBeOnTheScreen();
     await act(async () => wire.named('CREATE_ORDER')[0].respondErrors(['Корзина пуста']));
     expect(wire.named('CREATE_ORDER')).toHaveLength(1);
-    expect(showAlert).toHaveBeenCalledWith('Произошла ошибка', 'Пожалуйста, повторите еще раз', [
-      { text: 'OK' },
-    ]);
+    expect(showAlert).toHaveBeenCalledWith('Заказ не оформлен', 'Корзина пуста', [{ text: 'OK' }]);
   });
 
   it('a refused order alerts and stays; the next press sends the sum of the cart and lines read again', async () => {
@@ -290,6 +288,7 @@ describe('placing the order', () => {
     await screen.findByText('Товаров: 0');
     pressOrder();
     expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Заказ не оформлен', 'Корзина пуста', [{ text: 'OK' }]);
     expect(server.sentOf('CREATE_ORDER')).toHaveLength(0);
   });
 });
@@ -322,8 +321,19 @@ describe('a refused order', () => {
       refusal('Магазин сейчас не принимает заказы', 'FORBIDDEN'),
       told('Магазин сейчас не принимает заказы'),
     ],
-    ['an error of no named kind', failure('Internal server error'), generic],
-    ['a signed-out session', refusal('Войдите в аккаунт', 'UNAUTHENTICATED'), generic],
+    // A cart emptied or changed in another tab or on another device.
+    ['an emptied cart', refusal('Корзина пуста', 'BAD_USER_INPUT'), told('Корзина пуста')],
+    [
+      'a reason of no named kind',
+      failure('Сумма заказа не совпадает с суммой корзины'),
+      told('Сумма заказа не совпадает с суммой корзины'),
+    ],
+    ['an error in no words of the customer', failure('Unexpected error.'), generic],
+    [
+      'a signed-out session',
+      refusal('Войдите в аккаунт', 'UNAUTHENTICATED'),
+      told('Войдите в аккаунт'),
+    ],
     ['the network', offline, generic],
   ];
 
