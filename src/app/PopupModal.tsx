@@ -1,5 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
 import { takeEarlyPopups } from '../api/earlyPopups';
@@ -7,11 +8,16 @@ import type { PopupsQuery } from '../api/generated/graphql';
 import { onStartScreenDrawn } from '../navigation/startScreen';
 import { getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
-import { PopupComponent } from '../ui/modals/PopupComponent';
+import { preloadPicture } from '../platform/preloadPicture';
+import { useUploadUrl } from '../ui/images/UploadUrlContext';
+import { PopupComponent, popupPictureWidth } from '../ui/modals/PopupComponent';
 import { keyed } from '../ui/uniqueKeys';
 import { readClosedPopups, rememberClosedPopup } from './closedPopups';
 
 type Popup = PopupsQuery['getAllPopups'][number];
+
+// How long the first announcement waits for its picture before it opens without it.
+const PICTURE_WAIT_MS = 3000;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -30,6 +36,11 @@ export function PopupModal() {
   const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(() => new Set());
   const [loading, setLoading] = useState(true);
   const [screenDrawn, setScreenDrawn] = useState(false);
+  // Pictures fetched and decoded (or given up on), and whether the start's first dialog has opened.
+  const [pictured, setPictured] = useState<ReadonlySet<string>>(() => new Set());
+  const [firstOpened, setFirstOpened] = useState(false);
+  const uploadUrl = useUploadUrl();
+  const { width } = useWindowDimensions();
 
   useEffect(() => onStartScreenDrawn(() => setScreenDrawn(true)), []);
 
@@ -93,10 +104,29 @@ export function PopupModal() {
 
   // Only the top one of the open announcements is shown; the next opens as it closes. Dialogs
   // stacked on the web leave the covered one exposed to screen readers outside any dialog.
-  const open = screenDrawn
-    ? popups.filter((popup) => !popup.shown && !closedIds.has(popup.id))
-    : [];
-  const top = open[open.length - 1];
+  const open = popups.filter((popup) => !popup.shown && !closedIds.has(popup.id));
+  const next = open[open.length - 1];
+  const nextPicture = next?.image_url
+    ? uploadUrl(next.image_url, popupPictureWidth(width))
+    : undefined;
+  // The first dialog's picture is asked as soon as the list is known, while the home is still
+  // being drawn, and the dialog opens with it decoded: it then paints whole, in one frame with
+  // the home, rather than drawing its picture late on a line the home's pictures share.
+  useEffect(() => {
+    if (firstOpened || nextPicture === undefined) return;
+    let active = true;
+    void preloadPicture(nextPicture, PICTURE_WAIT_MS).then(() => {
+      if (active) setPictured((ready) => new Set(ready).add(nextPicture));
+    });
+    return () => {
+      active = false;
+    };
+  }, [firstOpened, nextPicture]);
+  const waitsForPicture = !firstOpened && nextPicture !== undefined && !pictured.has(nextPicture);
+  const top = screenDrawn && !waitsForPicture ? next : undefined;
+  useEffect(() => {
+    if (top) setFirstOpened(true);
+  }, [top]);
 
   return (
     <>

@@ -24,6 +24,8 @@ import * as PhoneColumnPhone from '../PhoneColumn';
 import * as PhoneColumnWeb from '../PhoneColumn.web';
 import * as phoneWindowPhone from '../phoneWindow';
 import * as phoneWindowWeb from '../phoneWindow.web';
+import * as preloadPicturePhone from '../preloadPicture';
+import * as preloadPictureWeb from '../preloadPicture.web';
 import * as pushPhone from '../push';
 import * as pushWeb from '../push.web';
 import * as reencodePhotoPhone from '../reencodePhoto';
@@ -56,6 +58,7 @@ const twins: [string, object, object][] = [
   ['origin', originPhone, originWeb satisfies typeof originPhone],
   ['PhoneColumn', PhoneColumnPhone, PhoneColumnWeb satisfies typeof PhoneColumnPhone],
   ['phoneWindow', phoneWindowPhone, phoneWindowWeb satisfies typeof phoneWindowPhone],
+  ['preloadPicture', preloadPicturePhone, preloadPictureWeb satisfies typeof preloadPicturePhone],
   ['push', pushPhone, pushWeb satisfies typeof pushPhone],
   ['reencodePhoto', reencodePhotoPhone, reencodePhotoWeb satisfies typeof reencodePhotoPhone],
   ['share', sharePhone, shareWeb satisfies typeof sharePhone],
