@@ -162,15 +162,18 @@ async function main() {
       }
     }
     const scrolls: ScrollFigures[] = [];
+    const baseScrolls: ScrollFigures[] = [];
     for (let run = 1; run <= (runs('scroll') ? SCROLL_RUNS : 0); run++) {
-      // A journey that fails is reported and left out; the figures of the others still count.
-      await scrollFeed(browser, `${servers.app.url}/`, FEED_CARDS).then(
-        (figures) => {
-          scrolls.push(figures);
-          say(`feed scroll ${run}: ${JSON.stringify(figures)}`);
-        },
-        (error: unknown) => say(`feed scroll ${run} failed: ${String(error)}`),
-      );
+      for (const name of BASE_DIST ? (['app', 'base'] as const) : (['app'] as const)) {
+        // A journey that fails is reported and left out; the figures of the others still count.
+        await scrollFeed(browser, `${servers[name].url}/`, FEED_CARDS).then(
+          (figures) => {
+            (name === 'app' ? scrolls : baseScrolls).push(figures);
+            say(`${name === 'app' ? '' : 'base '}feed scroll ${run}: ${JSON.stringify(figures)}`);
+          },
+          (error: unknown) => say(`feed scroll ${run} failed: ${String(error)}`),
+        );
+      }
     }
     const carts: CartFigures[] = [];
     for (let run = 1; run <= (runs('cart') ? RUNS : 0); run++) {
@@ -183,7 +186,7 @@ async function main() {
         (error: unknown) => say(`cart ${run} failed: ${String(error)}`),
       );
     }
-    report(loads, lighthouse, scrolls, carts, native);
+    report(loads, lighthouse, scrolls, carts, native, baseScrolls);
   } finally {
     await browser.close();
     for (const name of NAMES) await servers[name].close();
@@ -197,6 +200,7 @@ function report(
   scrolls: ScrollFigures[],
   carts: CartFigures[],
   native: NativeBundles,
+  baseScrolls: ScrollFigures[],
 ) {
   const m = (name: AppName, pick: (f: LoadFigures) => number) => median(loads[name].map(pick));
   const load = (
@@ -313,7 +317,7 @@ function report(
       `${CONDITIONS.latencyMs} ms RTT, ${(CONDITIONS.downloadBytesPerSecond * 8) / 1e6} Mbps\n`,
   );
   console.log(table(figures));
-  if (BASE_DIST) printBase(loads, lighthouse);
+  if (BASE_DIST) printBase(loads, lighthouse, { app: scrolls, base: baseScrolls });
   const visitor = loads.app[0]?.requests ?? [];
   console.log(`\nCold start (visitor): ${requestNames(visitor)}`);
   console.log(`Cold start (signed in): ${requestNames(carts[0]?.coldStart ?? [])}`);
@@ -351,10 +355,15 @@ function report(
 function printBase(
   loads: Record<AppName, LoadFigures[]>,
   lighthouse: Record<AppName, LighthouseFigures[]>,
+  scrolls: { app: ScrollFigures[]; base: ScrollFigures[] },
 ) {
-  const row = <F>(label: string, samples: Record<AppName, F[]>, pick: (f: F) => number) => {
+  const row = <F>(
+    label: string,
+    samples: Partial<Record<AppName, F[]>>,
+    pick: (f: F) => number,
+  ) => {
     const of = (name: AppName) => {
-      const values = samples[name].map(pick);
+      const values = (samples[name] ?? []).map(pick);
       const [low, high] = [Math.min(...values), Math.max(...values)];
       return values.length ? `${Math.round(median(values) * 1000) / 1000} (${low}–${high})` : '—';
     };
@@ -370,6 +379,8 @@ function printBase(
     row('Lighthouse performance', lighthouse, (f) => f.performance),
     row('Lighthouse LCP, ms', lighthouse, (f) => Math.round(f.lcpMs)),
     row('Lighthouse TBT, ms', lighthouse, (f) => Math.round(f.tbtMs)),
+    row('frames over 20 ms, %', scrolls, (f) => Math.round(f.over20 * 1000) / 10),
+    row('p99 frame, ms', scrolls, (f) => Math.round(f.p99FrameMs)),
   ])
     console.log(line);
 }

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartContext, useDiscountHolder } from '../api/CartContext';
@@ -13,11 +13,20 @@ import { PhoneColumn } from '../platform/PhoneColumn';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { UploadUrlContext } from '../ui/images/UploadUrlContext';
+import { popupPictureWidth } from '../ui/modals/PopupComponent';
 import { ConnectionNotice } from './ConnectionNotice';
 import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
 import { ScreenBoundary } from './ScreenBoundary';
+import { startPopups } from './startPopups';
+
+// As the app's code runs, before its first render: see startPopups.
+startPopups(client, (popup) =>
+  popup.image_url
+    ? uploadUrl(popup.image_url, popupPictureWidth(Dimensions.get('window').width))
+    : undefined,
+);
 
 export default function App() {
   const cart = useDiscountHolder(client);

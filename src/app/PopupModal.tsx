@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
-import { takeEarlyPopups } from '../api/earlyPopups';
 import type { PopupsQuery } from '../api/generated/graphql';
 import { onStartScreenDrawn } from '../navigation/startScreen';
 import { getAccessToken } from '../platform/accessToken';
@@ -13,11 +12,9 @@ import { useUploadUrl } from '../ui/images/UploadUrlContext';
 import { PopupComponent, popupPictureWidth } from '../ui/modals/PopupComponent';
 import { keyed } from '../ui/uniqueKeys';
 import { readClosedPopups, rememberClosedPopup } from './closedPopups';
+import { PICTURE_WAIT_MS, takeStartPopups } from './startPopups';
 
 type Popup = PopupsQuery['getAllPopups'][number];
-
-// How long the first announcement waits for its picture before it opens without it.
-const PICTURE_WAIT_MS = 3000;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -52,7 +49,7 @@ export function PopupModal() {
       const visitor = !(await getAccessToken());
       const closed = visitor ? await readClosedPopups() : [];
       // The web page may have asked before the app ran; an answer that failed is asked again.
-      const early = await takeEarlyPopups(client);
+      const early = await takeStartPopups(client);
       if (early) client.writeQuery({ query: POPUPS, data: early });
       const data = early ?? (await client.query({ query: POPUPS })).data;
       if (!active || !data) return;
@@ -124,9 +121,8 @@ export function PopupModal() {
   }, [firstOpened, nextPicture]);
   const waitsForPicture = !firstOpened && nextPicture !== undefined && !pictured.has(nextPicture);
   const top = screenDrawn && !waitsForPicture ? next : undefined;
-  useEffect(() => {
-    if (top) setFirstOpened(true);
-  }, [top]);
+  // Once one has opened, the start is over: the dialogs after it open as the one above closes.
+  if (top && !firstOpened) setFirstOpened(true);
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HOME_SECTIONS } from '../../api/documents';
@@ -51,7 +51,9 @@ export function HomeScreen() {
   }, [sectionsStart]);
 
   const drawn = sectionsReady && !feed.loading;
-  useEffect(() => {
+  // Told before the browser paints: a start-up popup waiting for the home then opens in the
+  // home's own first frame rather than in one of its own just after.
+  useLayoutEffect(() => {
     if (drawn) markHomeDrawn();
   }, [drawn]);
 

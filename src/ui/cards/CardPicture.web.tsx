@@ -20,7 +20,9 @@ export function CardPicture({ uri, fit = 'cover', priority = 'auto' }: CardPictu
       src={turn ? uri : undefined}
       alt=""
       draggable={false}
-      decoding="async"
+      // The first screen's pictures are drawn in the frame that shows their box (a picture
+      // fetched ahead is at hand by then); the others may come a frame later.
+      decoding={priority === 'high' ? 'sync' : 'async'}
       fetchPriority={priority}
       onLoad={settled}
       onError={settled}

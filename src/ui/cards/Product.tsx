@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '../../api/records';
 import { formatMoney, spokenMoney } from '../format/formatMoney';
@@ -19,6 +12,7 @@ import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
+import { CardButton } from './CardButton';
 import { CardPicture, type CardPictureProps } from './CardPicture';
 import { OptionSwatches } from './OptionSwatches';
 
@@ -84,19 +78,17 @@ export const Product = memo(function Product({
 
   return (
     <View style={[{ width }, style]} testID={`product-${productId}`}>
-      <Pressable
+      <CardButton
         testID={`product-${productId}-open`}
-        accessibilityRole="button"
         accessibilityLabel={`Открыть товар ${product.name}`}
         onPress={onPress}
         style={[styles.picture, { width, height: width * 1.3 }]}
       >
         {image ? <CardPicture uri={uploadUrl(image, width)} priority={picturePriority} /> : null}
-      </Pressable>
+      </CardButton>
       {disableActions ? null : (
-        <Pressable
+        <CardButton
           testID={`product-${productId}-favourite`}
-          accessibilityRole="button"
           accessibilityLabel={inFavourite ? 'Убрать из избранного' : 'Добавить в избранное'}
           accessibilityState={{ selected: inFavourite }}
           onPress={onPressFavourite}
@@ -107,7 +99,7 @@ export const Product = memo(function Product({
             color={inFavourite ? colors.tabBarActiveColor : colors.textColor}
             fill={inFavourite ? colors.tabBarActiveColor : undefined}
           />
-        </Pressable>
+        </CardButton>
       )}
       <View style={styles.priceRow}>
         <View style={styles.prices}>
@@ -145,9 +137,8 @@ export const Product = memo(function Product({
             <Text>{`${productCount} шт.`}</Text>
           ) : null
         ) : (
-          <Pressable
+          <CardButton
             testID={`product-${productId}-cart`}
-            accessibilityRole="button"
             accessibilityLabel={inCart ? 'Убрать из корзины' : 'В корзину'}
             accessibilityState={{ selected: inCart }}
             onPress={onPressCart}
@@ -157,7 +148,7 @@ export const Product = memo(function Product({
               color={colors.tabBarActiveColor}
               fill={inCart ? colors.tabBarActiveColor : undefined}
             />
-          </Pressable>
+          </CardButton>
         )}
       </View>
     </View>
