@@ -110,17 +110,18 @@ const preloads = new WeakMap<ApolloClient, Preload>();
  * under the same filters takes this answer instead of asking again. A screen that knows its list
  * calls it as early as it can, so the request does not wait for the first render to finish.
  */
-export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
+export function preloadProducts(
+  client: ApolloClient,
+  filters: ProductFilters,
+): Promise<Page | undefined> {
   const key = JSON.stringify(productFilterVariables(filters));
   // On the web, the page may have asked for it before the app ran: that answer is taken instead.
   const early = takeEarlyProductsPage(client, pageVariables(key, 0), toPage, () =>
     fetchPage(client, key, 0),
   );
-  preloads.set(client, {
-    key,
-    page: early?.page ?? fetchPage(client, key, 0),
-    ready: early?.ready,
-  });
+  const page = early?.page ?? fetchPage(client, key, 0);
+  preloads.set(client, { key, page, ready: early?.ready });
+  return page;
 }
 
 function takePreload(client: ApolloClient, key: string) {
