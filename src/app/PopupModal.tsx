@@ -106,9 +106,9 @@ export function PopupModal() {
   const nextPicture = next?.image_url
     ? uploadUrl(next.image_url, popupPictureWidth(width))
     : undefined;
-  // The first dialog's picture is asked as soon as the list is known, while the home is still
-  // being drawn, and the dialog opens with it decoded: it then paints whole, in one frame with
-  // the home, rather than drawing its picture late on a line the home's pictures share.
+  // The first dialog opens with its picture decoded (on the web asked ahead by startPopups, and
+  // here when the list was not known then): it paints whole, in the home's frame, rather than
+  // drawing its picture late on a line the home's own pictures share.
   useEffect(() => {
     if (firstOpened || nextPicture === undefined) return;
     let active = true;

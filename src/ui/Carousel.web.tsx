@@ -140,6 +140,7 @@ export function Carousel<T>({
 
   const grab = () => {
     heading.current = null;
+    setWhole(true);
     setDragging(true);
   };
   const release = () => setDragging(false);
@@ -169,7 +170,10 @@ export function Carousel<T>({
       testID={testID}
       {...keyboard}
       // Focus and blur bubble, so a focused slide holds the strip still as the strip itself does.
-      onFocus={() => setFocused(true)}
+      onFocus={() => {
+        setWhole(true);
+        setFocused(true);
+      }}
       onBlur={() => setFocused(false)}
     >
       <ScrollView

@@ -162,6 +162,16 @@ describe('web carousel', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(2);
   });
 
+  it.each([
+    ['a finger', 'touchStart'],
+    ['the keyboard', 'focus'],
+  ])('draws every slide at once when %s takes the strip before the page is idle', (_, event) => {
+    renderStrip({ loop: true });
+    expect(drawn()).toEqual(['c', 'a', 'b', 'c']);
+    fireEvent(event === 'focus' ? screen.getByTestId('strip') : strip(), event);
+    expect(screen.getAllByText('a', { includeHiddenElements: true })).toHaveLength(5);
+  });
+
   it('stops its timer when it goes away', () => {
     const { unmount } = renderStrip({ autoPlay: true, loop: true });
     unmount();
