@@ -7,8 +7,6 @@ import { expectSameExports } from '../../test/__fixtures__/twins';
 /* eslint-disable import/no-duplicates */
 import * as CarouselPhone from '../Carousel';
 import * as CarouselWeb from '../Carousel.web';
-import * as CardButtonPhone from '../cards/CardButton';
-import * as CardButtonWeb from '../cards/CardButton.web';
 import * as CardPicturePhone from '../cards/CardPicture';
 import * as CardPictureWeb from '../cards/CardPicture.web';
 import * as IconProductCartPhone from '../icons/IconProductCart';
@@ -25,7 +23,6 @@ import * as ModalWeb from '../modals/Modal.web';
 const twins: [string, object, object][] = [
   ['Carousel', CarouselPhone, CarouselWeb satisfies typeof CarouselPhone],
   ['modals/Modal', ModalPhone, ModalWeb satisfies typeof ModalPhone],
-  ['cards/CardButton', CardButtonPhone, CardButtonWeb satisfies typeof CardButtonPhone],
   ['cards/CardPicture', CardPicturePhone, CardPictureWeb satisfies typeof CardPicturePhone],
   [
     'icons/IconProductCart',

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProductRecord } from '../../api/records';
 import { formatMoney, spokenMoney } from '../format/formatMoney';
@@ -12,7 +19,6 @@ import { useUploadUrl } from '../images/UploadUrlContext';
 import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
-import { CardButton } from './CardButton';
 import { CardPicture, type CardPictureProps } from './CardPicture';
 import { OptionSwatches } from './OptionSwatches';
 
@@ -78,17 +84,19 @@ export const Product = memo(function Product({
 
   return (
     <View style={[{ width }, style]} testID={`product-${productId}`}>
-      <CardButton
+      <Pressable
         testID={`product-${productId}-open`}
+        accessibilityRole="button"
         accessibilityLabel={`Открыть товар ${product.name}`}
         onPress={onPress}
         style={[styles.picture, { width, height: width * 1.3 }]}
       >
         {image ? <CardPicture uri={uploadUrl(image, width)} priority={picturePriority} /> : null}
-      </CardButton>
+      </Pressable>
       {disableActions ? null : (
-        <CardButton
+        <Pressable
           testID={`product-${productId}-favourite`}
+          accessibilityRole="button"
           accessibilityLabel={inFavourite ? 'Убрать из избранного' : 'Добавить в избранное'}
           accessibilityState={{ selected: inFavourite }}
           onPress={onPressFavourite}
@@ -99,7 +107,7 @@ export const Product = memo(function Product({
             color={inFavourite ? colors.tabBarActiveColor : colors.textColor}
             fill={inFavourite ? colors.tabBarActiveColor : undefined}
           />
-        </CardButton>
+        </Pressable>
       )}
       <View style={styles.priceRow}>
         <View style={styles.prices}>
@@ -137,8 +145,9 @@ export const Product = memo(function Product({
             <Text>{`${productCount} шт.`}</Text>
           ) : null
         ) : (
-          <CardButton
+          <Pressable
             testID={`product-${productId}-cart`}
+            accessibilityRole="button"
             accessibilityLabel={inCart ? 'Убрать из корзины' : 'В корзину'}
             accessibilityState={{ selected: inCart }}
             onPress={onPressCart}
@@ -148,7 +157,7 @@ export const Product = memo(function Product({
               color={colors.tabBarActiveColor}
               fill={inCart ? colors.tabBarActiveColor : undefined}
             />
-          </CardButton>
+          </Pressable>
         )}
       </View>
     </View>
