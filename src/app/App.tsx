@@ -18,9 +18,15 @@ import { ConnectionNotice } from './ConnectionNotice';
 import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
+import { earlyFeedAsked } from '../platform/earlyFeed';
+import { startHomeQueries } from '../screens/catalogue/home/homeQueries';
 import { ScreenBoundary } from './ScreenBoundary';
 import { startPopups } from './startPopups';
 
+// The page opened on the home and asked for its data ahead: taken as the app's code runs, it is in
+// hand at the first render, which then draws the whole home instead of a loading block and then the
+// home in a second long task.
+if (earlyFeedAsked()) void startHomeQueries(client);
 // As the app's code runs, before its first render: see startPopups.
 startPopups(client, (popup) =>
   popup.image_url

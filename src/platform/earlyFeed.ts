@@ -14,3 +14,6 @@ export interface EarlyRequest {
 export type TakeEarlyFeed = (graphqlUrl: string, operationName: string) => EarlyRequest | undefined;
 
 export const takeEarlyFeed: TakeEarlyFeed = () => undefined;
+
+/** Whether the page asked for the home's data before the app ran (it does so on the home alone). */
+export const earlyFeedAsked = (): boolean => false;
