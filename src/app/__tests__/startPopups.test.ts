@@ -15,7 +15,7 @@ const popup = (id: string, shown: boolean, image_url: string | null = `${id}.png
 
 /** A fresh copy of the module, with the page's early answer and the picture preloader replaced. */
 function load(early: Promise<unknown> | undefined) {
-  const preload = jest.fn(() => Promise.resolve());
+  const preload = jest.fn((_uri: string, _giveUpMs: number) => Promise.resolve());
   const takeEarly = jest.fn(() => early);
   let module!: typeof import('../startPopups');
   jest.isolateModules(() => {
