@@ -23,16 +23,17 @@ import { startHomeQueries } from '../screens/catalogue/home/homeQueries';
 import { ScreenBoundary } from './ScreenBoundary';
 import { startPopups } from './startPopups';
 
-// The page opened on the home and asked for its data ahead: taken as the app's code runs, it is in
-// hand at the first render, which then draws the whole home instead of a loading block and then the
-// home in a second long task.
-if (earlyFeedAsked()) void startHomeQueries(client);
-// As the app's code runs, before its first render: see startPopups.
-startPopups(client, (popup) =>
-  popup.image_url
-    ? uploadUrl(popup.image_url, popupPictureWidth(Dimensions.get('window').width))
-    : undefined,
-);
+// The page opened on the home and asked for its data and the popups ahead: taken as the app's code
+// runs, they are in hand at the first render, which then draws the whole home with the popup open
+// over it, instead of a loading block and then the home in a second long task (see startPopups).
+if (earlyFeedAsked()) {
+  void startHomeQueries(client);
+  startPopups(client, (popup) =>
+    popup.image_url
+      ? uploadUrl(popup.image_url, popupPictureWidth(Dimensions.get('window').width))
+      : undefined,
+  );
+}
 
 export default function App() {
   const cart = useDiscountHolder(client);

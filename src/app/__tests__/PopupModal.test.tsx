@@ -40,6 +40,18 @@ jest.mock('../../platform/preloadPicture', () => ({
   preloadPicture: (uri: string, giveUpMs: number) => mockPreload(uri, giveUpMs),
 }));
 
+// The popups the app asked for as it started (web, page opened on the home): none unless a test
+// hands some over.
+let mockStarted: { loading: Promise<unknown>; ready?: unknown } | undefined;
+jest.mock('../startPopups', () => ({
+  ...jest.requireActual('../startPopups'),
+  takeStartedPopups: () => {
+    const started = mockStarted;
+    mockStarted = undefined;
+    return started;
+  },
+}));
+
 // What the web page asked before the app ran: nothing unless a test hands something over.
 let mockEarly: Promise<unknown> | undefined;
 jest.mock('../../api/earlyPopups', () => ({ takeEarlyPopups: () => mockEarly }));
@@ -98,6 +110,7 @@ const closeButtonOf = (title: string) => {
 
 beforeEach(async () => {
   mockEarly = undefined;
+  mockStarted = undefined;
   mockPictureReady = undefined;
   mockPreload.mockClear();
   jest.mocked(log.error).mockClear();
@@ -201,6 +214,16 @@ describe('the first popup and its picture', () => {
     fireEvent.press(closeButtonOf('Новость b'));
     await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
     expect(mockPreload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list in hand at the first render opens with the home: its picture was asked as the app started', async () => {
+    const ready = { popups: [popup('a'), popup('b')], closed: ['b'] };
+    mockStarted = { loading: Promise.resolve(ready), ready };
+    mockPictureReady = new Promise(() => {});
+    const server = await start(popupsReply(), { waitForPopups: false });
+    expect(openTitles()).toEqual(['Новость a']);
+    expect(mockPreload).not.toHaveBeenCalled();
+    expect(server.sentOf('POPUPS')).toEqual([]);
   });
 
   it('without a picture it opens with the home', async () => {
