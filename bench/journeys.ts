@@ -126,9 +126,21 @@ export async function scrollFeed(
 
 /** Marks each press and each change of the cart tab's text (where the badge is drawn). */
 function watchBadge() {
-  const bench = { pressAt: 0, badge: [] as [number, string][] };
+  const bench = { pressAt: 0, badge: [] as [number, string][], frames: [] as number[] };
   (window as unknown as { __cart: typeof bench }).__cart = bench;
-  document.addEventListener('pointerdown', () => (bench.pressAt = performance.now()), true);
+  // Every frame for four seconds after the press: a frame held up shows the app's own work.
+  const frame = (now: number) => {
+    bench.frames.push(now);
+    if (now - bench.pressAt < 4000) requestAnimationFrame(frame);
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      bench.pressAt = performance.now();
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
   let text = '';
   new MutationObserver(() => {
     const now = document.querySelector('[data-testid="tab-cart"]')?.textContent ?? '';
@@ -139,17 +151,20 @@ function watchBadge() {
 }
 
 export interface CartFigures {
+  /** Press to the badge's change: drawn from the app's own guess, before the server answers. */
   pressToBadgeMs: number;
   roundTripMs: number;
-  beyondRoundTripMs: number;
+  /** The longest frame from the server's answer until 500 ms after it: the app taking it in. */
+  answerFrameMs: number;
   operations: string[];
   coldStart: { operationName: string; variables: unknown }[];
 }
 
 /**
  * Signed in with an empty cart: a press on a feed card's "В корзину" (a product without options)
- * until the tab bar's badge shows the line. The round trip of the mutation, as the browser timed
- * it, is taken away, leaving what the app itself spends.
+ * until the tab bar's badge shows the line. The badge changes before the server has answered (the
+ * app draws the line it expects), so the press-to-badge time holds no round trip; the app's work
+ * on the answer is measured apart, as the longest frame while it is taken in.
  */
 export async function pressAddToCart(
   browser: Browser,
@@ -187,25 +202,36 @@ export async function pressAddToCart(
     null,
     { timeout: 60_000, polling: 100 },
   );
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The answer and the frames after it: the frames are kept for four seconds after the press.
+  await new Promise((resolve) => setTimeout(resolve, 4500));
   const figures = await load.page.evaluate(() => {
-    const cart = (window as unknown as { __cart: { pressAt: number; badge: [number, string][] } })
-      .__cart;
+    const cart = (
+      window as unknown as {
+        __cart: { pressAt: number; badge: [number, string][]; frames: number[] };
+      }
+    ).__cart;
     const badgeAt = cart.badge.find(([at, text]) => at > cart.pressAt && /\d/.test(text))![0];
     const request = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('/graphql') && e.startTime >= cart.pressAt)
       .sort((a, b) => a.startTime - b.startTime)[0] as PerformanceResourceTiming;
+    // Frames that end after the answer came and begin before 500 ms after it.
+    let answerFrameMs = 0;
+    for (let i = 1; i < cart.frames.length; i++) {
+      const [start, end] = [cart.frames[i - 1], cart.frames[i]];
+      if (end > request.responseEnd && start < request.responseEnd + 500)
+        answerFrameMs = Math.max(answerFrameMs, end - start);
+    }
     return {
       pressToBadgeMs: badgeAt - cart.pressAt,
       roundTripMs: request.responseEnd - request.startTime,
+      answerFrameMs,
     };
   });
   const operations = load.wire.graphql.slice(before).map((r) => r.operationName);
   await load.context.close();
   return {
     ...figures,
-    beyondRoundTripMs: figures.pressToBadgeMs - figures.roundTripMs,
     operations,
     coldStart,
   };

@@ -43,8 +43,14 @@ const OUT = path.join(
 );
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
+// BENCH_BASE_DIST names a web build made earlier (an earlier commit's, built with the flags of
+// `build:web`): it is served and measured beside the app, interleaved with it, so that a change is
+// judged within one run of a shared machine. Its figures are printed under the table.
+const BASE_DIST = process.env.BENCH_BASE_DIST ? path.resolve(process.env.BENCH_BASE_DIST) : '';
+
 const APPS = {
   app: { dir: ROOT, ready: FIRST_CARD },
+  base: { dir: BASE_DIST, ready: FIRST_CARD },
   stack: {
     dir: path.join(ROOT, 'bench', 'floors', 'stack'),
     ready: '[data-testid^="floor-product-"]',
@@ -53,7 +59,9 @@ const APPS = {
 };
 type AppName = keyof typeof APPS;
 const NAMES = (Object.keys(APPS) as AppName[]).filter(
-  (n) => n === 'app' || runs('loads') || (n === 'stack' && runs('lighthouse')),
+  (n) =>
+    n === 'app' ||
+    (n === 'base' ? BASE_DIST !== '' : runs('loads') || (n === 'stack' && runs('lighthouse'))),
 );
 // Lighthouse runs on the app and the stack floor only: the empty floor has nothing to compare.
 const LIGHTHOUSE_NAMES = NAMES.filter((n) => n !== 'empty');
@@ -90,15 +98,17 @@ function loadFigures(load: Load): LoadFigures {
 
 async function main() {
   if (RUNS < 5) say(`BENCH_RUNS=${RUNS}: fewer than 5 cold loads, the medians are rough`);
-  const dirs = Object.fromEntries(NAMES.map((n) => [n, path.join(OUT, n)])) as Record<
-    AppName,
-    string
-  >;
+  const dirs = Object.fromEntries(
+    NAMES.map((n) => [n, n === 'base' ? BASE_DIST : path.join(OUT, n)]),
+  ) as Record<AppName, string>;
+  const built = NAMES.filter((n) => n !== 'base');
+  if (BASE_DIST && !existsSync(path.join(BASE_DIST, 'index.html')))
+    throw new Error(`BENCH_BASE_DIST=${BASE_DIST} holds no web build`);
   const reuse = process.env.BENCH_SKIP_BUILD === '1';
-  if (reuse && NAMES.every((n) => existsSync(path.join(dirs[n], 'index.html'))))
+  if (reuse && built.every((n) => existsSync(path.join(dirs[n], 'index.html'))))
     say('BENCH_SKIP_BUILD=1: serving the builds of the last run');
   else
-    for (const name of NAMES) {
+    for (const name of built) {
       say(`building ${name}…`);
       buildWeb(APPS[name].dir, dirs[name]);
     }
@@ -120,7 +130,7 @@ async function main() {
   await renderAllSeedPictures(servers.app.db, path.join(dataDir, 'uploads'));
   const browser = await launch();
   try {
-    const loads = { app: [], stack: [], empty: [] } as Record<AppName, LoadFigures[]>;
+    const loads = { app: [], base: [], stack: [], empty: [] } as Record<AppName, LoadFigures[]>;
     for (let run = 0; run <= (runs('loads') ? RUNS : -1); run++) {
       for (const name of NAMES) {
         const load = await coldLoad(browser, `${servers[name].url}/`, APPS[name].ready);
@@ -135,7 +145,10 @@ async function main() {
       }
     }
     // Interleaved, so that a busier minute of the machine weighs on both apps alike.
-    const lighthouse = { app: [], stack: [], empty: [] } as Record<AppName, LighthouseFigures[]>;
+    const lighthouse = { app: [], base: [], stack: [], empty: [] } as Record<
+      AppName,
+      LighthouseFigures[]
+    >;
     // Without the cold loads before them, one uncounted round warms the servers.
     for (let run = runs('loads') ? 1 : 0; run <= (runs('lighthouse') ? RUNS : -1); run++) {
       for (const name of LIGHTHOUSE_NAMES) {
@@ -149,15 +162,18 @@ async function main() {
       }
     }
     const scrolls: ScrollFigures[] = [];
+    const baseScrolls: ScrollFigures[] = [];
     for (let run = 1; run <= (runs('scroll') ? SCROLL_RUNS : 0); run++) {
-      // A journey that fails is reported and left out; the figures of the others still count.
-      await scrollFeed(browser, `${servers.app.url}/`, FEED_CARDS).then(
-        (figures) => {
-          scrolls.push(figures);
-          say(`feed scroll ${run}: ${JSON.stringify(figures)}`);
-        },
-        (error: unknown) => say(`feed scroll ${run} failed: ${String(error)}`),
-      );
+      for (const name of BASE_DIST ? (['app', 'base'] as const) : (['app'] as const)) {
+        // A journey that fails is reported and left out; the figures of the others still count.
+        await scrollFeed(browser, `${servers[name].url}/`, FEED_CARDS).then(
+          (figures) => {
+            (name === 'app' ? scrolls : baseScrolls).push(figures);
+            say(`${name === 'app' ? '' : 'base '}feed scroll ${run}: ${JSON.stringify(figures)}`);
+          },
+          (error: unknown) => say(`feed scroll ${run} failed: ${String(error)}`),
+        );
+      }
     }
     const carts: CartFigures[] = [];
     for (let run = 1; run <= (runs('cart') ? RUNS : 0); run++) {
@@ -170,7 +186,7 @@ async function main() {
         (error: unknown) => say(`cart ${run} failed: ${String(error)}`),
       );
     }
-    report(loads, lighthouse, scrolls, carts, native);
+    report(loads, lighthouse, scrolls, carts, native, baseScrolls);
   } finally {
     await browser.close();
     for (const name of NAMES) await servers[name].close();
@@ -184,6 +200,7 @@ function report(
   scrolls: ScrollFigures[],
   carts: CartFigures[],
   native: NativeBundles,
+  baseScrolls: ScrollFigures[],
 ) {
   const m = (name: AppName, pick: (f: LoadFigures) => number) => median(loads[name].map(pick));
   const load = (
@@ -275,12 +292,17 @@ function report(
       app: s((f) => f.domNodes),
       goal: 'bounded',
     },
-    { label: '"В корзину" to badge', unit: 'ms', app: median(carts.map((c) => c.pressToBadgeMs)) },
+    {
+      label: '"В корзину" to badge (before the answer)',
+      unit: 'ms',
+      app: median(carts.map((c) => c.pressToBadgeMs)),
+      goal: '≤ 50 ms',
+    },
     { label: '  its round trip', unit: 'ms', app: median(carts.map((c) => c.roundTripMs)) },
     {
-      label: '  beyond the round trip',
+      label: '  longest frame taking the answer in',
       unit: 'ms',
-      app: median(carts.map((c) => c.beyondRoundTripMs)),
+      app: median(carts.map((c) => c.answerFrameMs)),
       goal: '≤ 50 ms',
     },
     ...nativeFigures(native),
@@ -295,6 +317,7 @@ function report(
       `${CONDITIONS.latencyMs} ms RTT, ${(CONDITIONS.downloadBytesPerSecond * 8) / 1e6} Mbps\n`,
   );
   console.log(table(figures));
+  if (BASE_DIST) printBase(loads, lighthouse, { app: scrolls, base: baseScrolls });
   const visitor = loads.app[0]?.requests ?? [];
   console.log(`\nCold start (visitor): ${requestNames(visitor)}`);
   console.log(`Cold start (signed in): ${requestNames(carts[0]?.coldStart ?? [])}`);
@@ -326,6 +349,40 @@ function report(
     )}\n`,
   );
   say(`written to ${path.relative(ROOT, file)}`);
+}
+
+/** The earlier build's figures beside the app's, medians with their spreads. */
+function printBase(
+  loads: Record<AppName, LoadFigures[]>,
+  lighthouse: Record<AppName, LighthouseFigures[]>,
+  scrolls: { app: ScrollFigures[]; base: ScrollFigures[] },
+) {
+  const row = <F>(
+    label: string,
+    samples: Partial<Record<AppName, F[]>>,
+    pick: (f: F) => number,
+  ) => {
+    const of = (name: AppName) => {
+      const values = (samples[name] ?? []).map(pick);
+      const [low, high] = [Math.min(...values), Math.max(...values)];
+      return values.length ? `${Math.round(median(values) * 1000) / 1000} (${low}–${high})` : '—';
+    };
+    return `  ${label.padEnd(28)} app ${of('app').padEnd(24)} base ${of('base')}`;
+  };
+  console.log(`\nBeside the build in ${BASE_DIST}:`);
+  for (const line of [
+    row('first painted card, ms', loads, (f) => Math.round(f.readyMs)),
+    row('blocking time before it, ms', loads, (f) => Math.round(f.blockingMs)),
+    row('LCP, ms', loads, (f) => Math.round(f.lcpMs)),
+    row('CLS', loads, (f) => Math.round(f.cls * 1000) / 1000),
+    row('initial JS gzip, KB', loads, (f) => Math.round(f.jsGzip / 102.4) / 10),
+    row('Lighthouse performance', lighthouse, (f) => f.performance),
+    row('Lighthouse LCP, ms', lighthouse, (f) => Math.round(f.lcpMs)),
+    row('Lighthouse TBT, ms', lighthouse, (f) => Math.round(f.tbtMs)),
+    row('frames over 20 ms, %', scrolls, (f) => Math.round(f.over20 * 1000) / 10),
+    row('p99 frame, ms', scrolls, (f) => Math.round(f.p99FrameMs)),
+  ])
+    console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -46,6 +46,11 @@ export const LATER_ONLY_FILES = [
   { name: "graphql's parser", pattern: /node_modules\/graphql\/language\/(parser|lexer)\.m?js$/ },
   // Each document comes from a module of its own; the generator's file holds all of them.
   { name: 'every document at once', pattern: /(^|\/)src\/api\/generated\/graphql\.ts$/ },
+  // No header offers a search bar: the web build takes a stand-in (metro.config.js).
+  {
+    name: "React Navigation's header search bar",
+    pattern: /node_modules\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/,
+  },
   {
     name: "a later screen's document",
     pattern: /(^|\/)src\/api\/generated\/documents\/CreateReviewDocument\.ts$/,

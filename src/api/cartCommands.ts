@@ -34,8 +34,7 @@ export type CartProduct = Pick<ProductRecord, 'id' | 'name' | 'shop'>;
  * (`offline` when it got no answer at all).
  */
 export type CommandFailure =
-  | { kind: 'refused'; refusal: ServerRefusal }
-  | { kind: 'failed'; offline: boolean };
+  { kind: 'refused'; refusal: ServerRefusal } | { kind: 'failed'; offline: boolean };
 export type CommandResult = { kind: 'done' } | CommandFailure;
 
 /** A request went out; `result` tells how it ended. */

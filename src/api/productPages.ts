@@ -89,7 +89,10 @@ const preloads = new WeakMap<ApolloClient, Preload>();
  * under the same filters takes this answer instead of asking again. A screen that knows its list
  * calls it as early as it can, so the request does not wait for the first render to finish.
  */
-export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
+export function preloadProducts(
+  client: ApolloClient,
+  filters: ProductFilters,
+): Promise<PageAnswer> {
   const key = filtersKeyOf(filters);
   // On the web, the page may have asked for it before the app ran: that answer is taken instead.
   const early = takeEarlyProductsPage<PageAnswer>(
@@ -101,14 +104,16 @@ export function preloadProducts(client: ApolloClient, filters: ProductFilters) {
     },
     () => fetchPage(client, key, 0),
   );
+  const page = early
+    ? early.page.then((answer) => answer ?? fetchPage(client, key, 0))
+    : fetchPage(client, key, 0);
   preloads.set(client, {
     key,
-    page: early
-      ? early.page.then((answer) => answer ?? fetchPage(client, key, 0))
-      : fetchPage(client, key, 0),
+    page,
     // Shown until the server's page comes, and in its place when none comes.
     ready: early?.ready ?? keptFirstPage(client, key),
   });
+  return page;
 }
 
 /** The preloaded first page under `key`, taken once; nothing when none was asked for it. */

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CartContext, useDiscountHolder } from '../api/CartContext';
@@ -13,13 +13,31 @@ import { PhoneColumn } from '../platform/PhoneColumn';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { UploadUrlContext } from '../ui/images/UploadUrlContext';
+import { popupPictureWidth } from '../ui/modals/PopupComponent';
 import { ConnectionNotice } from './ConnectionNotice';
 import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';
 import { PushRegistration } from './PushRegistration';
+import { earlyFeedAsked } from '../platform/earlyFeed';
+import { preloadFirstRow } from '../screens/catalogue/home/firstRowPictures';
+import { startHomeQueries } from '../screens/catalogue/home/homeQueries';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SessionEndNotice } from './SessionEndNotice';
 import { SessionSync } from './SessionSync';
+import { startPopups } from './startPopups';
+
+// The page opened on the home and asked for its data and the popups ahead: taken as the app's code
+// runs, they are in hand at the first render, which then draws the whole home with the popup open
+// over it, instead of a loading block and then the home in a second long task (see startPopups).
+// They wait for the kept cache to be put back, which would replace what they wrote.
+if (earlyFeedAsked()) {
+  void cacheRestored.then(() => startHomeQueries(client, preloadFirstRow));
+  startPopups(client, (popup) =>
+    popup.image_url
+      ? uploadUrl(popup.image_url, popupPictureWidth(Dimensions.get('window').width))
+      : undefined,
+  );
+}
 
 export default function App() {
   const cart = useDiscountHolder(client);

@@ -1,15 +1,18 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
-import { takeEarlyPopups } from '../api/earlyPopups';
 import type { PopupsQuery } from '../api/generated/graphql';
 import { onStartScreenDrawn } from '../navigation/startScreen';
 import { getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
-import { PopupComponent } from '../ui/modals/PopupComponent';
+import { preloadPicture } from '../platform/preloadPicture';
+import { useUploadUrl } from '../ui/images/UploadUrlContext';
+import { PopupComponent, popupPictureWidth } from '../ui/modals/PopupComponent';
 import { keyed } from '../ui/uniqueKeys';
-import { readClosedPopups, rememberClosedPopup } from './closedPopups';
+import { rememberClosedPopup } from './closedPopups';
+import { loadStartPopups, PICTURE_WAIT_MS, takeStartedPopups } from './startPopups';
 
 type Popup = PopupsQuery['getAllPopups'][number];
 
@@ -24,33 +27,35 @@ function messageOf(error: unknown): string {
 export function PopupModal() {
   const client = useApolloClient();
   const [showPopupOnce] = useMutation(SHOW_POPUP_ONCE);
-  const [popups, setPopups] = useState<Popup[]>([]);
+  // Taken once, in the first render: the popups the app asked for as it started, maybe in hand.
+  const [start] = useState(takeStartedPopups);
+  const [popups, setPopups] = useState<Popup[]>(() => start?.ready?.popups ?? []);
   // Ids closed on this phone. A fresh list from the server replaces the records, but a popup the
   // server could not record must stay closed.
-  const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(() => new Set());
-  const [loading, setLoading] = useState(true);
+  const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(
+    () => new Set(start?.ready?.closed ?? []),
+  );
+  const [loading, setLoading] = useState(!start?.ready);
   const [screenDrawn, setScreenDrawn] = useState(false);
+  // Pictures fetched and decoded (or given up on), and whether the start's first dialog has opened.
+  const [pictured, setPictured] = useState<ReadonlySet<string>>(() => new Set());
+  const [firstOpened, setFirstOpened] = useState(false);
+  const uploadUrl = useUploadUrl();
+  const { width } = useWindowDimensions();
 
   useEffect(() => onStartScreenDrawn(() => setScreenDrawn(true)), []);
 
   // Asked at start, so the list (and then each picture) is at hand when the home is drawn;
   // the dialogs open only then, over a finished screen.
   useEffect(() => {
+    if (start?.ready) return;
     let active = true;
-    const load = async () => {
-      const visitor = !(await getAccessToken());
-      const closed = visitor ? await readClosedPopups() : [];
-      // The web page may have asked before the app ran; an answer that failed is asked again.
-      const early = await takeEarlyPopups(client);
-      if (early) client.writeQuery({ query: POPUPS, data: early });
-      // Asked of the server: the kept cache may hold the last start's, closed ones among them.
-      const data =
-        early ?? (await client.query({ query: POPUPS, fetchPolicy: 'network-only' })).data;
-      if (!active || !data) return;
-      setClosedIds((ids) => new Set([...ids, ...closed]));
-      setPopups(data.getAllPopups);
-    };
-    load()
+    (start?.loading ?? loadStartPopups(client))
+      .then((loaded) => {
+        if (!active || !loaded) return;
+        setClosedIds((ids) => new Set([...ids, ...loaded.closed]));
+        setPopups(loaded.popups);
+      })
       .catch((error: unknown) => log.error('Failed to load popups:', messageOf(error)))
       .finally(() => {
         if (active) setLoading(false);
@@ -58,7 +63,7 @@ export function PopupModal() {
     return () => {
       active = false;
     };
-  }, [client]);
+  }, [client, start]);
 
   const handlePopupClose = useCallback(
     async (id: string) => {
@@ -95,10 +100,31 @@ export function PopupModal() {
 
   // Only the top one of the open announcements is shown; the next opens as it closes. Dialogs
   // stacked on the web leave the covered one exposed to screen readers outside any dialog.
-  const open = screenDrawn
-    ? popups.filter((popup) => !popup.shown && !closedIds.has(popup.id))
-    : [];
-  const top = open[open.length - 1];
+  const open = popups.filter((popup) => !popup.shown && !closedIds.has(popup.id));
+  const next = open[open.length - 1];
+  const nextPicture = next?.image_url
+    ? uploadUrl(next.image_url, popupPictureWidth(width))
+    : undefined;
+  // A list in hand at the first render had its first picture asked as the app's code ran: the
+  // dialog opens with the home, its picture coming with the home's. Otherwise the first dialog
+  // waits until its picture is decoded, so that it paints whole rather than drawing its picture
+  // late on a line the home's own pictures share.
+  const pictureAhead = start?.ready !== undefined;
+  useEffect(() => {
+    if (pictureAhead || firstOpened || nextPicture === undefined) return;
+    let active = true;
+    void preloadPicture(nextPicture, PICTURE_WAIT_MS).then(() => {
+      if (active) setPictured((ready) => new Set(ready).add(nextPicture));
+    });
+    return () => {
+      active = false;
+    };
+  }, [pictureAhead, firstOpened, nextPicture]);
+  const waitsForPicture =
+    !pictureAhead && !firstOpened && nextPicture !== undefined && !pictured.has(nextPicture);
+  const top = screenDrawn && !waitsForPicture ? next : undefined;
+  // Once one has opened, the start is over: the dialogs after it open as the one above closes.
+  if (top && !firstOpened) setFirstOpened(true);
 
   return (
     <>

@@ -15,3 +15,6 @@ export const takeEarlyFeed: TakeEarlyFeed = (graphqlUrl, operationName) => {
   const early = window.korvaloEarlyFeed.take(operationName);
   return graphqlUrl === `${window.location.origin}/graphql` ? early : undefined;
 };
+
+export const earlyFeedAsked = (): boolean =>
+  typeof window !== 'undefined' && window.korvaloEarlyFeed !== undefined;

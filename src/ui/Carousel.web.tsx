@@ -15,6 +15,19 @@ export type * from './Carousel.types';
 
 type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
+// Slides mounted with the strip: the ones in view and one on either side. The others are drawn
+// once the page is idle (at most this long after), so that they cost the first frame nothing.
+const REST_WITHIN_MS = 1000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: REST_WITHIN_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 function clamp(index: number, last: number) {
   return Math.min(Math.max(0, index), last);
 }
@@ -52,6 +65,12 @@ export const Carousel: CarouselComponent = function Carousel<T>({
   const heading = useRef<number | null>(null);
   const [dragging, setDragging] = useState(false);
   const [focused, setFocused] = useState(false);
+  // Until the page is idle only the slots around the one the strip starts at hold their slide.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => (whole ? undefined : whenIdle(() => setWhole(true))), [whole]);
+  const firstSlot = slots.home;
+  const inView = Math.max(1, Math.ceil(width / Math.max(1, itemWidth)));
+  const drawnNow = (slot: number) => whole || (slot >= firstSlot - 1 && slot <= firstSlot + inView);
 
   const goTo = useCallback(
     (to: number) => {
@@ -123,6 +142,7 @@ export const Carousel: CarouselComponent = function Carousel<T>({
 
   const grab = () => {
     heading.current = null;
+    setWhole(true);
     setDragging(true);
   };
   const release = () => setDragging(false);
@@ -131,23 +151,31 @@ export const Carousel: CarouselComponent = function Carousel<T>({
   const keyboard = { onKeyDown } as Partial<ViewProps>;
 
   if (count === 0) return null;
-  const slides = slotEntries(slots, data, keyExtractor).map(({ key, item, index, repeat }) => (
-    <View
-      key={key}
-      ref={repeat ? hideRepeat : undefined}
-      aria-hidden={repeat || undefined}
-      style={{ width: itemWidth, height }}
-    >
-      {renderItem({ item, index })}
-    </View>
-  ));
+  const slides = slotEntries(slots, data, keyExtractor).map(({ key, item, index, repeat }, slot) =>
+    drawnNow(slot) ? (
+      <View
+        key={key}
+        ref={repeat ? hideRepeat : undefined}
+        aria-hidden={repeat || undefined}
+        style={{ width: itemWidth, height }}
+      >
+        {renderItem({ item, index })}
+      </View>
+    ) : (
+      // Holds the slide's place, so the strip's width and resting points are final from the start.
+      <View key={`later:${key}`} aria-hidden style={{ width: itemWidth, height }} />
+    ),
+  );
   return (
     <View
       style={style}
       testID={testID}
       {...keyboard}
       // Focus and blur bubble, so a focused slide holds the strip still as the strip itself does.
-      onFocus={() => setFocused(true)}
+      onFocus={() => {
+        setWhole(true);
+        setFocused(true);
+      }}
       onBlur={() => setFocused(false)}
     >
       <ScrollView

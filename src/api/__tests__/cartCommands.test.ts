@@ -72,7 +72,7 @@ describe('a card action that does not go through', () => {
     throw new TypeError('Network request failed');
   };
   const product = makeProduct('p2', 's1');
-  type Toggle = (c: CartCommands) => ReturnType<CartCommands['toggleFavourite']>;
+  type Toggle = (c: CartCommands) => ReturnType<CartCommands['toggleInCart']>;
   const add: Toggle = (c) => c.toggleInCart(product);
   const favourite: Toggle = (c) => c.toggleFavourite('p2');
 

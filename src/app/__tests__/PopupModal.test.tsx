@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { clearAllStorage } from '../../platform/accessToken';
 import { log } from '../../platform/log';
@@ -10,8 +11,9 @@ import {
   type Reply,
 } from '../../test/__fixtures__/fakeServer';
 import { makeUser } from '../../test/__fixtures__/records';
+import { UploadUrlContext } from '../../ui/images/UploadUrlContext';
 import { Modal } from '../../ui/modals/Modal';
-import { PopupComponent } from '../../ui/modals/PopupComponent';
+import { PopupComponent, popupPictureWidth } from '../../ui/modals/PopupComponent';
 import { PopupModal } from '../PopupModal';
 
 // The home is drawn when a test says so; most start with it drawn.
@@ -22,6 +24,27 @@ jest.mock('../../navigation/startScreen', () => ({
     if (mockDrawnAtOnce) listener();
     else mockHomeDrawn = listener;
     return () => {};
+  },
+}));
+
+// The picture a dialog waits for: ready at once (as on phones) unless a test holds it.
+let mockPictureReady: Promise<void> | undefined;
+const mockPreload = jest.fn(
+  (_uri: string, _giveUpMs: number) => mockPictureReady ?? Promise.resolve(),
+);
+jest.mock('../../platform/preloadPicture', () => ({
+  preloadPicture: (uri: string, giveUpMs: number) => mockPreload(uri, giveUpMs),
+}));
+
+// The popups the app asked for as it started (web, page opened on the home): none unless a test
+// hands some over.
+let mockStarted: { loading: Promise<unknown>; ready?: unknown } | undefined;
+jest.mock('../startPopups', () => ({
+  ...jest.requireActual('../startPopups'),
+  takeStartedPopups: () => {
+    const started = mockStarted;
+    mockStarted = undefined;
+    return started;
   },
 }));
 
@@ -36,7 +59,7 @@ const popup = (id: string, shown = false) => ({
   updatedAt: '2024-01-01T00:00:00.000Z',
   title: `Новость ${id}`,
   content: `Текст ${id}`,
-  image_url: `${id}.png`,
+  image_url: `${id}.png` as string | null,
   shown,
 });
 const popupsReply = (...list: ReturnType<typeof popup>[]): Reply => ({
@@ -57,7 +80,12 @@ async function start(first: Reply, { waitForPopups = true, visitor = false } = {
     },
     { visitor },
   );
-  const view = renderWith(server.client, <PopupModal />);
+  const view = renderWith(
+    server.client,
+    <UploadUrlContext.Provider value={(name, drawnWidth) => `${name}@${drawnWidth}`}>
+      <PopupModal />
+    </UploadUrlContext.Provider>,
+  );
   if (waitForPopups) await waitFor(() => expect(server.sentOf('POPUPS')).toHaveLength(1));
   await act(async () => {});
   return { ...server, unmount: () => view.unmount() };
@@ -78,6 +106,9 @@ const closeButtonOf = (title: string) => {
 
 beforeEach(async () => {
   mockEarly = undefined;
+  mockStarted = undefined;
+  mockPictureReady = undefined;
+  mockPreload.mockClear();
   jest.mocked(log.error).mockClear();
   mockDrawnAtOnce = true;
   mockHomeDrawn = undefined;
@@ -153,6 +184,49 @@ describe('start-up popups of a signed-in customer', () => {
   ])('%s opens nothing', async (_name, reply) => {
     await start(reply);
     expect(screen.queryByTestId('popup')).toBeNull();
+  });
+});
+
+describe('the first popup and its picture', () => {
+  it('opens only once its picture is ready, asked at the width it is drawn at; the next one opens at once', async () => {
+    let ready = () => {};
+    mockPictureReady = new Promise((resolve) => {
+      ready = resolve;
+    });
+    await start(popupsReply(popup('a'), popup('b')));
+    // The home is drawn, but the dialog would paint without its picture: it waits.
+    expect(openTitles()).toEqual([]);
+    expect(mockPreload).toHaveBeenCalledTimes(1);
+    const [asked, giveUpMs] = mockPreload.mock.calls[0];
+    expect(asked).toBe(`b.png@${popupPictureWidth(Dimensions.get('window').width)}`);
+    // It never waits for good: the platform gives up on a picture after a while.
+    expect(giveUpMs).toBeGreaterThan(0);
+
+    await act(async () => ready());
+    expect(openTitles()).toEqual(['Новость b']);
+
+    // Later dialogs open as the one above closes, their pictures coming as they come.
+    mockPictureReady = new Promise(() => {});
+    fireEvent.press(closeButtonOf('Новость b'));
+    await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
+    expect(mockPreload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list in hand at the first render opens with the home: its picture was asked as the app started', async () => {
+    const ready = { popups: [popup('a'), popup('b')], closed: ['b'] };
+    mockStarted = { loading: Promise.resolve(ready), ready };
+    mockPictureReady = new Promise(() => {});
+    const server = await start(popupsReply(), { waitForPopups: false });
+    expect(openTitles()).toEqual(['Новость a']);
+    expect(mockPreload).not.toHaveBeenCalled();
+    expect(server.sentOf('POPUPS')).toEqual([]);
+  });
+
+  it('without a picture it opens with the home', async () => {
+    mockPictureReady = new Promise(() => {});
+    await start(popupsReply({ ...popup('a'), image_url: null }));
+    expect(openTitles()).toEqual(['Новость a']);
+    expect(mockPreload).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HOME_SECTIONS } from '../../api/documents';
@@ -13,6 +13,7 @@ import { PageLoading } from '../../ui/PageLoading';
 import { SearchHeaderBar } from '../shared/SearchHeaderBar';
 import { colors } from '../../ui/theme/colors';
 import { HomeSections } from './home/HomeSections';
+import { preloadFirstRow } from './home/firstRowPictures';
 import { FIRST_FEED_TYPE, homeSectionsSettled, startHomeQueries } from './home/homeQueries';
 import { ReviewsModal } from './home/ReviewsModal';
 import type { ProductType } from './products/options';
@@ -24,7 +25,7 @@ export function HomeScreen() {
   const client = useApolloClient();
   const [sectionsStart] = useState(() => {
     markHomeStarted();
-    return startHomeQueries(client);
+    return startHomeQueries(client, preloadFirstRow);
   });
   const [sectionsReady, setSectionsReady] = useState(() => homeSectionsSettled(client));
   const [type, setType] = useState<ProductType>(FIRST_FEED_TYPE);
@@ -51,7 +52,9 @@ export function HomeScreen() {
   }, [sectionsStart]);
 
   const drawn = sectionsReady && !feed.loading;
-  useEffect(() => {
+  // Told before the browser paints: a start-up popup waiting for the home then opens in the
+  // home's own first frame rather than in one of its own just after.
+  useLayoutEffect(() => {
     if (drawn) markHomeDrawn();
   }, [drawn]);
 

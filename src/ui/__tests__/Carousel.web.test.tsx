@@ -27,6 +27,8 @@ function renderStrip(props: Props = {}) {
 }
 
 const strip = () => screen.getByTestId('strip-strip');
+// The slides the strip holds drawn, in order, hidden repeats included.
+const drawn = () => screen.UNSAFE_getAllByType(Text).map((t) => t.props.children as string);
 // The slides the strip moved to of itself; a looping strip lays the three out several times over.
 const scrolledTo = () =>
   scrollTo.mock.calls.filter(([to]) => to.animated).map(([to]) => (to.x / SLIDE) % 3);
@@ -125,6 +127,9 @@ describe('web carousel', () => {
     fireEvent(strip(), 'contentSizeChange', 1500, 50);
     expect(moves()).toEqual([[6, false]]);
     expect(strip().props.contentContainerStyle).toBeUndefined();
+    // The first frame holds the slides in view and one on either side; the rest come when idle.
+    expect(drawn()).toEqual(['c', 'a', 'b', 'c']);
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getAllByText('a', { includeHiddenElements: true })).toHaveLength(5);
     expect(screen.getAllByText('a')).toHaveLength(1);
 
@@ -155,6 +160,16 @@ describe('web carousel', () => {
     scrollBy(11);
     expect(moves()).toEqual([[8, false]]);
     expect(onIndexChange).toHaveBeenLastCalledWith(2);
+  });
+
+  it.each([
+    ['a finger', 'touchStart'],
+    ['the keyboard', 'focus'],
+  ])('draws every slide at once when %s takes the strip before the page is idle', (_, event) => {
+    renderStrip({ loop: true });
+    expect(drawn()).toEqual(['c', 'a', 'b', 'c']);
+    fireEvent(event === 'focus' ? screen.getByTestId('strip') : strip(), event);
+    expect(screen.getAllByText('a', { includeHiddenElements: true })).toHaveLength(5);
   });
 
   it('stops its timer when it goes away', () => {

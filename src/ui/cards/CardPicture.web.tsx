@@ -25,7 +25,9 @@ export const CardPicture: CardPictureComponent = function CardPicture({
       src={turn ? uri : undefined}
       alt=""
       draggable={false}
-      decoding="async"
+      // The first screen's pictures are drawn in the frame that shows their box (a picture
+      // fetched ahead is at hand by then); the others may come a frame later.
+      decoding={priority === 'high' ? 'sync' : 'async'}
       fetchPriority={priority}
       onLoad={settled}
       onError={settled}

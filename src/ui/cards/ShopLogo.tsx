@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShopRecord } from '../../api/records';
 import { useUploadUrl } from '../images/UploadUrlContext';
+import { CardPicture, type CardPictureProps } from './CardPicture';
 
 export type ShopLogoProps = {
   shop: Pick<ShopRecord, 'id' | 'name' | 'logo'>;
@@ -11,10 +12,19 @@ export type ShopLogoProps = {
   style?: StyleProp<ViewStyle>;
   /** The frame's width, the widest the logo can be drawn. */
   pictureWidth: number;
+  /** Logos below the first screen wait for the pictures on it (web). */
+  picturePriority?: CardPictureProps['priority'];
 };
 
 /** A shop's logo as a button that opens the shop. */
-export function ShopLogo({ shop, onPress, testID, style, pictureWidth }: ShopLogoProps) {
+export function ShopLogo({
+  shop,
+  onPress,
+  testID,
+  style,
+  pictureWidth,
+  picturePriority,
+}: ShopLogoProps) {
   const uploadUrl = useUploadUrl();
   return (
     <Pressable
@@ -25,17 +35,12 @@ export function ShopLogo({ shop, onPress, testID, style, pictureWidth }: ShopLog
       style={style}
     >
       {shop.logo ? (
-        <Image
-          source={{ uri: uploadUrl(shop.logo, pictureWidth) }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
+        <CardPicture
+          uri={uploadUrl(shop.logo, pictureWidth)}
+          fit="contain"
+          priority={picturePriority}
         />
       ) : null}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: '100%', height: '100%' },
-});

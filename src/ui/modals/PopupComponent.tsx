@@ -23,6 +23,11 @@ export type PopupComponentProps = {
   loading?: boolean;
 };
 
+/** The width an announcement's picture is drawn at in a window of this width. */
+export function popupPictureWidth(windowWidth: number): number {
+  return windowWidth * 0.9;
+}
+
 /** An announcement dialog: a picture, a title, a text and a close button; swipe left to close. */
 export function PopupComponent({
   isVisible,
@@ -55,10 +60,14 @@ export function PopupComponent({
       onSwipeComplete={onClose}
       style={styles.modal}
     >
-      <View testID="popup" style={[styles.card, { width: width * 0.9 }]}>
+      <View testID="popup" style={[styles.card, { width: popupPictureWidth(width) }]}>
         {image_url ? (
           <View style={styles.image}>
-            <CardPicture uri={uploadUrl(image_url, width * 0.9)} fit="contain" priority="high" />
+            <CardPicture
+              uri={uploadUrl(image_url, popupPictureWidth(width))}
+              fit="contain"
+              priority="high"
+            />
           </View>
         ) : null}
         <ScrollView contentContainerStyle={styles.body}>

@@ -40,6 +40,9 @@ export function Shops({ shops }: Props) {
               onPress={() => navigation.navigate(Screens.ShopCategory, { shop })}
               style={styles.tile}
               pictureWidth={cellWidth}
+              // Below the first screen at a phone's size: the banners and the feed's first row
+              // go first.
+              picturePriority="low"
             />
           </View>
         ))}

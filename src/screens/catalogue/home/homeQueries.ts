@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { ProductReturnFragment } from '../../../api/generated/graphql';
 import { homeSectionsKept, loadHomeSections } from '../../../api/homeSections';
-import { preloadProducts } from '../../../api/productPages';
+import { isPage, preloadProducts } from '../../../api/productPages';
 import type { ProductType } from '../products/options';
 
 export const FIRST_FEED_TYPE: ProductType = 'popular';
@@ -15,10 +16,18 @@ const settled = new WeakSet<ApolloClient>();
  * once the sections are in the cache or have failed: only then is the screen laid out, so that
  * nothing shown above the feed moves it later.
  */
-export function startHomeQueries(client: ApolloClient): Promise<void> {
+export function startHomeQueries(
+  client: ApolloClient,
+  onFirstPage?: (products: ProductReturnFragment[]) => void,
+): Promise<void> {
   const running = started.get(client);
   if (running) return running;
-  preloadProducts(client, { type: FIRST_FEED_TYPE });
+  // The first row's pictures are asked as soon as the page is in hand, while the sections are
+  // laid out: on the web the line is free then (the screen's own pictures are asked only once it is
+  // drawn), so the first cards come with their pictures. Phones load them with the cards.
+  void preloadProducts(client, { type: FIRST_FEED_TYPE }).then((page) => {
+    if (isPage(page)) onFirstPage?.(page.products);
+  });
   // Sections kept from the last start are shown at once, while they are asked again.
   if (homeSectionsKept(client)) settled.add(client);
   const sections = loadHomeSections(client).then(() => void settled.add(client));

@@ -10,6 +10,8 @@ export type ProductItem = React.ComponentProps<typeof ProductCard>['product'];
 // Read once: the grid keeps its layout when the window is resized later.
 const cellWidth = (Dimensions.get('window').width - aligned(32)) / 2;
 const cardWidth = cellWidth * 0.97;
+/** The width a grid card (and its picture) is drawn at. */
+export const productCardWidth = cardWidth;
 const cellGap = aligned(16);
 const cardHeight = productCardHeight(cardWidth);
 

@@ -2,11 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
-import {
-  tellAddRefusal,
-  tellCardAddResult,
-  tellClearAndAddResult,
-} from '../cartNotices';
+import { tellAddRefusal, tellCardAddResult, tellClearAndAddResult } from '../cartNotices';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
