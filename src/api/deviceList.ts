@@ -22,6 +22,8 @@ export interface DeviceList<T> {
   /** Puts the entry first, dropping an older one of the same identity and any past the limit. */
   add(entry: T): Promise<void>;
   remove(identity: string): Promise<void>;
+  /** Any other change of the whole list, in turn with the others. */
+  update(edit: (list: readonly T[]) => readonly T[]): Promise<void>;
   clear(): Promise<void>;
   subscribe(listener: () => void): () => void;
 }
@@ -116,6 +118,7 @@ export function createDeviceList<T>(options: DeviceListOptions<T>): DeviceList<T
         [entry, ...old.filter((e) => identity(e) !== identity(entry))].slice(0, limit),
       ),
     remove: (id) => change((old) => old.filter((e) => identity(e) !== id)),
+    update: (edit) => change((old) => edit(old).slice(0, limit)),
     clear: () => change(() => []),
     subscribe(listener) {
       listeners.add(listener);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { clearAccessToken, clearAllStorage } from '../platform/accessToken';
 import { log } from '../platform/log';
+import { forgetDeviceLists } from './deviceList';
 import { DELETE_USER_ACCOUNT, GET_USER, LOGOUT } from './documents';
 
 /**
@@ -14,10 +15,11 @@ export function useAccountExit() {
   const client = useApolloClient();
   const [deleteMutation, { loading: deleting }] = useMutation(DELETE_USER_ACCOUNT);
 
-  const forgetUser = useCallback(
-    () => client.writeQuery({ query: GET_USER, data: { user: null } }),
-    [client],
-  );
+  const forgetUser = useCallback(() => {
+    // The searches and products seen went with the storage; the copies in memory go too.
+    forgetDeviceLists();
+    client.writeQuery({ query: GET_USER, data: { user: null } });
+  }, [client]);
 
   /**
    * Ends the session on the server first; a server that cannot (or does not know how) is no

@@ -1,5 +1,13 @@
 import { storage } from '../../platform/storage';
+import { failure, fakeServer, type Reply } from '../../test/__fixtures__/fakeServer';
+import { makeProduct } from '../../test/__fixtures__/records';
 import { forgetDeviceLists } from '../deviceList';
+import {
+  checkRecentlyViewed,
+  RECENTLY_VIEWED_LIMIT,
+  recentlyViewed,
+  rememberViewed,
+} from '../recentlyViewed';
 import {
   forgetSearch,
   rememberSearch,
@@ -69,5 +77,45 @@ describe('the search history', () => {
     expect(await searchHistory.load()).toEqual([]);
     await rememberSearch('пальто');
     expect(await stored('searchHistory')).toEqual(['пальто']);
+  });
+});
+
+describe('the products seen', () => {
+  const seen = async () => (await recentlyViewed.load()).map(({ id }) => id);
+
+  it('keeps the latest twenty, newest first, each once; a blocked one never', async () => {
+    for (let i = 0; i < 22; i += 1) rememberViewed(makeProduct(`p${i}`));
+    rememberViewed(makeProduct('p5'));
+    rememberViewed(makeProduct('gone', 's1', { blocked: true }));
+    await recentlyViewed.update((list) => list);
+    const ids = await seen();
+    expect(ids).toHaveLength(RECENTLY_VIEWED_LIMIT);
+    expect(ids.slice(0, 3)).toEqual(['p5', 'p21', 'p20']);
+    expect(ids.filter((id) => id === 'p5')).toHaveLength(1);
+    expect(ids).not.toContain('p1');
+    expect(ids).not.toContain('gone');
+    expect((await stored('recentlyViewed')).map((p: { id: string }) => p.id)).toEqual(ids);
+  });
+
+  it('drops what the server no longer sells, takes the rest as it is now, and keeps what it could not check', async () => {
+    for (const id of ['p4', 'p3', 'p2', 'p1']) await recentlyViewed.add(makeProduct(id));
+    const answers: Record<string, Reply> = {
+      p1: { data: { product: makeProduct('p1', 's1', { price: 999 }) } },
+      p2: { data: { product: null } },
+      p3: { data: { product: makeProduct('p3', 's1', { blocked: true }) } },
+      p4: failure(),
+    };
+    const server = fakeServer({
+      PRODUCT: (variables) => answers[(variables as { where: { id: string } }).where.id],
+    });
+    await checkRecentlyViewed(server.client);
+    const kept = await recentlyViewed.load();
+    expect(kept.map(({ id, price }) => [id, price])).toEqual([
+      ['p1', 999],
+      ['p4', 300],
+    ]);
+    // Once a start: the row asks again only after the next one.
+    await checkRecentlyViewed(server.client);
+    expect(server.sentOf('PRODUCT')).toHaveLength(4);
   });
 });

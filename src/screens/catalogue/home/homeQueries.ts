@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { loadHomeSections } from '../../../api/homeSections';
+import { recentlyViewed } from '../../../api/recentlyViewed';
 import { preloadProducts } from '../../../api/useProducts';
 import type { ProductType } from '../products/options';
 
@@ -19,7 +20,11 @@ export function startHomeQueries(client: ApolloClient): Promise<void> {
   const running = started.get(client);
   if (running) return running;
   preloadProducts(client, { type: FIRST_FEED_TYPE });
-  const sections = loadHomeSections(client).then(() => void settled.add(client));
+  // The products seen lately come from the device with the sections: their row is placed with
+  // the others (the read never rejects).
+  const sections = Promise.all([loadHomeSections(client), recentlyViewed.load()]).then(
+    () => void settled.add(client),
+  );
   started.set(client, sections);
   return sections;
 }
