@@ -1,10 +1,30 @@
-import { OneSignal } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+} from 'react-native-onesignal';
 
 import { log } from './log';
 
+/** A notification as the app reads it: the service's id, its texts and the sender's extra data. */
+export type PushNote = {
+  id: string;
+  title: string;
+  body: string;
+  data: Readonly<Record<string, unknown>>;
+};
+
+export interface PushHandlers {
+  /** A notification came while the app was in front; the service shows it as usual. */
+  received(note: PushNote): void;
+  /** The customer tapped a notification, from the background or to start the app. */
+  opened(note: PushNote): void;
+}
+
 export interface PushService {
   /** Starts the service with the app id, asks for permission and registers the two handlers. */
-  initialize(appId: string): void;
+  initialize(appId: string, handlers: PushHandlers): void;
   /** The device's push subscription id, or null when there is none (or no push on this platform). */
   getPushId(): Promise<string | null>;
 }
@@ -13,18 +33,45 @@ export interface PushService {
 // reading the id of a service that was never initialised is undefined behaviour on the phones.
 let initialized = false;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function toPushNote(notification: OSNotification): PushNote {
+  return {
+    id: String(notification.notificationId ?? ''),
+    title: typeof notification.title === 'string' ? notification.title : '',
+    body: typeof notification.body === 'string' ? notification.body : '',
+    data: isRecord(notification.additionalData) ? notification.additionalData : {},
+  };
+}
+
+/** A handler that throws must not break the service's own handling of the notification. */
+const guarded = (name: string, run: () => void) => {
+  try {
+    run();
+  } catch (error) {
+    log.error(`The push ${name} handler failed`, String(error));
+  }
+};
+
 export const push: PushService = {
-  initialize(appId) {
+  initialize(appId, handlers) {
     initialized = true;
     OneSignal.initialize(appId);
     // The answer does not matter: the app works the same without notifications.
     OneSignal.Notifications.requestPermission(false).catch((error: unknown) =>
       log.warn('Push permission request failed', String(error)),
     );
-    // Both handlers stay empty on purpose: foreground notifications show as the service decides,
-    // and opening one leads to no particular screen.
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', () => {});
-    OneSignal.Notifications.addEventListener('click', () => {});
+    // The notification still shows (no preventDefault): the app only notes it in its history.
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) =>
+        guarded('foreground', () => handlers.received(toPushNote(event.getNotification()))),
+    );
+    // The service keeps a tap that started the app until this listener is there.
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+      guarded('click', () => handlers.opened(toPushNote(event.notification))),
+    );
   },
   getPushId: async () => (initialized ? OneSignal.User.pushSubscription.getIdAsync() : null),
 };

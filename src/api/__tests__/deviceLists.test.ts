@@ -3,6 +3,13 @@ import { failure, fakeServer, type Reply } from '../../test/__fixtures__/fakeSer
 import { makeProduct } from '../../test/__fixtures__/records';
 import { forgetDeviceLists } from '../deviceList';
 import {
+  pushTarget,
+  RECEIVED_PUSHES_LIMIT,
+  receivedPushes,
+  rememberPush,
+  type PushTarget,
+} from '../receivedPushes';
+import {
   checkRecentlyViewed,
   RECENTLY_VIEWED_LIMIT,
   recentlyViewed,
@@ -117,5 +124,49 @@ describe('the products seen', () => {
     // Once a start: the row asks again only after the next one.
     await checkRecentlyViewed(server.client);
     expect(server.sentOf('PRODUCT')).toHaveLength(4);
+  });
+});
+
+describe('the notifications received', () => {
+  const note = (id: string, data: object = {}, title = 'Korvalo') => ({
+    id,
+    title,
+    body: `Текст ${id}`,
+    data: data as Record<string, unknown>,
+  });
+
+  it.each<[string, object, PushTarget | null]>([
+    ['an order', { orderId: '12' }, { screen: 'order', id: '12' }],
+    ['an order by a number', { orderId: 12 }, { screen: 'order', id: '12' }],
+    ['a product', { productId: ' p-7 ' }, { screen: 'product', id: 'p-7' }],
+    ['both: the order', { productId: '3', orderId: '4' }, { screen: 'order', id: '4' }],
+    ['nothing', { campaign: 'winter' }, null],
+    ['no plain id', { orderId: '../orders?x=1', productId: { id: 1 } }, null],
+    ['an empty id', { orderId: '', productId: 1.5 }, null],
+  ])('a notification about %s', (_name, data, target) => {
+    expect(pushTarget(data as Record<string, unknown>)).toEqual(target);
+  });
+
+  it('keeps each once, newest first, with what it is about; a notification without text is none', async () => {
+    const at = new Date('2027-01-02T10:00:00Z');
+    await rememberPush(note('n1', { orderId: '5' }), at);
+    await rememberPush(note('n2'), at);
+    // Shown in front, then tapped: still one, where it was.
+    await rememberPush(note('n1', { orderId: '5' }), at);
+    await rememberPush({ id: 'n3', title: '', body: '', data: {} }, at);
+    expect(await stored('receivedPushes')).toEqual([
+      { id: 'n2', title: 'Korvalo', body: 'Текст n2', target: null, at: at.toISOString() },
+      {
+        id: 'n1',
+        title: 'Korvalo',
+        body: 'Текст n1',
+        target: { screen: 'order', id: '5' },
+        at: at.toISOString(),
+      },
+    ]);
+    for (let i = 0; i < 60; i += 1) await rememberPush(note(`m${i}`), at);
+    const kept = await receivedPushes.load();
+    expect(kept).toHaveLength(RECEIVED_PUSHES_LIMIT);
+    expect(kept[0].id).toBe('m59');
   });
 });

@@ -18,7 +18,7 @@ const cardWidth = (Dimensions.get('window').width - aligned(32)) * 0.5 * 0.97;
 const cardHeight = productCardHeight(cardWidth);
 
 const renderCard = ({ item }: { item: ProductRecord }) => (
-  <ProductCard product={item} width={cardWidth} />
+  <ProductCard product={item} width={cardWidth} testIdPrefix="viewed" />
 );
 
 /** "Вы смотрели": the products the customer opened lately, newest first. */

@@ -1,25 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { OrderReturnFragment } from '../../../api/generated/graphql';
+import type { OrderParams } from '../../../navigation/types';
 import { failure, fakeServer, renderWith, type Reply } from '../../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../../test/__fixtures__/records';
 import { makeOrder, orderLine } from '../__fixtures__/orderRecords';
 import { OrderScreen } from '../OrderScreen';
 
-let mockOrder: OrderReturnFragment;
+let mockParams: OrderParams;
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('../../../navigation/useAppRoute', () => ({
-  useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: { order: mockOrder } }),
+  useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: mockParams }),
 }));
 jest.mock('../../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
 async function open(order: OrderReturnFragment, orderProducts: Reply) {
-  mockOrder = order;
+  mockParams = { order };
   const server = fakeServer({ ORDER_PRODUCTS: orderProducts });
   renderWith(server.client, <OrderScreen />);
   // A cold start of the test runner can take longer than the default second.
@@ -179,5 +180,36 @@ describe('the recipient', () => {
     await open(makeOrder({ recipient: null }), productsReply());
     await waitFor(() => expect(screen.getByTestId('order-payment')).toBeTruthy());
     expect(screen.queryByText('Получатель')).toBeNull();
+  });
+});
+
+describe('opened by its id (a notification names only the id)', () => {
+  it('fetches the order, then its products, and shows it as from the list', async () => {
+    const order = makeOrder({ id: 'o7', number: 1042, products: [orderLine('p1')] });
+    mockParams = { id: 'o7' };
+    const server = fakeServer({
+      ORDER: { data: { order } },
+      ORDER_PRODUCTS: productsReply(makeProduct('p1')),
+    });
+    renderWith(server.client, <OrderScreen />);
+    expect(screen.getByTestId('order-loading')).toBeTruthy();
+    expect(await screen.findByText('Заказ № 1042')).toBeTruthy();
+    await screen.findByTestId('product-p1-open');
+    expect(server.sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
+      ['ORDER', { where: { id: 'o7' } }],
+      ['ORDER_PRODUCTS', { where: { orderId: 'o7' } }],
+    ]);
+  });
+
+  it.each([
+    ['an order the server does not give (another customer’s)', { data: { order: null } }],
+    ['a failed request', failure()],
+  ])('%s: "Заказ не найден", and nothing more is asked', async (_name, reply) => {
+    mockParams = { id: 'o8' };
+    const server = fakeServer({ ORDER: reply });
+    renderWith(server.client, <OrderScreen />);
+    expect(await screen.findByText('Заказ не найден')).toBeTruthy();
+    expect(screen.getByText('Заказ')).toBeTruthy();
+    expect(server.sentOf('ORDER_PRODUCTS')).toEqual([]);
   });
 });
