@@ -34,8 +34,14 @@ test.describe('search history and suggestions', () => {
     await field.fill('платье');
     await field.press('Enter');
     await expect(search.getByText(/^Найдено товаров: [1-9]/)).toBeVisible();
+    const shown = page.waitForResponse((response) => {
+      const body = response.request().postDataJSON() as { variables?: any } | null;
+      const where = body?.variables?.where;
+      return where?.search === 'наушники' && where?.limit === 24;
+    });
     await field.fill('наушники');
-    await expect(page.getByTestId('search-suggestions')).toBeVisible();
+    await shown;
+    await expect(search.getByText(/^Найдено товаров: [1-9]/)).toBeVisible();
     await page.getByTestId('search-header-clear').click();
     await keptTexts(page, ['наушники', 'платье']);
 
@@ -46,8 +52,8 @@ test.describe('search history and suggestions', () => {
 
     await page.getByRole('button', { name: 'Удалить из истории: наушники' }).click();
     await keptTexts(page, ['платье']);
-    // Kept on the device: a reload shows it still.
-    await page.reload();
+    // Kept on the device: a new start shows it still.
+    await page.goto('/');
     await page.getByTestId('search-header-field').click();
     await keptTexts(page, ['платье']);
 

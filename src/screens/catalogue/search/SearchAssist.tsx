@@ -34,7 +34,8 @@ const logFailure = (error: unknown) =>
 export function SearchAssist({ text, applied, resultsShown, searchNow }: Props) {
   const navigation = useAppNavigation();
   const history = useSearchHistory();
-  const suggestions = useSearchSuggestions(text ? applied : '');
+  // Only for the text as it stands: while it is typed over, the last pause's offers would mislead.
+  const suggestions = useSearchSuggestions(text === applied ? applied : '');
 
   useEffect(() => {
     if (resultsShown && applied) rememberSearch(applied).catch(logFailure);

@@ -184,3 +184,17 @@ it('offers at most five, the held lists before the products', async () => {
     'Товар: Пальто 3',
   ]);
 });
+
+it('hides what it offered for the last pause while the text is typed over', async () => {
+  const server = setup();
+  renderWith(server.client, <InputSearch />);
+  await flush();
+  fireEvent.changeText(input(), 'пальто');
+  await wait(750);
+  expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+  fireEvent.changeText(input(), 'обувь');
+  await wait(100);
+  expect(screen.queryByTestId('search-suggestions')).toBeNull();
+  await wait(650);
+  expect(screen.getByLabelText('Категория: Обувь')).toBeTruthy();
+});
