@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 
 /** Start-up announcements have their own journey; here the server announces nothing. */
@@ -44,6 +45,7 @@ test.describe('search history and suggestions', () => {
     await expect(search.getByText(/^Найдено товаров: [1-9]/)).toBeVisible();
     await page.getByTestId('search-header-clear').click();
     await keptTexts(page, ['наушники', 'платье']);
+    await expectAccessible(page, 'the search history');
 
     await kept(page).filter({ hasText: 'платье' }).click();
     await expect(field).toHaveValue('платье');
@@ -67,7 +69,7 @@ test.describe('search history and suggestions', () => {
     await expect(page.getByRole('heading', { name: 'Популярные категории' })).toBeVisible();
     await page.getByTestId('search-header-field').click();
     await page.getByTestId('search-header-input').fill('од');
-    const category = page.getByRole('button', { name: 'Категория: Одежда' });
+    const category = page.getByRole('button', { name: 'Одежда, категория' });
     await expect(category).toBeVisible();
     await category.click();
     await expect(page.getByTestId('categoryScreen')).toBeVisible();
@@ -94,6 +96,7 @@ test('"Вы смотрели" on the home shows the product last opened', async 
   const row = page.getByTestId('home-viewed');
   await expect(row.getByTestId(`viewed-${id}-open`)).toBeVisible();
   await expect(row.getByText(name, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the home with the products seen');
 
   // Kept on the device: the next start draws it with the other sections.
   await page.reload();

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Suggestion } from '../../../api/useSearchSuggestions';
+import { decorativeProps } from '../../../platform/decorative';
 import { IconSearch } from '../../../ui/icons/IconSearch';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
@@ -11,6 +12,11 @@ const KIND_TEXT: Record<Suggestion['kind'], string> = {
   category: 'Категория',
   shop: 'Магазин',
   product: 'Товар',
+};
+const KIND_SPOKEN: Record<Suggestion['kind'], string> = {
+  category: 'категория',
+  shop: 'магазин',
+  product: 'товар',
 };
 
 type Props = { suggestions: readonly Suggestion[]; onOpen: (suggestion: Suggestion) => void };
@@ -25,7 +31,7 @@ export function SearchSuggestions({ suggestions, onOpen }: Props) {
           key={suggestion.key}
           testID={`suggestion-${suggestion.key}`}
           accessibilityRole="button"
-          accessibilityLabel={`${KIND_TEXT[suggestion.kind]}: ${suggestion.label}`}
+          accessibilityLabel={`${suggestion.label}, ${KIND_SPOKEN[suggestion.kind]}`}
           onPress={() => onOpen(suggestion)}
           style={styles.row}
         >
@@ -33,7 +39,8 @@ export function SearchSuggestions({ suggestions, onOpen }: Props) {
           <Text numberOfLines={1} style={styles.label}>
             {suggestion.label}
           </Text>
-          <Text fontSize={13} color={colors.cartText}>
+          {/* Said in the row's name, after the text the eye reads first. */}
+          <Text fontSize={13} color={colors.cartText} {...decorativeProps}>
             {KIND_TEXT[suggestion.kind]}
           </Text>
         </TouchableOpacity>

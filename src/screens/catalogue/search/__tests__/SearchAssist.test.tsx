@@ -143,13 +143,13 @@ it('suggests from two letters on, after the pause: the held categories and shops
   const offered = within(screen.getByTestId('search-suggestions'))
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel);
-  expect(offered).toEqual(['Категория: Верхняя одежда', 'Магазин: Одёжка']);
+  expect(offered).toEqual(['Верхняя одежда, категория', 'Одёжка, магазин']);
 
   fireEvent.changeText(input(), 'пальто');
   await wait(750);
   const products = within(screen.getByTestId('search-suggestions')).getAllByRole('button');
   expect(products.map((row) => row.props.accessibilityLabel)).toEqual(
-    coats.map((p) => `Товар: ${p.name}`),
+    coats.map((p) => `${p.name}, товар`),
   );
 
   fireEvent.press(screen.getByTestId('suggestion-product-p2'));
@@ -177,11 +177,11 @@ it('offers at most five, the held lists before the products', async () => {
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel);
   expect(offered).toEqual([
-    'Категория: Сто мелочей',
-    'Магазин: Фотомир',
-    'Товар: Пальто 1',
-    'Товар: Пальто 2',
-    'Товар: Пальто 3',
+    'Сто мелочей, категория',
+    'Фотомир, магазин',
+    'Пальто 1, товар',
+    'Пальто 2, товар',
+    'Пальто 3, товар',
   ]);
 });
 
@@ -196,5 +196,5 @@ it('hides what it offered for the last pause while the text is typed over', asyn
   await wait(100);
   expect(screen.queryByTestId('search-suggestions')).toBeNull();
   await wait(650);
-  expect(screen.getByLabelText('Категория: Обувь')).toBeTruthy();
+  expect(screen.getByLabelText('Обувь, категория')).toBeTruthy();
 });
