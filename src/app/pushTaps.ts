@@ -29,7 +29,7 @@ export const pushHandlers: PushHandlers = {
 };
 
 /** Opens the screen a notification is about; the product and the order are fetched by id. */
-export function openPushTarget(ref: HistoryContainerRef, target: PushTarget) {
+function openPushTarget(ref: HistoryContainerRef, target: PushTarget) {
   if (target.screen === 'order') ref.navigate(Screens.Order, { id: target.id });
   else ref.navigate(Screens.Product, { id: target.id });
 }
