@@ -214,7 +214,7 @@ test.describe('finding products', () => {
     await firstPage;
 
     const word = 'хлопков';
-    const found = productsAnswer(page, (where) => where.search === word);
+    const found = productsAnswer(page, (where) => where.search === word && where.limit === 24);
     // Key by key, faster than the pause that sends the text.
     await page.getByTestId('search-header-input').pressSequentially(word, { delay: 60 });
     const { count } = await found;
@@ -222,7 +222,14 @@ test.describe('finding products', () => {
     await expect(page.getByText(`Найдено товаров: ${count}`)).toBeVisible();
     await expect(gridCards(page, 'inputSearchScreen').first()).toBeVisible();
     await expectAccessible(page, 'the products found by a word');
-    expect(searches.map((variables) => (variables.where as Where).search)).toEqual(['', word]);
+    // The page's requests, and the suggestions' one short request for the same pause.
+    const sent = (limit: number) =>
+      searches
+        .map((variables) => variables.where as Where)
+        .filter((where) => where.limit === limit)
+        .map((where) => where.search);
+    expect(sent(24)).toEqual(['', word]);
+    expect(sent(5)).toEqual([word]);
 
     const none = productsAnswer(page, (where) => where.search === 'жмыхорезка');
     await page.getByTestId('search-header-input').fill('жмыхорезка');

@@ -6,6 +6,7 @@ import { log } from '../platform/log';
 import { clearingKeptCache } from './cachePersistence';
 import { DELETE_USER_ACCOUNT, LOGOUT } from './documents';
 import { forgetCustomer } from './forgetCustomer';
+import { forgetDeviceLists } from './deviceList';
 
 /**
  * Leaving the account on this device: logout, and the deletion of the account on the server.
@@ -16,7 +17,11 @@ export function useAccountExit() {
   const client = useApolloClient();
   const [deleteMutation, { loading: deleting }] = useMutation(DELETE_USER_ACCOUNT);
 
-  const forgetUser = useCallback(() => forgetCustomer(client), [client]);
+  const forgetUser = useCallback(() => {
+    // The searches and products seen went with the storage; the copies in memory go too.
+    forgetDeviceLists();
+    forgetCustomer(client);
+  }, [client]);
 
   /**
    * Ends the session on the server first; a server that cannot (or does not know how) is no

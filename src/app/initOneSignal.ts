@@ -1,6 +1,7 @@
 import { ONESIGNAL_APP_ID } from '../api/config';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
+import { pushHandlers } from './pushTaps';
 
 let started = false;
 
@@ -12,5 +13,5 @@ export function initOneSignal(): void {
     log.info('Push notifications are off: EXPO_PUBLIC_ONESIGNAL_APP_ID is not set');
     return;
   }
-  push.initialize(ONESIGNAL_APP_ID);
+  push.initialize(ONESIGNAL_APP_ID, pushHandlers);
 }

@@ -44,6 +44,10 @@ export type TabParamList = {
 export type ProductParams =
   { product: ProductRecord; id?: undefined } | { id: string; product?: undefined };
 
+/** An order is opened with the record from the list or, from a notification, with its id alone. */
+export type OrderParams =
+  { order: OrderRecord; id?: undefined } | { id: string; order?: undefined };
+
 export type OrderConfirmParams = {
   deliveryType: DeliveryType;
   deliveryInfo: DeliveryInfoParam;
@@ -65,7 +69,7 @@ export type RootStackParamList = {
   [Screens.OrderConfirm]: OrderConfirmParams;
   [Screens.OrderSuccess]: { order: OrderRecord };
   [Screens.Orders]: undefined;
-  [Screens.Order]: { order: OrderRecord };
+  [Screens.Order]: OrderParams;
   [Screens.Reviews]: { product: ProductRecord };
   [Screens.CreateReview]: { product: ProductRecord };
   [Screens.UserReviews]: undefined;

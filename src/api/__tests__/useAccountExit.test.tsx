@@ -4,13 +4,17 @@ import * as accessToken from '../../platform/accessToken';
 import { getAccessToken, setAccessToken } from '../../platform/accessToken';
 import { storage } from '../../platform/storage';
 import { createWire, type SentRequest } from '../../test/__fixtures__/fakeServer';
-import { makeUser } from '../../test/__fixtures__/records';
+import { makeProduct, makeUser } from '../../test/__fixtures__/records';
 import { GET_USER } from '../documents';
+import { recentlyViewed } from '../recentlyViewed';
+import { rememberSearch, searchHistory } from '../searchHistory';
 import { useAccountExit } from '../useAccountExit';
 
 async function signedIn() {
   await setAccessToken('t1');
   await storage.setItem('addedProducts', '[]');
+  await rememberSearch('пальто');
+  await recentlyViewed.add(makeProduct('p1'));
   const wire = createWire();
   wire.client.writeQuery({ query: GET_USER, data: { user: makeUser() } });
   const { result } = renderHook(() => useAccountExit(), { wrapper: wire.wrapper });
@@ -44,6 +48,9 @@ describe('logout', () => {
     expect(await getAccessToken()).toBeNull();
     expect(await storage.getItem('addedProducts')).toBeNull();
     expect(cachedUser()).toBeNull();
+    // Nor do the searches and products seen stay behind in memory.
+    expect(await searchHistory.load()).toEqual([]);
+    expect(await recentlyViewed.load()).toEqual([]);
   });
 
   it('a storage that cannot be cleared keeps the token and the user, and rejects', async () => {

@@ -10,6 +10,7 @@ import { push } from '../../platform/push';
 import { ToastHost } from '../../platform/ToastHost';
 import App from '../App';
 import { PopupModal } from '../PopupModal';
+import { pushHandlers } from '../pushTaps';
 import type { CartContextValue } from '../../api/CartContext';
 
 const APP_ID = '5f3c2a9e-1b7d-4c8e-9a6f-0d2e4b6c8a10';
@@ -77,7 +78,7 @@ it('starts the push service once per process, however often the root mounts', ()
   render(<App />);
 
   expect(push.initialize).toHaveBeenCalledTimes(1);
-  expect(push.initialize).toHaveBeenCalledWith(APP_ID);
+  expect(push.initialize).toHaveBeenCalledWith(APP_ID, pushHandlers);
 });
 
 function isInside(outer: ReactTestInstance, inner: ReactTestInstance): boolean {

@@ -10,6 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { linking } from '../../navigation/linking';
 import type { RootStackParamList } from '../../navigation/types';
 import { useBrowserHistory } from '../../navigation/useBrowserHistory';
+import { usePushTaps } from '../pushTaps';
 import { StackNavigator } from './StackNavigator';
 
 const theme: Theme = {
@@ -28,6 +29,8 @@ function Preparing() {
 export function Navigation() {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const history = useBrowserHistory(ref);
+  const openPushTap = usePushTaps(ref);
+  const { onReady } = history;
   return (
     <NavigationContainer
       ref={ref}
@@ -35,6 +38,10 @@ export function Navigation() {
       theme={theme}
       fallback={<Preparing />}
       {...history}
+      onReady={() => {
+        onReady?.();
+        openPushTap();
+      }}
     >
       <StackNavigator />
     </NavigationContainer>

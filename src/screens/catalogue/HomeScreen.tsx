@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HOME_SECTIONS } from '../../api/documents';
 import { fetchHomeSections, homeSectionsFromCache } from '../../api/homeSections';
+import { useRecentlyViewed } from '../../api/recentlyViewed';
 import { useProducts } from '../../api/useProducts';
 import { markHomeDrawn, markHomeStarted } from '../../navigation/startScreen';
 import { useScrollToBottom } from '../../ui/useScrollToBottom';
@@ -34,6 +35,7 @@ export function HomeScreen() {
   // Brought into the cache by `startHomeQueries` and by a pull, and only read there: no second
   // request goes out while the first is on its way.
   const sections = useQuery(HOME_SECTIONS, homeSectionsFromCache).data;
+  const viewed = useRecentlyViewed();
   const feed = useProducts({ type });
   const { onScroll } = useScrollToBottom(feed.getMoreProducts);
 
@@ -84,6 +86,7 @@ export function HomeScreen() {
                 promotions={sections?.promotions ?? none}
                 shops={sections?.shops ?? none}
                 categories={sections?.categories ?? none}
+                viewed={viewed}
               />
             ),
             refreshControl: <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />,

@@ -32,6 +32,7 @@ import { colors } from '../../ui/theme/colors';
 import { maskPhone } from '../../ui/format/formatMaskedPhone';
 import { useGoBack } from '../shared/useGoBack';
 import { fullName, itemsTotal, lineProduct, orderLines, type OrderLine } from './orderLines';
+import { useRouteOrder } from './useRouteOrder';
 
 const EDGE = aligned(16);
 const GAP = aligned(12);
@@ -44,21 +45,37 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-/** One stored order as the list passed it; only its products are asked for. */
+/** One stored order as the list passed it (only its products are asked for), or by its id. */
 export function OrderScreen() {
-  const { order } = useAppRoute<typeof Screens.Order>().params;
+  const route = useRouteOrder(useAppRoute<typeof Screens.Order>().params);
+  const { order } = route;
   const goBack = useGoBack();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { data, loading, error } = useQuery(ORDER_PRODUCTS, {
-    variables: { where: { orderId: order.id } },
+    variables: { where: { orderId: order?.id ?? '' } },
     // What the cache holds (from an earlier visit or start) shows while the server is asked.
     fetchPolicy: 'cache-and-network',
+    skip: !order,
   });
 
   useEffect(() => {
     if (error) log.warn('Loading the products of the order failed:', error.message);
   }, [error]);
+
+  if (!order)
+    return (
+      <View style={styles.screen} testID="orderScreen">
+        <Header title="Заказ" onBack={goBack} />
+        {route.loading ? (
+          <PageLoading testID="order-loading" />
+        ) : (
+          <Text testID="order-missing" color={colors.cartText} style={styles.missing}>
+            Заказ не найден
+          </Text>
+        )}
+      </View>
+    );
 
   const lines = orderLines(order, data?.orderProducts ?? []);
   const cardWidth = (width - aligned(32)) * 0.5 * 0.97;
@@ -173,4 +190,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { marginLeft: aligned(10) },
   under: { marginTop: aligned(6) },
+  missing: { textAlign: 'center', marginTop: aligned(40) },
 });

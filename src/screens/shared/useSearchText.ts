@@ -21,6 +21,11 @@ export function useSearchText(delay = SEARCH_DELAY_MS) {
   }, [text, delay]);
 
   const submit = useCallback(() => setApplied(text), [text]);
+  /** A text chosen rather than typed (a search repeated from the history): it applies at once. */
+  const searchNow = useCallback((value: string) => {
+    setText(value);
+    setApplied(value);
+  }, []);
 
-  return { text, setText, applied, submit };
+  return { text, setText, applied, submit, searchNow };
 }

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readAddedProducts, removeAddedProducts } from '../../api/addedProducts';
+import { receivedPushes, useReceivedPushes, type ReceivedPush } from '../../api/receivedPushes';
 import { useCart } from '../../api/useCart';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -14,6 +15,7 @@ import { PageLoading } from '../../ui/PageLoading';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
 import { NotificationCard } from './NotificationCard';
+import { PushNotificationCard } from './PushNotificationCard';
 import { mergeCartLines, storedEntries, type NotificationEntry } from './notificationHistory';
 
 const emptyPicture = require('../../assets/empty-notifications.png');
@@ -22,6 +24,7 @@ export function NotificationScreen() {
   const navigation = useAppNavigation();
   const { cartProducts, loading, refetch } = useCart();
   const [list, setList] = useState<NotificationEntry[]>([]);
+  const pushes = useReceivedPushes();
 
   useEffect(() => {
     let active = true;
@@ -53,12 +56,20 @@ export function NotificationScreen() {
     removeAddedProducts().catch((error: unknown) =>
       log.warn('Could not remove the notification history', error),
     );
+    receivedPushes
+      .clear()
+      .catch((error: unknown) => log.warn('Could not remove the received notifications', error));
+  };
+
+  const openPush = ({ target }: ReceivedPush) => {
+    if (target?.screen === 'order') navigation.navigate(Screens.Order, { id: target.id });
+    else if (target) navigation.navigate(Screens.Product, { id: target.id });
   };
 
   let body: React.ReactNode;
   if (loading) {
     body = <PageLoading />;
-  } else if (list.length === 0) {
+  } else if (list.length === 0 && pushes.length === 0) {
     body = (
       <View style={styles.empty} testID="notifications-empty">
         <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
@@ -70,6 +81,13 @@ export function NotificationScreen() {
   } else {
     body = (
       <>
+        {pushes.map((push) => (
+          <PushNotificationCard
+            key={`push-${push.id}`}
+            push={push}
+            onOpen={push.target ? () => openPush(push) : undefined}
+          />
+        ))}
         {list.map((entry) => (
           <NotificationCard key={entry.key} name={entry.name} />
         ))}

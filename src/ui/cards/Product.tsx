@@ -37,6 +37,8 @@ export type ProductProps = {
   onPress?: () => void;
   onPressFavourite?: () => void;
   onPressCart?: () => void;
+  /** Where a product shows twice on one screen (a feed and a row above it), the row's own names. */
+  testIdPrefix?: string;
 };
 
 const FALLBACK_WIDTH = 160;
@@ -74,18 +76,20 @@ export const Product = memo(function Product({
   onPress,
   onPressFavourite,
   onPressCart,
+  testIdPrefix = 'product',
 }: ProductProps) {
   const uploadUrl = useUploadUrl();
   const productId = product.id;
+  const tid = `${testIdPrefix}-${productId}`;
 
   const image = product.images[0];
   const hasFullPrice = !!product.fullPrice;
   const rating = ratingValue(product.rating);
 
   return (
-    <View style={[{ width }, style]} testID={`product-${productId}`}>
+    <View style={[{ width }, style]} testID={tid}>
       <Pressable
-        testID={`product-${productId}-open`}
+        testID={`${tid}-open`}
         accessibilityRole="button"
         accessibilityLabel={`Открыть товар ${product.name}`}
         onPress={onPress}
@@ -95,7 +99,7 @@ export const Product = memo(function Product({
       </Pressable>
       {disableActions ? null : (
         <Pressable
-          testID={`product-${productId}-favourite`}
+          testID={`${tid}-favourite`}
           accessibilityRole="button"
           accessibilityLabel={inFavourite ? 'Убрать из избранного' : 'Добавить в избранное'}
           accessibilityState={{ selected: inFavourite }}
@@ -133,7 +137,7 @@ export const Product = memo(function Product({
       <View style={styles.bottomRow}>
         <View
           style={styles.rating}
-          testID={`product-${productId}-rating`}
+          testID={`${tid}-rating`}
           role="img"
           accessibilityLabel={spokenRating(rating ?? 0)}
         >
@@ -146,7 +150,7 @@ export const Product = memo(function Product({
           ) : null
         ) : (
           <Pressable
-            testID={`product-${productId}-cart`}
+            testID={`${tid}-cart`}
             accessibilityRole="button"
             accessibilityLabel={inCart ? 'Убрать из корзины' : 'В корзину'}
             accessibilityState={{ selected: inCart }}

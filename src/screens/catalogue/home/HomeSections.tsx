@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Advertisings } from './Advertisings';
 import { PopularCategories } from './PopularCategories';
 import { Promotions } from './Promotions';
+import { RecentlyViewed } from './RecentlyViewed';
 import { Shops } from './Shops';
 
 type Props = {
@@ -11,6 +12,7 @@ type Props = {
   promotions: React.ComponentProps<typeof Promotions>['promotions'];
   shops: React.ComponentProps<typeof Shops>['shops'];
   categories: React.ComponentProps<typeof PopularCategories>['categories'];
+  viewed: React.ComponentProps<typeof RecentlyViewed>['products'];
 };
 
 /**
@@ -22,6 +24,7 @@ export const HomeSections = memo(function HomeSections({
   promotions,
   shops,
   categories,
+  viewed,
 }: Props) {
   return (
     <View style={styles.sections}>
@@ -29,6 +32,7 @@ export const HomeSections = memo(function HomeSections({
       {promotions.length > 0 ? <Promotions promotions={promotions} /> : null}
       {shops.length > 0 ? <Shops shops={shops} /> : null}
       {categories.length > 0 ? <PopularCategories categories={categories} /> : null}
+      {viewed.length > 0 ? <RecentlyViewed products={viewed} /> : null}
     </View>
   );
 });

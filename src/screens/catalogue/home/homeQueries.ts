@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { ProductReturnFragment } from '../../../api/generated/graphql';
 import { homeSectionsKept, loadHomeSections } from '../../../api/homeSections';
 import { isPage, preloadProducts } from '../../../api/productPages';
+import { recentlyViewed } from '../../../api/recentlyViewed';
 import type { ProductType } from '../products/options';
 
 export const FIRST_FEED_TYPE: ProductType = 'popular';
@@ -28,9 +29,12 @@ export function startHomeQueries(
   void preloadProducts(client, { type: FIRST_FEED_TYPE }).then((page) => {
     if (isPage(page)) onFirstPage?.(page.products);
   });
-  // Sections kept from the last start are shown at once, while they are asked again.
-  if (homeSectionsKept(client)) settled.add(client);
-  const sections = loadHomeSections(client).then(() => void settled.add(client));
+  // The products seen lately come from the device with the sections: their row is placed with
+  // the others (the read never rejects). Sections kept from the last start are shown at once,
+  // while they are asked again.
+  const seen = recentlyViewed.load();
+  const fresh = Promise.all([loadHomeSections(client), seen]);
+  const sections = (homeSectionsKept(client) ? seen : fresh).then(() => void settled.add(client));
   started.set(client, sections);
   return sections;
 }

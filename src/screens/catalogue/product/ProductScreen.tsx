@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { PRODUCT } from '../../../api/documents';
+import { rememberViewed } from '../../../api/recentlyViewed';
 import { Screens } from '../../../navigation/Screens';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppRoute } from '../../../navigation/useAppRoute';
@@ -36,9 +37,18 @@ export function ProductScreen() {
     showAlert('Произошла ошибка', 'Перезапустите приложение', [{ text: 'OK' }]);
   }, [error]);
 
-  if (id && loading) return <PageLoading testID="product-loading" />;
-  const fetched = id ? (data?.product ?? null) : null;
+  const fetched = id && !loading ? (data?.product ?? null) : null;
   const product = routeProduct ?? fetched;
+
+  // Kept once per product shown, for the home's "seen" row; a later cache update is the same visit.
+  const viewed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!product || viewed.current === product.id) return;
+    viewed.current = product.id;
+    rememberViewed(product);
+  }, [product]);
+
+  if (id && loading) return <PageLoading testID="product-loading" />;
   if (!product) {
     // Nothing to show, but a way out: a link may have made this the only screen there is.
     const onBack = () => (params?.id ? navigation.navigate(Screens.Tab) : navigation.goBack());

@@ -9,6 +9,7 @@ import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
 import { MAX_SEARCH_LENGTH, useSearchText } from '../../shared/useSearchText';
 import { Products } from '../products/Products';
 import { ProductsCount } from '../products/ProductsCount';
+import { SearchAssist } from './SearchAssist';
 
 const searchMiss = ['Ничего не найдено', 'Попробуйте изменить запрос'] as const;
 
@@ -35,6 +36,12 @@ export function InputSearch() {
           search={search.text}
           setSearch={search.setText}
           onSearch={search.submit}
+        />
+        <SearchAssist
+          text={search.text}
+          applied={search.applied}
+          resultsShown={!feed.loading}
+          searchNow={search.searchNow}
         />
         {/* The screen shows no title: what was found heads it. */}
         {feed.failure ? null : (

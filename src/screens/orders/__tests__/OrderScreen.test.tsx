@@ -1,20 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { OrderReturnFragment } from '../../../api/generated/graphql';
+import type { OrderParams } from '../../../navigation/types';
 import { failure, fakeServer, renderWith, type Reply } from '../../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../../test/__fixtures__/records';
 import { makeOrder, orderLine } from '../__fixtures__/orderRecords';
 import { OrderScreen } from '../OrderScreen';
-import { mockNavigation } from '../../../test/navigation';
 
-let mockOrder: OrderReturnFragment;
-jest.mock('../../../navigation/useAppNavigation');
+let mockParams: OrderParams;
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
 jest.mock('../../../navigation/useAppRoute', () => ({
-  useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: { order: mockOrder } }),
+  useAppRoute: () => ({ key: 'order', name: 'orderScreen', params: mockParams }),
 }));
 
 async function open(order: OrderReturnFragment, orderProducts: Reply) {
-  mockOrder = order;
+  mockParams = { order };
   const server = fakeServer({ ORDER_PRODUCTS: orderProducts });
   renderWith(server.client, <OrderScreen />);
   // A cold start of the test runner can take longer than the default second.
@@ -33,7 +36,7 @@ it('a product card opens the product with its record as the server returned it',
     productsReply(dress),
   );
   await act(async () => fireEvent.press(screen.getByTestId('product-p1-open')));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('productScreen', { product: dress });
+  expect(mockNavigate).toHaveBeenCalledWith('productScreen', { product: dress });
 });
 
 describe('the money of an order', () => {
@@ -183,5 +186,36 @@ describe('the recipient', () => {
     await open(makeOrder({ recipient: null }), productsReply());
     await waitFor(() => expect(screen.getByTestId('order-payment')).toBeOnTheScreen());
     expect(screen.queryByText('Получатель')).toBeNull();
+  });
+});
+
+describe('opened by its id (a notification names only the id)', () => {
+  it('fetches the order, then its products, and shows it as from the list', async () => {
+    const order = makeOrder({ id: 'o7', number: 1042, products: [orderLine('p1')] });
+    mockParams = { id: 'o7' };
+    const server = fakeServer({
+      ORDER: { data: { order } },
+      ORDER_PRODUCTS: productsReply(makeProduct('p1')),
+    });
+    renderWith(server.client, <OrderScreen />);
+    expect(screen.getByTestId('order-loading')).toBeTruthy();
+    expect(await screen.findByText('Заказ № 1042')).toBeTruthy();
+    await screen.findByTestId('product-p1-open');
+    expect(server.sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
+      ['ORDER', { where: { id: 'o7' } }],
+      ['ORDER_PRODUCTS', { where: { orderId: 'o7' } }],
+    ]);
+  });
+
+  it.each([
+    ['an order the server does not give (another customer’s)', { data: { order: null } }],
+    ['a failed request', failure()],
+  ])('%s: "Заказ не найден", and nothing more is asked', async (_name, reply) => {
+    mockParams = { id: 'o8' };
+    const server = fakeServer({ ORDER: reply });
+    renderWith(server.client, <OrderScreen />);
+    expect(await screen.findByText('Заказ не найден')).toBeTruthy();
+    expect(screen.getByText('Заказ')).toBeTruthy();
+    expect(server.sentOf('ORDER_PRODUCTS')).toEqual([]);
   });
 });

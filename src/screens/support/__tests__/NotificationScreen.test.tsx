@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { forgetDeviceLists } from '../../../api/deviceList';
+import { rememberPush } from '../../../api/receivedPushes';
 import { log } from '../../../platform/log';
 import { storage } from '../../../platform/storage';
 import { fakeServer, renderWith, userReply } from '../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../test/__fixtures__/records';
 import { NotificationScreen } from '../NotificationScreen';
 
-jest.mock('../../../navigation/useAppNavigation');
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (callback: () => void) => useEffect(callback, [callback]) };
@@ -34,6 +39,7 @@ const cards = () => screen.queryAllByText(/^Товар: /).map((text) => text.pr
 beforeEach(async () => {
   jest.clearAllMocks();
   await storage.clear();
+  forgetDeviceLists();
 });
 
 describe('the history shown', () => {
@@ -107,4 +113,37 @@ it('clearing removes the stored history and leaves the cart products, with the b
   expect(cards()).toEqual([card('Платье')]);
   expect(screen.getByText('Очистить уведомления')).toBeOnTheScreen();
   expect(await storage.getItem('addedProducts')).toBeNull();
+});
+
+describe('notifications received', () => {
+  const at = new Date('2027-01-02T10:00:00Z');
+
+  it('come first, newest on top; one about an order or a product opens it; clearing takes them too', async () => {
+    await rememberPush({ id: 'n1', title: 'Скидки', body: 'Неделя распродаж', data: {} }, at);
+    await rememberPush({ id: 'n2', title: 'Заказ в пути', body: '', data: { orderId: '9' } }, at);
+    await rememberPush(
+      { id: 'n3', title: '', body: 'Снова в продаже', data: { productId: 'p1' } },
+      at,
+    );
+    await open('[{"id":"p2","name":"Шарф"}]', []);
+
+    const shown = screen.getAllByTestId(/^push-|^notification-card$/).map((c) => c.props.testID);
+    expect(shown).toEqual(['push-n3', 'push-n2', 'push-n1', 'notification-card']);
+    expect(cards()).toEqual([card('Шарф')]);
+    // A notification about nothing is only read.
+    expect(screen.queryByRole('button', { name: /^Скидки/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Заказ в пути: открыть заказ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Снова в продаже: открыть товар' }));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['orderScreen', { id: '9' }],
+      ['productScreen', { id: 'p1' }],
+    ]);
+
+    fireEvent.press(screen.getByTestId('notifications-clear'));
+    await act(async () => {});
+    expect(screen.queryAllByTestId(/^push-/)).toEqual([]);
+    expect(screen.getByText('У Вас пока нет уведомлений.')).toBeTruthy();
+    expect(await storage.getItem('receivedPushes')).toBe('[]');
+  });
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createClient } from '../../../../api/client';
+import { forgetDeviceLists } from '../../../../api/deviceList';
+import { storage } from '../../../../platform/storage';
 import { markHomeDrawn } from '../../../../navigation/startScreen';
 import { hideSplash } from '../../../../platform/splash';
 import { HomeScreen } from '../../HomeScreen';
@@ -54,9 +56,10 @@ const fakeFetch: typeof fetch = async (_url, init) => {
   const body = JSON.parse(String(init?.body)) as Sent;
   sent.push({ operationName: body.operationName, variables: body.variables });
   await held.get(body.operationName);
+  const answer = answers[body.operationName];
   const payload = failing.has(body.operationName)
     ? { errors: [{ message: 'Сервер недоступен' }] }
-    : { data: answers[body.operationName] ?? null };
+    : { data: (typeof answer === 'function' ? answer(body.variables) : answer) ?? null };
   return new Response(JSON.stringify(payload), { headers: { 'content-type': 'application/json' } });
 };
 
@@ -97,7 +100,9 @@ async function renderHome() {
   await settle();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await storage.clear();
+  forgetDeviceLists();
   // The splash mock counts across tests otherwise, whatever order they run in.
   (hideSplash as jest.Mock).mockClear();
   (markHomeDrawn as jest.Mock).mockClear();
@@ -270,4 +275,54 @@ it('a tap on an advertising shows its popup without asking the server', async ()
   expect(await screen.findByText('Новые магазины')).toBeOnTheScreen();
   expect(screen.getByText('Загляните в каталог')).toBeOnTheScreen();
   expect(sent.length).toBe(before);
+});
+
+describe('the products seen', () => {
+  const seen = ['p1', 'p2', 'p3'].map((id) => makeProduct(id, 's1', { name: `Виденный ${id}` }));
+
+  it('come from the device with the sections, in one frame above the feed; one sold no more goes', async () => {
+    await storage.setItem('recentlyViewed', JSON.stringify(seen));
+    seed(
+      { categories: categories(7) },
+      {
+        PRODUCTS: { products: { products: [makeProduct('f1')], count: 1 } },
+        PRODUCT: ({ where }: { where: { id: string } }) => ({
+          product: where.id === 'p2' ? null : seen.find((p) => p.id === where.id),
+        }),
+      },
+    );
+    hold('HOME_SECTIONS', 'PRODUCT');
+    await renderHome();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByText('Вы смотрели')).toBeNull();
+
+    await act(async () => release.get('HOME_SECTIONS')?.());
+    await settle();
+    // Drawn at once from what the device kept, below the other sections and above the feed.
+    const order = screen
+      .queryAllByText(/^(Популярные категории|Вы смотрели|Рекомендуем)$/)
+      .map((node) => node.props.children);
+    expect(order).toEqual(['Популярные категории', 'Вы смотрели', 'Рекомендуем']);
+    expect(
+      ['Виденный p1', 'Виденный p2', 'Виденный p3'].map((n) => !!screen.queryByText(n)),
+    ).toEqual([true, true, true]);
+    expect(sentNamed('PRODUCT').map((r) => r.variables)).toEqual(
+      seen.map(({ id }) => ({ where: { id } })),
+    );
+
+    await act(async () => release.get('PRODUCT')?.());
+    await settle();
+    expect(screen.queryByText('Виденный p2')).toBeNull();
+    expect(screen.getByText('Виденный p3')).toBeTruthy();
+    const kept = JSON.parse((await storage.getItem('recentlyViewed'))!) as { id: string }[];
+    expect(kept.map(({ id }) => id)).toEqual(['p1', 'p3']);
+  });
+
+  it('leave no row when there are none', async () => {
+    seed({ categories: categories(7) });
+    await renderHome();
+    expect(screen.getByText('Популярные категории')).toBeTruthy();
+    expect(screen.queryByText('Вы смотрели')).toBeNull();
+    expect(sentNamed('PRODUCT')).toHaveLength(0);
+  });
 });

@@ -16,6 +16,7 @@ import {
   type Reply,
 } from '../../../../test/__fixtures__/fakeServer';
 import { cartLine, makeProduct, makeUser } from '../../../../test/__fixtures__/records';
+import { recentlyViewed } from '../../../../api/recentlyViewed';
 import { ProductScreen } from '../ProductScreen';
 import { mockNavigation } from '../../../../test/navigation';
 
@@ -371,5 +372,44 @@ describe('what the page shows', () => {
     expect(sizes).toEqual(['Размер 104', 'Размер 36', 'Размер L', 'Размер M']);
     expect(screen.getByText('Платья')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Старая цена 15 000 рублей')).toHaveLength(2);
+  });
+});
+
+describe('the products seen', () => {
+  const seenIds = async () => {
+    await recentlyViewed.update((list) => list);
+    return (await recentlyViewed.load()).map(({ id }) => id);
+  };
+  beforeEach(async () => {
+    await recentlyViewed.clear();
+    await recentlyViewed.add(makeProduct('p0'));
+  });
+
+  it('a product opened from a card goes first', async () => {
+    await open(setup(null), { product: dress });
+    await waitFor(async () => expect(await seenIds()).toEqual(['p1', 'p0']));
+  });
+
+  it('a linked product goes first once loaded, and a later change of its record is the same visit', async () => {
+    const server = setup(null, { PRODUCT: { data: { product: dress } } });
+    await open(server, { id: 'p1' });
+    await waitFor(async () => expect(await seenIds()).toEqual(['p1', 'p0']));
+    await recentlyViewed.add(makeProduct('p9'));
+
+    await act(async () => {
+      server.client.cache.modify({
+        id: server.client.cache.identify(dress),
+        fields: { price: () => 9900 },
+      });
+    });
+    expect(await screen.findAllByText('9 900 ₽')).not.toHaveLength(0);
+    expect(await seenIds()).toEqual(['p9', 'p1', 'p0']);
+  });
+
+  it('a link to nothing keeps nothing', async () => {
+    mockParams = { id: 'nope' };
+    renderWith(setup(null, { PRODUCT: { data: { product: null } } }).client, <ProductScreen />);
+    await screen.findByTestId('product-blank');
+    expect(await seenIds()).toEqual(['p0']);
   });
 });

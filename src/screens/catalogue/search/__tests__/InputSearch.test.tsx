@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../../../test/__fixtures__/records';
+import { storage } from '../../../../platform/storage';
 import { InputSearch } from '../InputSearch';
 
 jest.mock('../../../../navigation/useAppNavigation');
 
 type Where = { search?: string };
+
+beforeEach(() => storage.clear());
 
 /** The server finds the two coats for any text of "пальто", nothing for other text. */
 function setup() {
@@ -31,8 +34,13 @@ const wait = async (ms: number) => {
   await flush();
 };
 const input = () => screen.getByTestId('search-header-input');
+// The feed's pages; the suggestions' short requests are another matter.
 const searches = (server: ReturnType<typeof setup>) =>
-  server.sentOf('PRODUCTS').map((s) => (s.variables as { where: Where }).where.search);
+  server
+    .sentOf('PRODUCTS')
+    .map((s) => (s.variables as { where: Where & { limit: number } }).where)
+    .filter((where) => where.limit === 24)
+    .map((where) => where.search);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
