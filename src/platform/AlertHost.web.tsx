@@ -3,7 +3,13 @@ import { createPortal } from 'react-dom';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertHostComponent } from './AlertHost';
-import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alert.web';
+import {
+  currentAlert,
+  dismissAlert,
+  safeChoice,
+  subscribeAlerts,
+  type QueuedAlert,
+} from './alert.web';
 import { useDialogFocus } from './dialogFocus.web';
 
 function press(alert: QueuedAlert, index: number) {
@@ -23,9 +29,16 @@ function escapeAlert(alert: QueuedAlert) {
 export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   const dialogRef = useRef<View>(null);
-  useDialogFocus(dialogRef, alert?.id, () => {
-    if (alert) escapeAlert(alert);
-  });
+  // A confirmation starts on the answer that changes nothing, so a hasty Enter does no harm.
+  const safe = alert ? safeChoice(alert.buttons) : 0;
+  useDialogFocus(
+    dialogRef,
+    alert?.id,
+    () => {
+      if (alert) escapeAlert(alert);
+    },
+    `[data-testid="alert-button-${safe}"]`,
+  );
   if (!alert) return null;
 
   const dialog = (

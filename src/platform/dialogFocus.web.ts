@@ -5,12 +5,14 @@ const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabi
 /**
  * Keyboard handling of a modal dialog drawn in the page: focus moves into it when it opens, Tab
  * and Shift+Tab stay inside it, Escape asks it to close, and focus goes back where it was when
- * it closes. `openKey` changes for each dialog shown in the same element.
+ * it closes. `openKey` changes for each dialog shown in the same element; `firstFocus` (a selector
+ * inside the dialog) names the control to start on, else the first one takes the focus.
  */
 export function useDialogFocus(
   dialog: RefObject<unknown>,
   openKey: unknown,
   onEscape: () => void,
+  firstFocus?: string,
 ): void {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -23,7 +25,8 @@ export function useDialogFocus(
     if (openKey === undefined || !node || typeof document === 'undefined') return;
     const before = document.activeElement as HTMLElement | null;
     const items = () => Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
-    items()[0]?.focus();
+    const start = firstFocus ? node.querySelector<HTMLElement>(firstFocus) : null;
+    (start ?? items()[0])?.focus();
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -54,5 +57,5 @@ export function useDialogFocus(
       document.removeEventListener('keydown', onKey, true);
       if (before && before !== document.body && document.contains(before)) before.focus();
     };
-  }, [dialog, openKey]);
+  }, [dialog, openKey, firstFocus]);
 }

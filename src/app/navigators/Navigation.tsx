@@ -10,6 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { linking } from '../../navigation/linking';
 import type { RootStackParamList } from '../../navigation/types';
 import { useBrowserHistory } from '../../navigation/useBrowserHistory';
+import { documentTitle } from './documentTitle';
 import { StackNavigator } from './StackNavigator';
 
 const theme: Theme = {
@@ -34,6 +35,7 @@ export function Navigation() {
       linking={linking}
       theme={theme}
       fallback={<Preparing />}
+      documentTitle={{ formatter: documentTitle }}
       {...history}
     >
       <StackNavigator />

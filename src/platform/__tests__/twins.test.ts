@@ -14,6 +14,8 @@ import * as decorativePhone from '../decorative';
 import * as decorativeWeb from '../decorative.web';
 import * as ImageViewerPhone from '../ImageViewer';
 import * as ImageViewerWeb from '../ImageViewer.web';
+import * as keyActivationPhone from '../keyActivation';
+import * as keyActivationWeb from '../keyActivation.web';
 import * as modalLayersPhone from '../modalLayers';
 import * as modalLayersWeb from '../modalLayers.web';
 import * as outOfReachPhone from '../outOfReach';
@@ -51,6 +53,7 @@ const twins: [string, object, object][] = [
   ['AlertHost', AlertHostPhone, AlertHostWeb satisfies typeof AlertHostPhone],
   ['decorative', decorativePhone, decorativeWeb satisfies typeof decorativePhone],
   ['ImageViewer', ImageViewerPhone, ImageViewerWeb satisfies typeof ImageViewerPhone],
+  ['keyActivation', keyActivationPhone, keyActivationWeb satisfies typeof keyActivationPhone],
   ['modalLayers', modalLayersPhone, modalLayersWeb satisfies typeof modalLayersPhone],
   ['outOfReach', outOfReachPhone, outOfReachWeb satisfies typeof outOfReachPhone],
   ['origin', originPhone, originWeb satisfies typeof originPhone],

@@ -1,5 +1,6 @@
 import { Modal as WebModal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PHONE_COLUMN_WIDTH } from '../../platform/phoneColumnWidth';
 import { ModalBackdrop } from './ModalBackdrop';
 import type { ModalProps } from './ModalProps';
 
@@ -7,6 +8,7 @@ import type { ModalProps } from './ModalProps';
  * react-native-web's own modal layer, without the phones' animation library: it portals to the
  * page, names itself a modal dialog, keeps the keyboard inside while open, hands focus back to
  * where it was when closed, and turns Escape into `onRequestClose`. Swiping away is left to phones.
+ * On a wide window the dim covers the page while the content keeps to the app's phone column.
  */
 export function Modal({
   visible,
@@ -32,11 +34,13 @@ export function Modal({
     >
       <View style={styles.layer}>
         {/* The content comes first, so that the focus the layer moves in on opening lands there. */}
-        <View
-          pointerEvents="box-none"
-          style={[styles.content, { margin: width * 0.05 }, styles.centred, style]}
-        >
-          {children}
+        <View pointerEvents="box-none" style={styles.column} testID={`${name}-column`}>
+          <View
+            pointerEvents="box-none"
+            style={[styles.content, { margin: width * 0.05 }, styles.centred, style]}
+          >
+            {children}
+          </View>
         </View>
         <ModalBackdrop
           name={name}
@@ -49,8 +53,9 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  content: { flex: 1, zIndex: 1 },
+  layer: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, zIndex: 1 },
+  content: { flex: 1 },
   centred: { justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.5 },
 });
