@@ -11,6 +11,10 @@ import {
   type QueuedAlert,
 } from './alert.web';
 import { useDialogFocus } from './dialogFocus.web';
+import { textScale } from './textScale.web';
+
+// The alert's text follows the browser's text size, as the app's own text does.
+const size = (px: number) => px * Math.min(textScale, 1.5);
 
 function press(alert: QueuedAlert, index: number) {
   // Dismiss first, so an alert opened by the handler queues behind any waiting ones.
@@ -101,8 +105,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: '#333', textAlign: 'center' },
+  title: { fontSize: size(17), fontWeight: '600', color: '#000', textAlign: 'center' },
+  message: { marginTop: 8, fontSize: size(14), color: '#333', textAlign: 'center' },
   buttons: {
     marginTop: 16,
     flexDirection: 'row',
@@ -111,6 +115,6 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   // Both reach 4.5:1 on white (WCAG AA): the usual system blue and red do not.
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0062cc' },
+  buttonText: { fontSize: size(15), fontWeight: '600', color: '#0062cc' },
   destructive: { color: '#c62828' },
 });

@@ -18,21 +18,23 @@ const EDGES = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const
 // Tab key stops at though it only hides itself. Here it keeps inside the column, grows a second
 // line instead of cutting the text, and stays out of the Tab order: the page's live region around
 // the host reads it out.
-const toast =
-  (edge: string) =>
-  ({ text1, text2, onPress }: ToastConfigParams<unknown>) => (
-    <BaseToast
-      text1={text1}
-      text2={text2}
-      onPress={onPress}
-      style={[styles.toast, { borderLeftColor: edge }]}
-      touchableContainerProps={{ focusable: false, accessible: false }}
-      text1NumberOfLines={2}
-      text2NumberOfLines={2}
-      text1Style={styles.text1}
-      text2Style={styles.text2}
-    />
-  );
+function toast(edge: string) {
+  return function ColumnToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        text1={text1}
+        text2={text2}
+        onPress={onPress}
+        style={[styles.toast, { borderLeftColor: edge }]}
+        touchableContainerProps={{ focusable: false, accessible: false }}
+        text1NumberOfLines={2}
+        text2NumberOfLines={2}
+        text1Style={styles.text1}
+        text2Style={styles.text2}
+      />
+    );
+  };
+}
 
 const config: ToastConfig = {
   success: toast(EDGES.success),

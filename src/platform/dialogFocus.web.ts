@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { keepFocusOnScreen } from './screenFocus.web';
+
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 /**
@@ -56,6 +58,8 @@ export function useDialogFocus(
     return () => {
       document.removeEventListener('keydown', onKey, true);
       if (before && before !== document.body && document.contains(before)) before.focus();
+      // Opened over no control (at start, or after its opener went): the screen gets it back.
+      keepFocusOnScreen();
     };
   }, [dialog, openKey, firstFocus]);
 }

@@ -129,11 +129,17 @@ export function Carousel<T>({
   const keyboard = { onKeyDown } as Partial<ViewProps>;
 
   if (count === 0) return null;
-  const slides = slotEntries(slots, data, keyExtractor).map(({ key, item, index, repeat }) => (
+  // A slide reached with Tab rests where a swipe would leave it: the browser's own scrolling to the
+  // focus stops as soon as any sliver is in view, which the snapping then leaves mostly outside.
+  const bringIntoView = (at: number) => {
+    if (slotRef.current !== at) goTo(at);
+  };
+  const slides = slotEntries(slots, data, keyExtractor).map(({ key, item, index, repeat }, at) => (
     <View
       key={key}
       ref={repeat ? hideRepeat : undefined}
       aria-hidden={repeat || undefined}
+      onFocus={repeat ? undefined : () => bringIntoView(at)}
       style={{ width: itemWidth, height }}
     >
       {renderItem({ item, index })}

@@ -10,6 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { linking } from '../../navigation/linking';
 import type { RootStackParamList } from '../../navigation/types';
 import { useBrowserHistory } from '../../navigation/useBrowserHistory';
+import { keepFocusOnScreen } from '../../platform/screenFocus';
 import { documentTitle } from './documentTitle';
 import { StackNavigator } from './StackNavigator';
 
@@ -29,6 +30,11 @@ function Preparing() {
 export function Navigation() {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const history = useBrowserHistory(ref);
+  const onStateChange: typeof history.onStateChange = (state) => {
+    history.onStateChange?.(state);
+    // The screen left may have held the keyboard's focus.
+    keepFocusOnScreen();
+  };
   return (
     <NavigationContainer
       ref={ref}
@@ -37,6 +43,7 @@ export function Navigation() {
       fallback={<Preparing />}
       documentTitle={{ formatter: documentTitle }}
       {...history}
+      onStateChange={onStateChange}
     >
       <StackNavigator />
     </NavigationContainer>

@@ -37,9 +37,9 @@ export function TabNavigator() {
         // The bar keeps its fixed height; labels that grew with the system font would be cut
         // off under the icons.
         tabBarAllowFontScaling: false,
-        // Five tabs share a 320-wide window 64 each: the library's side padding of 5 would leave
-        // "Избранное" 3 short of its width.
-        tabBarItemStyle: { paddingHorizontal: 1 },
+        // Five tabs share a 320-wide window 64 each: inside the library's side padding of 5,
+        // "Избранное" would be 3 short of its width. The label may use that padding.
+        tabBarLabelStyle: { marginHorizontal: -4 },
       }}
     >
       <Tab.Screen

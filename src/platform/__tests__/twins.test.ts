@@ -28,6 +28,8 @@ import * as phoneWindowPhone from '../phoneWindow';
 import * as phoneWindowWeb from '../phoneWindow.web';
 import * as pushPhone from '../push';
 import * as pushWeb from '../push.web';
+import * as screenFocusPhone from '../screenFocus';
+import * as screenFocusWeb from '../screenFocus.web';
 import * as reencodePhotoPhone from '../reencodePhoto';
 import * as reencodePhotoWeb from '../reencodePhoto.web';
 import * as sharePhone from '../share';
@@ -38,6 +40,8 @@ import * as SpokenTextPhone from '../SpokenText';
 import * as SpokenTextWeb from '../SpokenText.web';
 import * as svgShapesPhone from '../svgShapes';
 import * as svgShapesWeb from '../svgShapes.web';
+import * as textScalePhone from '../textScale';
+import * as textScaleWeb from '../textScale.web';
 import * as toastPhone from '../toast';
 import * as toastWeb from '../toast.web';
 import * as ToastHostPhone from '../ToastHost';
@@ -61,10 +65,12 @@ const twins: [string, object, object][] = [
   ['phoneWindow', phoneWindowPhone, phoneWindowWeb satisfies typeof phoneWindowPhone],
   ['push', pushPhone, pushWeb satisfies typeof pushPhone],
   ['reencodePhoto', reencodePhotoPhone, reencodePhotoWeb satisfies typeof reencodePhotoPhone],
+  ['screenFocus', screenFocusPhone, screenFocusWeb satisfies typeof screenFocusPhone],
   ['share', sharePhone, shareWeb satisfies typeof sharePhone],
   ['WebPage', WebPagePhone, WebPageWeb satisfies typeof WebPagePhone],
   ['SpokenText', SpokenTextPhone, SpokenTextWeb satisfies typeof SpokenTextPhone],
   ['svgShapes', svgShapesPhone, svgShapesWeb satisfies typeof svgShapesPhone],
+  ['textScale', textScalePhone, textScaleWeb satisfies typeof textScalePhone],
   ['toast', toastPhone, toastWeb satisfies typeof toastPhone],
   ['ToastHost', ToastHostPhone, ToastHostWeb satisfies typeof ToastHostPhone],
 ];

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Modal as WebModal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PHONE_COLUMN_WIDTH } from '../../platform/phoneColumnWidth';
+import { keepFocusOnScreen } from '../../platform/screenFocus';
 import { ModalBackdrop } from './ModalBackdrop';
 import type { ModalProps } from './ModalProps';
 
@@ -21,6 +23,19 @@ export function Modal({
 }: ModalProps) {
   const { width } = useWindowDimensions();
   const name = testID ?? 'modal';
+  // The layer hands the focus back to where it was when it opened; opened at start, or over a
+  // control that has gone since, that is nowhere, and the shown screen takes it. The browser's
+  // layer reports when it has gone from the page, after it gave the focus back.
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+  useEffect(
+    () => () => {
+      if (shown.current) keepFocusOnScreen();
+    },
+    [],
+  );
   return (
     <WebModal
       visible={visible}
@@ -29,6 +44,7 @@ export function Modal({
       // browser's modal fades in it is neither named a dialog nor closed by Escape.
       animationType="none"
       onRequestClose={onClose}
+      onDismiss={keepFocusOnScreen}
       testID={testID}
       aria-label={label}
     >

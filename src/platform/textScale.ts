@@ -1,0 +1,5 @@
+/**
+ * How much larger than the standard the reader wants text, where the system does not scale it
+ * by itself. Phones enlarge text with the system's font size already, so nothing is added here.
+ */
+export const textScale: number = 1;
