@@ -272,7 +272,11 @@ quietTest.describe('the browser’s text size', () => {
   ] as const) {
     quietTest(`text follows the setting: ${setting}`, async ({ page }) => {
       await page.addInitScript((px) => {
-        document.documentElement.style.fontSize = `${px}px`;
+        // The page's own root element exists once parsing is done, before the bundle runs.
+        document.addEventListener('readystatechange', () => {
+          if (document.readyState === 'interactive')
+            document.documentElement.style.fontSize = `${px}px`;
+        });
       }, rootPx);
       await openApp(page);
       const heading = page.getByRole('heading', { name: 'Акции', exact: true });
