@@ -231,8 +231,8 @@ quietTest.describe('a 320-wide window', () => {
 });
 
 test.describe('the announcements at 200 % zoom', () => {
-  // 1366 × 768 at 200 %: the page lays out in half the pixels, each drawn twice as large.
-  test.use({ viewport: { width: 683, height: 384 }, deviceScaleFactor: 2, hasTouch: false });
+  // A 1366 × 500 window at 200 %: the page lays out in half the pixels, each drawn twice as large.
+  test.use({ viewport: { width: 683, height: 250 }, deviceScaleFactor: 2, hasTouch: false });
 
   test('the popup’s button can be scrolled to; after the last the screen has the focus', async ({
     page,
@@ -253,7 +253,7 @@ test.describe('the announcements at 200 % zoom', () => {
     await expect(popup).toHaveCount(1);
     const button = popup.getByRole('button', { name: 'Закрыть окно' });
     await button.scrollIntoViewIfNeeded();
-    await expect(button).toBeInViewport();
+    await expect(button).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'an announcement at 200 %');
     await closeStartupPopups(page, announced);
     await expect(page.locator(':focus')).toHaveRole('heading');
