@@ -36,6 +36,23 @@ async function expectHeadingFocused(page: Page, screen: string) {
   await expect(focused).toHaveRole('heading');
 }
 
+/** A new customer with one plain product in the cart, from a shop that delivers or not. */
+async function cartFromShop(page: Page, delivers: boolean) {
+  const token = await freshCustomer(page);
+  const shop = (await shops(page.request)).find((s) => !!s.deliveryExists === delivers);
+  if (!shop) throw new Error(`no seeded shop with deliveryExists ${delivers}`);
+  const product = (await shopProducts(page.request, shop.id)).find(
+    (p) => p.sizes.length === 0 && p.colors.length === 0,
+  );
+  if (!product) throw new Error(`no plain product in ${shop.name}`);
+  await addToCart(page.request, token, { productId: product.id });
+  // The app read the user before the line went in: a reload shows it, as at a new start.
+  await page.reload();
+  await page.getByTestId('tab-cart').click();
+  await expect(page).toHaveTitle('Корзина — Korvalo');
+  await expect(page.getByText('Товаров: 1', { exact: true })).toBeVisible();
+}
+
 async function openCategory(page: Page) {
   await openApp(page);
   await page.locator('[data-testid^="home-category-"]').first().click();
@@ -62,23 +79,23 @@ quietTest.describe('desktop, 1366 wide', () => {
   });
 
   quietTest('the cart’s delivery sheet keeps to the column', async ({ page }) => {
-    const token = await freshCustomer(page);
-    const shop = (await shops(page.request)).find((s) => s.deliveryExists);
-    if (!shop) throw new Error('no shop delivers in the demo data');
-    const product = (await shopProducts(page.request, shop.id)).find(
-      (p) => p.sizes.length === 0 && p.colors.length === 0,
-    );
-    if (!product) throw new Error(`no plain product in ${shop.name}`);
-    await addToCart(page.request, token, { productId: product.id });
-    // The app read the user before the line went in: a reload shows it, as at a new start.
-    await page.reload();
-    await page.getByTestId('tab-cart').click();
+    await cartFromShop(page, true);
     await page
       .getByTestId(/^cart-item-delivery-/)
       .first()
       .click();
     await expectInColumn(page, page.getByTestId('delivery-sheet-content'));
     await expectAccessible(page, 'the delivery sheet at 1366');
+  });
+
+  quietTest('the pickup point sheet keeps to the column', async ({ page }) => {
+    // A shop without delivery: the form goes straight to its pickup points.
+    await cartFromShop(page, false);
+    await page.getByRole('button', { name: 'Оформить' }).click();
+    await expect(page).toHaveTitle('Оформление заказа — Korvalo');
+    await page.getByTestId('orderDeliveryScreen').getByTestId('pickup-point-card').click();
+    await expectInColumn(page, page.getByTestId('pickup-sheet-content'));
+    await expectAccessible(page, 'the pickup point sheet at 1366');
   });
 
   quietTest(
@@ -194,6 +211,20 @@ quietTest.describe('desktop, 1366 wide', () => {
     await page.keyboard.press('Enter');
     await expect(alert).toBeHidden();
     expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeTruthy();
+  });
+});
+
+test.describe('the review prompt on a desktop window', () => {
+  test.use({ viewport: { width: 1366, height: 800 }, hasTouch: false });
+
+  // The demo customer has delivered products: the home screen asks her to review them.
+  test('keeps to the column', async ({ demoCustomer: page }) => {
+    const prompt = page.getByTestId('reviews-modal-content');
+    await expectInColumn(page, prompt);
+    await expectAccessible(page, 'the review prompt at 1366');
+    await page.keyboard.press('Escape');
+    await expect(prompt).toBeHidden();
+    await expect(page.locator(':focus')).toHaveRole('heading');
   });
 });
 
