@@ -217,7 +217,17 @@ quietTest.describe('desktop, 1366 wide', () => {
 test.describe('the review prompt on a desktop window', () => {
   test.use({ viewport: { width: 1366, height: 800 }, hasTouch: false });
 
-  // The demo customer has delivered products: the home screen asks her to review them.
+  // The demo customer has delivered products: the home screen asks her to review them. Closing
+  // the prompt would tell the server to stop asking, which other journeys rely on: that answer is
+  // made here instead.
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'CLOSED_REVIEW_PRODUCTS') return route.fallback();
+      return route.fulfill({ json: { data: { closedReviewProducts: true } } });
+    });
+  });
+
   test('keeps to the column', async ({ demoCustomer: page }) => {
     const prompt = page.getByTestId('reviews-modal-content');
     await expectInColumn(page, prompt);
