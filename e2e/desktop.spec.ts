@@ -261,6 +261,8 @@ quietTest.describe('a 320-wide window', () => {
       await expect(region).toHaveAttribute('aria-live', 'polite');
       const toast = region.getByTestId('toastTouchableContainer');
       await expect(toast).toBeVisible();
+      // Read once it has faded in: half-way its text is paler than it will be.
+      await expect(region.getByTestId('toastAnimatedContainer')).toHaveCSS('opacity', '1');
       await expect(toast).toContainText(/Ссылка скопирована|Не удалось скопировать ссылку/);
       const box = await toast.boundingBox();
       expect(box?.x).toBeGreaterThanOrEqual(0);
