@@ -219,7 +219,8 @@ test.describe('application shell', () => {
         name: 'В корзине есть товары другого магазина',
       });
       await expect(dialog).toBeVisible();
-      await expect(dialog.getByRole('button').first()).toBeFocused();
+      // The answer that changes nothing has the focus, so a hasty Enter keeps the cart.
+      await expect(dialog.getByRole('button', { name: 'Нет, оставить товары' })).toBeFocused();
       await expectAccessible(page, 'the one-shop alert');
       await expect(dialog).toContainText(
         'Вы можете добавить в корзину только товары одного магазина. Очистить корзину и добавить товар?',

@@ -3,8 +3,18 @@ import { createPortal } from 'react-dom';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertHostComponent } from './AlertHost.types';
-import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alert.web';
+import {
+  currentAlert,
+  dismissAlert,
+  safeChoice,
+  subscribeAlerts,
+  type QueuedAlert,
+} from './alert.web';
 import { useDialogFocus } from './dialogFocus.web';
+import { textScale } from './textScale.web';
+
+// The alert's text follows the browser's text size, as the app's own text does.
+const size = (px: number) => px * Math.min(textScale, 1.5);
 
 export type * from './AlertHost.types';
 
@@ -25,9 +35,16 @@ function escapeAlert(alert: QueuedAlert) {
 export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   const dialogRef = useRef<View>(null);
-  useDialogFocus(dialogRef, alert?.id, () => {
-    if (alert) escapeAlert(alert);
-  });
+  // A confirmation starts on the answer that changes nothing, so a hasty Enter does no harm.
+  const safe = alert ? safeChoice(alert.buttons) : 0;
+  useDialogFocus(
+    dialogRef,
+    alert?.id,
+    () => {
+      if (alert) escapeAlert(alert);
+    },
+    `[data-testid="alert-button-${safe}"]`,
+  );
   if (!alert) return null;
 
   const dialog = (
@@ -90,8 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: '#333', textAlign: 'center' },
+  title: { fontSize: size(17), fontWeight: '600', color: '#000', textAlign: 'center' },
+  message: { marginTop: 8, fontSize: size(14), color: '#333', textAlign: 'center' },
   buttons: {
     marginTop: 16,
     flexDirection: 'row',
@@ -100,6 +117,6 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   // Both reach 4.5:1 on white (WCAG AA): the usual system blue and red do not.
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0062cc' },
+  buttonText: { fontSize: size(15), fontWeight: '600', color: '#0062cc' },
   destructive: { color: '#c62828' },
 });

@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import type { ImageViewerComponent, ImageViewerProps } from './ImageViewer.types';
+import { PHONE_COLUMN_WIDTH } from './phoneColumnWidth';
 
 export type * from './ImageViewer.types';
 
 // The native viewer library ships no web files, so the web build shows its own: one picture at a
-// time over the whole window, moved by swipe, arrow buttons or the keyboard.
+// time in the app's phone column over the dimmed window, moved by swipe, arrow buttons or the
+// keyboard.
 const SWIPE_DISTANCE = 40;
 
 function clamp(index: number, count: number) {
@@ -122,8 +124,10 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
       onRequestClose={body.onRequestClose}
       aria-label="Просмотр фото"
     >
-      {/* Mounted afresh on every opening, so it starts at the pressed image. */}
-      {visible ? <ViewerBody {...body} /> : null}
+      <View style={styles.ground}>
+        {/* Mounted afresh on every opening, so it starts at the pressed image. */}
+        {visible ? <ViewerBody {...body} /> : null}
+      </View>
     </Modal>
   );
 };
@@ -131,7 +135,8 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
 const BUTTON = 44;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  ground: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  screen: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, backgroundColor: '#000' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   arrow: {

@@ -39,3 +39,14 @@ export function dismissAlert(id: number): void {
   queue = queue.filter((alert) => alert.id !== id);
   emit();
 }
+
+/**
+ * The answer that changes nothing, which a confirmation offers first: the cancelling button, else
+ * one that only closes the alert, else the first (the only one, or a choice between two actions).
+ */
+export function safeChoice(buttons: AlertButton[]): number {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) return cancel;
+  const inert = buttons.findIndex((button) => !button.onPress && button.style !== 'destructive');
+  return inert >= 0 ? inert : 0;
+}

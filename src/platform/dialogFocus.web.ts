@@ -1,16 +1,20 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { keepFocusOnScreen } from './screenFocus.web';
+
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
 /**
  * Keyboard handling of a modal dialog drawn in the page: focus moves into it when it opens, Tab
  * and Shift+Tab stay inside it, Escape asks it to close, and focus goes back where it was when
- * it closes. `openKey` changes for each dialog shown in the same element.
+ * it closes. `openKey` changes for each dialog shown in the same element; `firstFocus` (a selector
+ * inside the dialog) names the control to start on, else the first one takes the focus.
  */
 export function useDialogFocus(
   dialog: RefObject<unknown>,
   openKey: unknown,
   onEscape: () => void,
+  firstFocus?: string,
 ): void {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -23,7 +27,8 @@ export function useDialogFocus(
     if (openKey === undefined || !node || typeof document === 'undefined') return;
     const before = document.activeElement as HTMLElement | null;
     const items = () => Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
-    items()[0]?.focus();
+    const start = firstFocus ? node.querySelector<HTMLElement>(firstFocus) : null;
+    (start ?? items()[0])?.focus();
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -53,6 +58,8 @@ export function useDialogFocus(
     return () => {
       document.removeEventListener('keydown', onKey, true);
       if (before && before !== document.body && document.contains(before)) before.focus();
+      // Opened over no control (at start, or after its opener went): the screen gets it back.
+      keepFocusOnScreen();
     };
-  }, [dialog, openKey]);
+  }, [dialog, openKey, firstFocus]);
 }

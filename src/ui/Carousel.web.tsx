@@ -151,12 +151,18 @@ export const Carousel: CarouselComponent = function Carousel<T>({
   const keyboard = { onKeyDown } as Partial<ViewProps>;
 
   if (count === 0) return null;
+  // A slide reached with Tab rests where a swipe would leave it: the browser's own scrolling to the
+  // focus stops as soon as any sliver is in view, which the snapping then leaves mostly outside.
+  const bringIntoView = (at: number) => {
+    if (slotRef.current !== at) goTo(at);
+  };
   const slides = slotEntries(slots, data, keyExtractor).map(({ key, item, index, repeat }, slot) =>
     drawnNow(slot) ? (
       <View
         key={key}
         ref={repeat ? hideRepeat : undefined}
         aria-hidden={repeat || undefined}
+        onFocus={repeat ? undefined : () => bringIntoView(slot)}
         style={{ width: itemWidth, height }}
       >
         {renderItem({ item, index })}

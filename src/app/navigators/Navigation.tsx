@@ -11,6 +11,8 @@ import { linking } from '../../navigation/linking';
 import type { RootStackParamList } from '../../navigation/types';
 import { useBrowserHistory } from '../../navigation/useBrowserHistory';
 import { usePushTaps } from '../pushTaps';
+import { keepFocusOnScreen } from '../../platform/screenFocus';
+import { documentTitle } from './documentTitle';
 import { StackNavigator } from './StackNavigator';
 
 const theme: Theme = {
@@ -31,17 +33,24 @@ export function Navigation() {
   const history = useBrowserHistory(ref);
   const openPushTap = usePushTaps(ref);
   const { onReady } = history;
+  const onStateChange: typeof history.onStateChange = (state) => {
+    history.onStateChange?.(state);
+    // The screen left may have held the keyboard's focus.
+    keepFocusOnScreen();
+  };
   return (
     <NavigationContainer
       ref={ref}
       linking={linking}
       theme={theme}
       fallback={<Preparing />}
+      documentTitle={{ formatter: documentTitle }}
       {...history}
       onReady={() => {
         onReady?.();
         openPushTap();
       }}
+      onStateChange={onStateChange}
     >
       <StackNavigator />
     </NavigationContainer>

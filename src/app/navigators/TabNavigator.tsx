@@ -37,6 +37,10 @@ export function TabNavigator() {
         // The bar keeps its fixed height; labels that grew with the system font would be cut
         // off under the icons.
         tabBarAllowFontScaling: false,
+        // Five tabs share a 320-wide window 64 each: inside the library's side padding of 5,
+        // "Избранное" would be 3 short of its width. The label may use that padding (a one-line
+        // label is otherwise held to the padded width: 115 % of 54 is the 62 left between).
+        tabBarLabelStyle: { marginHorizontal: -4, maxWidth: '115%' },
       }}
     >
       <Tab.Screen

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../alert.web';
+import { safeChoice, showAlert, type QueuedAlert } from '../alert.web';
 import { AlertHost } from '../AlertHost.web';
 
 describe('web alert host', () => {
@@ -34,5 +34,36 @@ describe('web alert host', () => {
     // An alert without buttons still offers a way out.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+describe('the answer a web alert starts on', () => {
+  const action = () => undefined;
+  it.each<[string, QueuedAlert['buttons'], number]>([
+    ['the only button', [{ text: 'OK' }], 0],
+    ['a closing "Нет" after the action', [{ text: 'Да', onPress: action }, { text: 'Нет' }], 1],
+    [
+      'the cancelling button wherever it stands',
+      [
+        { text: 'Удалить', style: 'destructive', onPress: action },
+        { text: 'Отмена', style: 'cancel', onPress: action },
+      ],
+      1,
+    ],
+    [
+      'a closing button, never a destructive one',
+      [{ text: 'Удалить', style: 'destructive' }, { text: 'Оставить' }],
+      1,
+    ],
+    [
+      'the first of two actions',
+      [
+        { text: 'Повторить', onPress: action },
+        { text: 'Позвонить', onPress: action },
+      ],
+      0,
+    ],
+  ])('%s', (_, buttons, expected) => {
+    expect(safeChoice(buttons)).toBe(expected);
   });
 });

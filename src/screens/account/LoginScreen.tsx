@@ -10,6 +10,7 @@ import { useAppRoute } from '../../navigation/useAppRoute';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
+import { TextLink } from '../../ui/controls/TextLink';
 import { Text } from '../../ui/layout/Text';
 import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { colors } from '../../ui/theme/colors';
@@ -75,26 +76,24 @@ export function LoginScreen() {
         <>
           <Text fontSize={12} style={signInStyles.centered}>
             Авторизуясь, вы принимаете{' '}
-            <Text
+            <TextLink
               fontSize={12}
               fontWeight="500"
               onPress={onPressOpenPrivacyPolicy}
-              accessibilityRole="link"
               testID="privacyPolicyLink"
             >
               Политику Конфиденциальности
-            </Text>{' '}
+            </TextLink>{' '}
             и{' '}
-            <Text
+            <TextLink
               fontSize={12}
               fontWeight="500"
               color={colors.activeTypeColor}
               onPress={onPressOpenOferta}
-              accessibilityRole="link"
               testID="ofertaLink"
             >
               Публичную Оферту
-            </Text>
+            </TextLink>
           </Text>
           <VerticalSpacer height={16} />
           <Button

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Text } from '../../ui/layout/Text';
+import { TextLink } from '../../ui/controls/TextLink';
 import { colors } from '../../ui/theme/colors';
 import { signInStyles } from './signInStyles';
 
@@ -9,15 +9,14 @@ type Props = { children: string; onPress: () => void; testID: string };
 /** The centred text link under a sign-in step's main button. */
 export function SignInLink({ children, onPress, testID }: Props) {
   return (
-    <Text
+    <TextLink
       color={colors.activeTypeColor}
       fontWeight="500"
       style={signInStyles.centered}
       onPress={onPress}
-      accessibilityRole="link"
       testID={testID}
     >
       {children}
-    </Text>
+    </TextLink>
   );
 }

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
+import { textScale } from '../../platform/textScale';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 
@@ -39,9 +40,12 @@ export function Text({
   ...props
 }: TextProps) {
   const rest = { ...props, maxFontSizeMultiplier };
-  const own: TextStyle = { fontSize: aligned(fontSize), color };
+  // Where the system leaves text size to the app (a browser), the reader's setting is followed
+  // within the same limit.
+  const scale = Math.min(textScale, maxFontSizeMultiplier || MAX_FONT_SCALE);
+  const own: TextStyle = { fontSize: aligned(fontSize) * scale, color };
   if (fontWeight !== undefined) own.fontWeight = fontWeight;
-  if (lineHeight !== undefined) own.lineHeight = lineHeight;
+  if (lineHeight !== undefined) own.lineHeight = lineHeight * scale;
   if (flex !== undefined) own.flex = flex;
   // The caller's style comes last so it can override any of the shorthand properties.
   if (spoken !== undefined) {

@@ -37,7 +37,10 @@ export function PopupComponent({
   onClose,
   loading = false,
 }: PopupComponentProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A low window (a browser zoomed in, a phone on its side) leaves the text and the button most
+  // of the card; they scroll below the picture.
+  const imageHeight = Math.min(aligned(200), height * 0.35);
   const uploadUrl = useUploadUrl();
 
   if (loading) {
@@ -62,7 +65,7 @@ export function PopupComponent({
     >
       <View testID="popup" style={[styles.card, { width: popupPictureWidth(width) }]}>
         {image_url ? (
-          <View style={styles.image}>
+          <View style={[styles.image, { height: imageHeight }]}>
             <CardPicture
               uri={uploadUrl(image_url, popupPictureWidth(width))}
               fit="contain"
@@ -112,7 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: aligned(10),
     overflow: 'hidden',
   },
-  image: { width: '100%', height: aligned(200) },
+  image: { width: '100%' },
   body: { padding: aligned(16), alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   content: { marginTop: aligned(8) },

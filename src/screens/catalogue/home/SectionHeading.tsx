@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Row } from '../../../ui/layout/Row';
+import { TextLink } from '../../../ui/controls/TextLink';
 import { Text } from '../../../ui/layout/Text';
 import { aligned } from '../../../ui/theme/aligned';
 import { colors } from '../../../ui/theme/colors';
@@ -20,15 +21,14 @@ export function SectionHeading({ title, onPressAll, testID }: Props) {
         {title}
       </Text>
       {onPressAll ? (
-        <Text
-          testID={testID}
-          accessibilityRole="link"
+        <TextLink
+          testID={testID ?? 'section-all'}
           accessibilityLabel={`Смотреть все: ${title}`}
           color={colors.activeTypeColor}
           onPress={onPressAll}
         >
           Смотреть все
-        </Text>
+        </TextLink>
       ) : null}
     </Row>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
-import { Text } from '../../../ui/layout/Text';
+import { TextLink } from '../../../ui/controls/TextLink';
 import { colors } from '../../../ui/theme/colors';
 import type { FilterGroup } from './filterValues';
 
@@ -12,12 +13,12 @@ const resetLabels: Record<FilterGroup, string> = {
 
 export function FilterResetLink({ group, onPress }: { group: FilterGroup; onPress: () => void }) {
   return (
-    <Text
+    <TextLink
       testID={`filter-reset-${group}`}
       accessibilityRole="button"
       accessibilityLabel={resetLabels[group]}
       color={colors.activeTypeColor}
-      onPress={(event) => {
+      onPress={(event?: GestureResponderEvent) => {
         // On the web the press would otherwise also reach the card and open its dialog.
         event?.stopPropagation?.();
         onPress();
@@ -25,6 +26,6 @@ export function FilterResetLink({ group, onPress }: { group: FilterGroup; onPres
       suppressHighlighting
     >
       Сбросить
-    </Text>
+    </TextLink>
   );
 }
