@@ -49,6 +49,8 @@ export function useProducts(filters: ProductFilters = {}) {
 
   // Mirrors of the state for the callbacks: two scroll events can arrive before a re-render.
   const held = useRef<ProductReturnFragment[]>(ready?.products ?? []);
+  // The filters the held list belongs to: a list kept from the last start stays on a failed load.
+  const heldKey = useRef<string | null>(ready ? filtersKey : null);
   const busy = useRef({ loading: true, refetches: 0, gettingMore: false, failed: false });
   // Bumped on every filter change (and unmount): an answer asked under an older generation
   // belongs to filters no longer shown and is dropped.
@@ -57,6 +59,7 @@ export function useProducts(filters: ProductFilters = {}) {
 
   const show = useCallback((list: ProductReturnFragment[], count: number) => {
     held.current = list;
+    heldKey.current = currentKey.current;
     setProducts(list);
     setProductsCount(count);
   }, []);
@@ -75,6 +78,9 @@ export function useProducts(filters: ProductFilters = {}) {
       if (isPage(answer)) {
         show(answer.products, answer.count);
         fail(null);
+      } else if (heldKey.current === filtersKey && held.current.length > 0) {
+        // What the cache kept stays readable offline; the server's return asks again.
+        busy.current.failed = true;
       } else fail(answer);
       busy.current.loading = false;
       setLoadedKey(loadKey);

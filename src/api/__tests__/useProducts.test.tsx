@@ -2,7 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createWire, type SentRequest } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
+import { PRODUCTS } from '../documents';
+import type { ProductsQuery } from '../generated/graphql';
 import { productFilterVariables, type ProductFilters } from '../productFilters';
+import { PRODUCTS_PAGE_SIZE } from '../productPages';
 import { useProducts } from '../useProducts';
 
 const page = (ids: string[], count: number, blocked: string[] = []) => ({
@@ -171,6 +174,24 @@ describe('useProducts', () => {
     await act(async () => named('PRODUCTS')[2].respondErrors(['boom']));
     expect(result.current.failure).toBeNull();
     expect(result.current.products.map((p) => p.id)).toEqual(['a']);
+  });
+
+  it('a first page the cache kept stays shown when the server cannot be reached', async () => {
+    const wire = createWire();
+    wire.client.writeQuery({
+      query: PRODUCTS,
+      variables: { where: { skip: 0, limit: PRODUCTS_PAGE_SIZE, blocked: false, type: 'popular' } },
+      data: page(['k1', 'k2'], 2) as ProductsQuery,
+    });
+    const { result } = renderHook(() => useProducts({ type: 'popular' }), {
+      wrapper: wire.wrapper,
+    });
+    expect(result.current.products.map((p) => p.id)).toEqual(['k1', 'k2']);
+
+    await waitFor(() => expect(wire.named('PRODUCTS')).toHaveLength(1));
+    await act(async () => wire.named('PRODUCTS')[0].fail(new TypeError('Network request failed')));
+    expect(result.current).toMatchObject({ loading: false, failure: null, productsCount: 2 });
+    expect(result.current.products.map((p) => p.id)).toEqual(['k1', 'k2']);
   });
 
   it('getProducts returns the kept products of one page without touching the list', async () => {
