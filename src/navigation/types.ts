@@ -112,9 +112,16 @@ export type AppNavigation = {
   navigate<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
   /**
    * Closes every screen above the tab bar and opens a route of the root stack in their place, so
-   * that back from it returns to the tab bar. For a step that must not be walked back into.
+   * that back from it returns to the tab bar. For a step that must not be walked back into: on
+   * the web the closed screens leave the browser's history too.
    */
   replaceAboveTabs<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
+  /**
+   * Ends an errand (a sign-in, a placed order) with a move to a route, or without one by closing
+   * the sign-in stack, back to the screen it was opened over. On the web the errand's steps then
+   * leave the browser's history, so Back and Forward never open them again.
+   */
+  finishFlow<R extends AppRouteName>(name?: R, ...args: NavigateArgs<R>): void;
   goBack(): void;
   canGoBack(): boolean;
   /**

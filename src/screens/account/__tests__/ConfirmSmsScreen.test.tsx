@@ -15,10 +15,17 @@ import {
 
 const mockNavigation = {
   navigate: jest.fn(),
+  // Sign-in ends as an errand: back over the screen that asked for it, or into the editor.
+  finishFlow: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
   isFocused: jest.fn(() => true),
 };
+/** Every move the screen asked for, as [method, ...arguments]. */
+const moved = () => [
+  ...mockNavigation.navigate.mock.calls.map((args) => ['navigate', ...args]),
+  ...mockNavigation.finishFlow.mock.calls.map((args) => ['finishFlow', ...args]),
+];
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -156,22 +163,22 @@ describe('confirming the code', () => {
 
   const incomplete = makeUser({ email: '' });
   it.each([
-    ['no user', { accessToken: 't1', user: null }, [Screens.CreatePassword]],
+    ['no user', { accessToken: 't1', user: null }, ['navigate', Screens.CreatePassword]],
     [
       'no password yet',
       { accessToken: 't1', user: makeUser({ passwordExist: false }) },
-      [Screens.CreatePassword],
+      ['navigate', Screens.CreatePassword],
     ],
-    ['complete profile', { accessToken: 't1', user: makeUser() }, [Screens.Tab]],
+    ['complete profile', { accessToken: 't1', user: makeUser() }, ['finishFlow']],
     [
       'no e-mail',
       { accessToken: 't1', user: incomplete },
-      [Screens.EditProfile, { fromAuth: true }],
+      ['finishFlow', Screens.EditProfile, { fromAuth: true }],
     ],
     [
       'no name',
       { accessToken: 't1', user: makeUser({ profile: null }) },
-      [Screens.EditProfile, { fromAuth: true }],
+      ['finishFlow', Screens.EditProfile, { fromAuth: true }],
     ],
   ])('%s leads to %j', async (_case, answer, next) => {
     const server = fakeServer({ CONFIRM_LOGIN: { data: { confirmLoginSmsUser: answer } } });
@@ -179,7 +186,7 @@ describe('confirming the code', () => {
     typeCode('123456');
     fireEvent.press(confirmButton());
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...next));
+    await waitFor(() => expect(moved()).toContainEqual(next));
     expect(server.sent).toStrictEqual([
       {
         operationName: 'CONFIRM_LOGIN',
@@ -202,10 +209,10 @@ describe('confirming the code', () => {
     fireEvent.press(confirmButton());
 
     await waitFor(() => expect(setToken).toHaveBeenCalledWith('t1'));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
     fireEvent.press(confirmButton());
     await act(async () => finishWrite());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
+    expect(mockNavigation.finishFlow).toHaveBeenCalledWith();
     expect(server.sent).toHaveLength(1);
   });
 
@@ -224,7 +231,7 @@ describe('confirming the code', () => {
     mockNavigation.isFocused.mockReturnValueOnce(false);
     await act(async () => finishWrite());
     expect(server.client.readQuery({ query: GET_USER })?.user).toEqual(user);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('stays with an error when the token cannot be written', async () => {
@@ -237,7 +244,7 @@ describe('confirming the code', () => {
     fireEvent.press(confirmButton());
 
     expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('caches the user and moves on when the answer has no token', async () => {
@@ -249,7 +256,7 @@ describe('confirming the code', () => {
     typeCode('123456');
     fireEvent.press(confirmButton());
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab));
+    await waitFor(() => expect(mockNavigation.finishFlow).toHaveBeenCalledWith());
     expect(setToken).not.toHaveBeenCalled();
     expect(server.client.readQuery({ query: GET_USER })?.user).toEqual(user);
   });
@@ -263,7 +270,7 @@ describe('confirming the code', () => {
     expect(await screen.findByText('Неправильный СМС код')).toBeTruthy();
     expect(screen.getByTestId('smsCodeInput').props.value).toBe('000000');
     expect(setToken).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
     typeCode('00000');
     expect(screen.queryByText('Неправильный СМС код')).toBeNull();
   });

@@ -15,11 +15,18 @@ import {
 
 const mockNavigation = {
   navigate: jest.fn(),
+  // Sign-in ends as an errand: back over the screen that asked for it, or into the editor.
+  finishFlow: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
   isFocused: jest.fn(() => true),
 };
 let mockRouteParams: object | undefined;
+/** Every move the screen asked for, as [method, ...arguments]. */
+const moved = () => [
+  ...mockNavigation.navigate.mock.calls.map((args) => ['navigate', ...args]),
+  ...mockNavigation.finishFlow.mock.calls.map((args) => ['finishFlow', ...args]),
+];
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -84,7 +91,7 @@ describe('LoginScreen', () => {
 
     await waitFor(() => expect(mockNavigation.isFocused).toHaveBeenCalled());
     expect(server.sent).toHaveLength(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('stays with the error when the code cannot be sent, and typing clears it', async () => {
@@ -93,7 +100,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('getCodeButton'));
 
     expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-6');
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
   });
@@ -112,7 +119,7 @@ describe('LoginScreen', () => {
 
     expect(await screen.findByText(reason)).toBeTruthy();
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('opens the policy and the offer in the web view', () => {
@@ -179,8 +186,12 @@ describe('LoginPasswordScreen', () => {
   });
 
   it.each([
-    ['complete profile', makeUser(), [Screens.Tab]],
-    ['no name', makeUser({ profile: null }), [Screens.EditProfile, { fromAuth: true }]],
+    ['complete profile', makeUser(), ['finishFlow']],
+    [
+      'no name',
+      makeUser({ profile: null }),
+      ['finishFlow', Screens.EditProfile, { fromAuth: true }],
+    ],
   ])('with a %s stores the token and goes to %j', async (_case, user, next) => {
     const server = fakeServer({
       LOGIN_PASSWORD: { data: { loginPasswordUser: { accessToken: 'tok', user } } },
@@ -189,7 +200,7 @@ describe('LoginPasswordScreen', () => {
     fill('9161234567', '12345678');
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...next));
+    await waitFor(() => expect(moved()).toContainEqual(next));
     expect(setAccessToken).toHaveBeenCalledWith('tok');
   });
 
@@ -203,7 +214,7 @@ describe('LoginPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
     expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('"Забыли пароль?" opens the phone entry with forgotPassword', () => {

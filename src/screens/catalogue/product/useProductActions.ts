@@ -14,10 +14,10 @@ import { shareMessage } from '../../../platform/share';
 import { showToast } from '../../../platform/toast';
 import { addToCartStep, shareText } from './productDecisions';
 
-type Options = { product: ProductRecord; fromLink: boolean; color: Choice; size: Choice };
+type Options = { product: ProductRecord; color: Choice; size: Choice };
 
 /** The product screen's cart, favourite and share actions and the state they show. */
-export function useProductActions({ product, fromLink, color, size }: Options) {
+export function useProductActions({ product, color, size }: Options) {
   const navigation = useAppNavigation();
   const { signedIn, cart, inCart, addToCart, clearCartAndAdd, askClearCartAndAdd } =
     useCartActions();
@@ -44,11 +44,8 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
   };
 
   const handleAddToCart = () => {
-    const step = addToCartStep({ fromLink, signedIn, cart, product, color, size });
+    const step = addToCartStep({ signedIn, cart, product, color, size });
     switch (step.kind) {
-      case 'openTab':
-        navigation.navigate(Screens.Tab);
-        return;
       case 'signIn':
         navigation.navigate(Screens.LoginStack);
         return;

@@ -7,7 +7,7 @@ import { OrderSuccessScreen } from '../OrderSuccessScreen';
 const mockNavigate = jest.fn();
 const mockOrder = placedOrder({ number: 1042, totalPrice: 12500, status: 'on-delivery' });
 jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+  useAppNavigation: () => ({ finishFlow: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'success', name: 'orderSuccessScreen', params: { order: mockOrder } }),
