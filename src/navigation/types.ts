@@ -39,6 +39,12 @@ export type TabParamList = {
   [Screens.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+/**
+ * What a web address gives a route that shows a record: the record's id (and a category's
+ * subcategory id) until the record has been fetched and put beside it.
+ */
+export type ByIdParams = { byId: string; subcategoryId?: string };
+
 /** A product route is opened either with the whole record or, from a link, with a bare id. */
 export type ProductParams =
   { product: ProductRecord; id?: undefined } | { id: string; product?: undefined };
@@ -74,6 +80,8 @@ export type RootStackParamList = {
   [Screens.WebView]: { url: string; title?: string };
   [Screens.Notification]: undefined;
   [Screens.ShopCategory]: { shop: ShopRecord };
+  /** A web address the app has no screen for, kept as it was typed. */
+  [Screens.NotFound]: { path: string } | undefined;
 };
 
 type NavigatorRoutes =
@@ -122,6 +130,11 @@ export type AppNavigation = {
    * leave the browser's history, so Back and Forward never open them again.
    */
   finishFlow<R extends AppRouteName>(name?: R, ...args: NavigateArgs<R>): void;
+  /**
+   * Puts records into the calling route's parameters, beside the ids a web address gave it: the
+   * screen then shows as if it had been opened with them.
+   */
+  restoreParams(params: object): void;
   goBack(): void;
   canGoBack(): boolean;
   /**

@@ -46,6 +46,9 @@ export function useAppNavigation(): AppNavigation {
           return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
         });
       },
+      restoreParams(params: object) {
+        navigation.setParams(params as never);
+      },
       goBack() {
         navigation.goBack();
       },

@@ -1,3 +1,6 @@
+import path from 'path';
+
+import { SERVER_URL } from '../../api/config';
 import { Screens } from '../Screens';
 import { pathFromState, stateFromPath } from '../webPaths';
 
@@ -18,6 +21,42 @@ const focused = (state: ReturnType<typeof stateFromPath>): [string, unknown][] =
   return chain;
 };
 const leaf = (path: string) => focused(stateFromPath(path)).at(-1);
+
+/** Every address of a screen: each one opens that screen again after a reload. */
+const reloadable = [
+  '/',
+  '/shops',
+  '/search',
+  '/search/text',
+  '/promotions',
+  '/cart',
+  '/favourites',
+  '/checkout',
+  '/orders',
+  '/my-reviews',
+  '/profile',
+  '/profile/edit',
+  '/login',
+  '/login/forgot-password',
+  '/login/password',
+  '/login/new-password',
+  '/notifications',
+  '/support',
+  '/questions',
+  '/product/42',
+  '/pages/policy',
+  '/pages/oferta',
+  '/shops/3',
+  '/shops/3/categories',
+  '/categories/5',
+  '/categories/5/9',
+  '/promotions/2',
+  '/orders/12',
+  '/questions/4',
+  '/product/7/reviews',
+  '/product/7/review',
+  '/nowhere/at/all',
+];
 
 describe('page addresses', () => {
   it.each([
@@ -57,7 +96,12 @@ describe('page addresses', () => {
     [at(Screens.Order, { order: { id: '12' } }), '/orders/12'],
     [at(Screens.OrderSuccess, { order: { id: '12' } }), '/orders/12/done'],
     [at(Screens.OrderConfirm, { deliveryType: 'delivery' }), '/checkout/confirm'],
-    [at(Screens.WebView, { url: 'https://example.ru/policy/' }), '/page'],
+    [at(Screens.WebView, { url: `${SERVER_URL}/policy/` }), '/pages/policy'],
+    [at(Screens.WebView, { url: `${SERVER_URL}/oferta/` }), '/pages/oferta'],
+    [at(Screens.WebView, { url: 'https://example.ru/other/' }), '/page'],
+    [at(Screens.Shop, { byId: '3' }), '/shops/3'],
+    [at(Screens.Category, { byId: '5', subcategoryId: '9' }), '/categories/5/9'],
+    [at(Screens.NotFound, { path: '/nowhere' }), '/nowhere'],
     [at(Screens.Shop, { shop: {} }), '/shops'],
   ])('%j shows as %s', (state, path) => {
     expect(pathFromState(state as never)).toBe(path);
@@ -80,49 +124,35 @@ describe('page addresses', () => {
             promotion: { id: '1' },
             order: { id: '1' },
             questionType: { id: '1' },
+            path: '/not-a-screen',
           }) as never,
         ),
       );
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  it.each([
-    '/',
-    '/shops',
-    '/search',
-    '/search/text',
-    '/promotions',
-    '/cart',
-    '/favourites',
-    '/checkout',
-    '/orders',
-    '/my-reviews',
-    '/profile',
-    '/profile/edit',
-    '/login',
-    '/login/forgot-password',
-    '/login/password',
-    '/login/new-password',
-    '/notifications',
-    '/support',
-    '/questions',
-    '/product/42',
-  ])('a reload of %s opens the same screen', (path) => {
+  it.each(reloadable)('a reload of %s opens the same screen', (path) => {
     expect(pathFromState(stateFromPath(path) as never)).toBe(path);
   });
 
   it.each([
-    ['/shops/3', '/shops'],
-    ['/shops/3/categories', '/shops'],
-    ['/categories/5/9', '/search'],
-    ['/promotions/2', '/promotions'],
+    ['/shops/s%2F1', [Screens.Shop, { byId: 's/1' }]],
+    ['/shops/3/categories', [Screens.ShopCategory, { byId: '3' }]],
+    ['/categories/5/9', [Screens.Category, { byId: '5', subcategoryId: '9' }]],
+    ['/promotions/2', [Screens.Promotion, { byId: '2' }]],
+    ['/orders/12/done', [Screens.Order, { byId: '12' }]],
+    ['/questions/4', [Screens.Question, { byId: '4' }]],
+    ['/product/7/reviews', [Screens.Reviews, { byId: '7' }]],
+    ['/pages/oferta', [Screens.WebView, { url: `${SERVER_URL}/oferta/` }]],
+  ])('%s opens its screen with the id, for the screen to fetch the record', (path, route) => {
+    expect(leaf(path)).toEqual(route);
+    expect(stateFromPath(path).routes[0].name).toBe(Screens.Tab);
+  });
+
+  it.each([
     ['/checkout/confirm', '/checkout'],
-    ['/orders/12', '/orders'],
-    ['/orders/12/done', '/orders'],
-    ['/questions/4', '/questions'],
     ['/login/code', '/login'],
-    ['/product/7/reviews', '/product/7'],
-  ])('%s, whose record a reload cannot rebuild, opens %s', (path, fallback) => {
+  ])('%s, a step whose data an address does not carry, opens %s', (path, fallback) => {
     expect(pathFromState(stateFromPath(path) as never)).toBe(fallback);
   });
 
@@ -138,12 +168,42 @@ describe('page addresses', () => {
     expect(leaf('/login/forgot-password')).toEqual([Screens.Login, { forgotPassword: true }]);
   });
 
-  it.each(['/nowhere', '/product/a/b', '/page', '/shop/?productId=1'])(
-    '%s opens the app at its start',
-    (path) => {
-      expect(stateFromPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['/nowhere', '/nowhere'],
+    ['/product/a/b', '/product/a/b'],
+    ['/page', '/page'],
+    ['/pages/unknown', '/pages/unknown'],
+    ['/shop/?productId=1', '/shop'],
+    // Written back as it came, an address with two slashes would name another site.
+    ['//evil.example/x', '/evil.example/x'],
+  ])('%s names no screen: the not-found page, at %s', (path, kept) => {
+    expect(stateFromPath(path)).toEqual({
+      routes: [{ name: Screens.Tab }, { name: Screens.NotFound, params: { path: kept } }],
+      index: 1,
+    });
+  });
+
+  it("the demo server's list of app addresses agrees with the app, so its status does too", () => {
+    // The server is its own workspace, loaded by path as the schema is read.
+    const { isAppAddress } = jest.requireActual<{ isAppAddress: (path: string) => boolean }>(
+      path.join(__dirname, '../../../server/src/appAddresses.ts'),
+    );
+    const unknown = [
+      '/nowhere/at/all',
+      '/nowhere',
+      '/product/a/b',
+      '/page',
+      '/pages/x',
+      '/orders/1/x',
+    ];
+    const known = reloadable
+      .filter((address) => !unknown.includes(address))
+      .map((address) => [address, true] as const);
+    for (const [address, has] of [...known, ...unknown.map((a) => [a, false] as const)]) {
+      expect([address, isAppAddress(address)]).toEqual([address, has]);
+      expect([address, leaf(address)?.[0] !== Screens.NotFound]).toEqual([address, has]);
+    }
+  });
 
   it('every state an address opens names only routes of the graph', () => {
     const names = new Set<string>(Object.values(Screens));
