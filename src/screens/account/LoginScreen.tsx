@@ -16,6 +16,7 @@ import { colors } from '../../ui/theme/colors';
 import { formatMaskedPhone, maskPhone } from './formatMaskedPhone';
 import { LOGIN_REFUSALS, SOMETHING_WENT_WRONG } from './signIn';
 import { SignInLayout } from './SignInLayout';
+import { useAlreadySignedIn } from './useAlreadySignedIn';
 import { SignInLink } from './SignInLink';
 import { signInStyles } from './signInStyles';
 
@@ -27,6 +28,7 @@ export function LoginScreen() {
   const [complete, setComplete] = useState(false);
   const [error, setError] = useState('');
   const [login, { loading }] = useMutation(LOGIN);
+  const sending = useAlreadySignedIn();
 
   const handleChangePhone = (text: string) => {
     const next = maskPhone(text, phone);
@@ -36,6 +38,7 @@ export function LoginScreen() {
   };
 
   const handleGetCode = async () => {
+    sending();
     setError('');
     const formatted = formatMaskedPhone(phone);
     try {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Screens } from '../../../navigation/Screens';
-import { setAccessToken } from '../../../platform/accessToken';
+import { getAccessToken, setAccessToken } from '../../../platform/accessToken';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import {
@@ -221,5 +221,32 @@ describe('LoginPasswordScreen', () => {
     renderWith(fakeServer({}).client, <LoginPasswordScreen />);
     fireEvent.press(screen.getByTestId('forgotPasswordLink'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Login, { forgotPassword: true });
+  });
+});
+
+describe('a sign-in form shown to a signed-in customer', () => {
+  // The device holds a token, so the client asks the server who is signed in.
+  beforeEach(() => (getAccessToken as jest.Mock).mockResolvedValue('tok'));
+  afterEach(() => (getAccessToken as jest.Mock).mockResolvedValue(null));
+
+  it.each([
+    ['the phone entry', <LoginScreen key="phone" />],
+    ['the password entry', <LoginPasswordScreen key="password" />],
+  ])('%s leads on to the profile', async (_name, form) => {
+    renderWith(fakeServer({ GET_USER: { data: { user: makeUser() } } }).client, form);
+    await waitFor(() => expect(moved()).toEqual([['finishFlow', Screens.Profile]]));
+  });
+
+  it("the form's own sign-in moves only as the sign-in does", async () => {
+    const server = fakeServer({
+      GET_USER: { data: { user: null } },
+      LOGIN_PASSWORD: { data: { loginPasswordUser: { accessToken: 'tok', user: makeUser() } } },
+    });
+    renderWith(server.client, <LoginPasswordScreen />);
+    await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('passwordLoginPhoneInput'), '9161234567');
+    fireEvent.changeText(screen.getByTestId('passwordInput'), '12345678');
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+    await waitFor(() => expect(moved()).toEqual([['finishFlow']]));
   });
 });
