@@ -60,12 +60,14 @@ export type OrderConfirmParams = {
 export type RootStackParamList = {
   [Screens.Tab]: NavigatorScreenParams<TabParamList> | undefined;
   [Screens.LoginStack]: NavigatorScreenParams<LoginStackParamList> | undefined;
-  [Screens.InputSearch]: undefined;
+  /** `q`: the applied search text, kept in the web address. */
+  [Screens.InputSearch]: { q?: string } | undefined;
   [Screens.Promotions]: undefined;
   [Screens.Shop]: { shop: ShopRecord; shopCategoryId?: string };
-  [Screens.Category]: { category: CategoryRecord; subcategory?: SubcategoryRecord };
+  /** `sort`: the chosen sort when not the first one, kept in the web address. */
+  [Screens.Category]: { category: CategoryRecord; subcategory?: SubcategoryRecord; sort?: string };
   [Screens.Product]: ProductParams;
-  [Screens.Promotion]: { promotion: PromotionRecord };
+  [Screens.Promotion]: { promotion: PromotionRecord; sort?: string };
   [Screens.OrderDelivery]: undefined;
   [Screens.OrderConfirm]: OrderConfirmParams;
   [Screens.OrderSuccess]: { order: OrderRecord };

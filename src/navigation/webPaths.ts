@@ -32,6 +32,12 @@ function webPageName(url: unknown): string | undefined {
   return Object.keys(WEB_PAGES).find((name) => url === `${SERVER_URL}${WEB_PAGES[name]}`);
 }
 
+/** "?<key>=<value>" for a non-empty text parameter kept in the address, else nothing. */
+function query(params: object | undefined, key: string): string {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' && value ? `?${key}=${encodeURIComponent(value)}` : '';
+}
+
 /** "<base>/<id>", or the base alone when the record has no id to show. */
 const withId = (base: string, id: string, tail = '') => (id ? `${base}/${id}${tail}` : base);
 
@@ -59,16 +65,19 @@ export function pathFromState(state: AnyState): string {
       return withId('/shops', segment(params, 'shop'), '/categories');
     case Screens.Category: {
       const sub = segment(params, 'subcategory', 'subcategoryId');
-      return withId('/categories', segment(params, 'category'), sub ? `/${sub}` : '');
+      return (
+        withId('/categories', segment(params, 'category'), sub ? `/${sub}` : '') +
+        query(params, 'sort')
+      );
     }
     case Screens.Search:
       return '/search';
     case Screens.InputSearch:
-      return '/search/text';
+      return '/search/text' + query(params, 'q');
     case Screens.Promotions:
       return '/promotions';
     case Screens.Promotion:
-      return withId('/promotions', segment(params, 'promotion'));
+      return withId('/promotions', segment(params, 'promotion')) + query(params, 'sort');
     case Screens.Cart:
       return '/cart';
     case Screens.Favourite:
@@ -185,6 +194,9 @@ const records: [RegExp, (ids: string[]) => PartialRoute][] = [
   [/^product\/([^/]+)\/review$/, ([id]) => ({ name: Screens.CreateReview, params: { byId: id } })],
 ];
 
+/** Routes whose product list keeps its chosen sort in the address. */
+const SORTED: ReadonlySet<string> = new Set([Screens.Category, Screens.Promotion]);
+
 /** Addresses of steps whose data an address does not carry: where each one falls back to. */
 const fallbacks: [RegExp, string][] = [
   [/^checkout\/confirm$/, 'checkout'],
@@ -198,13 +210,20 @@ const fallbacks: [RegExp, string][] = [
 export function stateFromPath(path: string): PartialStack {
   const productId = productIdFromWebPath(path);
   if (productId !== undefined) return productState(productId);
-  const [pathname] = path.split(/[?#]/, 1);
+  const [pathname, search = ''] = path.split('#', 1)[0].split('?', 2);
   const key = pathname.replace(/^\/+|\/+$/g, '');
+  const asked = new URLSearchParams(search);
+  const q = asked.get('q');
+  if (key === 'search/text' && q) return above({ name: Screens.InputSearch, params: { q } });
   const known = statesByPath[key];
   if (known) return known();
+  const sort = asked.get('sort');
   for (const [pattern, make] of records) {
     const ids = pattern.exec(key);
-    if (ids) return above(make(ids.slice(1).map(decode)));
+    if (!ids) continue;
+    const route = make(ids.slice(1).map(decode));
+    const sorted = sort && SORTED.has(route.name);
+    return above(sorted ? { ...route, params: { ...route.params, sort } } : route);
   }
   const page = /^pages\/([^/]+)$/.exec(key)?.[1];
   if (page && WEB_PAGES[page])

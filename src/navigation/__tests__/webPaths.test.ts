@@ -56,6 +56,8 @@ const reloadable = [
   '/product/7/reviews',
   '/product/7/review',
   '/nowhere/at/all',
+  '/search/text?q=%D0%BF%D0%B0%D0%BB%D1%8C%D1%82%D0%BE',
+  '/categories/5?sort=rating',
 ];
 
 describe('page addresses', () => {
@@ -102,6 +104,13 @@ describe('page addresses', () => {
     [at(Screens.Shop, { byId: '3' }), '/shops/3'],
     [at(Screens.Category, { byId: '5', subcategoryId: '9' }), '/categories/5/9'],
     [at(Screens.NotFound, { path: '/nowhere' }), '/nowhere'],
+    [
+      at(Screens.InputSearch, { q: 'синее пальто' }),
+      '/search/text?q=%D1%81%D0%B8%D0%BD%D0%B5%D0%B5%20%D0%BF%D0%B0%D0%BB%D1%8C%D1%82%D0%BE',
+    ],
+    [at(Screens.InputSearch, { q: '' }), '/search/text'],
+    [at(Screens.Category, { category: { id: '5' }, sort: 'rating' }), '/categories/5?sort=rating'],
+    [at(Screens.Promotion, { byId: '2', sort: 'sale' }), '/promotions/2?sort=sale'],
     [at(Screens.Shop, { shop: {} }), '/shops'],
   ])('%j shows as %s', (state, path) => {
     expect(pathFromState(state as never)).toBe(path);
@@ -144,6 +153,14 @@ describe('page addresses', () => {
     ['/questions/4', [Screens.Question, { byId: '4' }]],
     ['/product/7/reviews', [Screens.Reviews, { byId: '7' }]],
     ['/pages/oferta', [Screens.WebView, { url: `${SERVER_URL}/oferta/` }]],
+    [
+      '/categories/5/9?sort=rating',
+      [Screens.Category, { byId: '5', subcategoryId: '9', sort: 'rating' }],
+    ],
+    ['/promotions/2?sort=sale', [Screens.Promotion, { byId: '2', sort: 'sale' }]],
+    ['/search/text?q=%D0%BF%D0%B0%D0%BB%D1%8C%D1%82%D0%BE', [Screens.InputSearch, { q: 'пальто' }]],
+    // Only the product lists keep a sort.
+    ['/shops/3?sort=rating', [Screens.Shop, { byId: '3' }]],
   ])('%s opens its screen with the id, for the screen to fetch the record', (path, route) => {
     expect(leaf(path)).toEqual(route);
     expect(stateFromPath(path).routes[0].name).toBe(Screens.Tab);
@@ -200,7 +217,7 @@ describe('page addresses', () => {
       .filter((address) => !unknown.includes(address))
       .map((address) => [address, true] as const);
     for (const [address, has] of [...known, ...unknown.map((a) => [a, false] as const)]) {
-      expect([address, isAppAddress(address)]).toEqual([address, has]);
+      expect([address, isAppAddress(address.split('?')[0])]).toEqual([address, has]);
       expect([address, leaf(address)?.[0] !== Screens.NotFound]).toEqual([address, has]);
     }
   });

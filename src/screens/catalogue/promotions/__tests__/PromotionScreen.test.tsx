@@ -13,8 +13,14 @@ import { makeCategory, makeProduct } from '../../../../test/__fixtures__/records
 import { PromotionScreen } from '../PromotionScreen';
 
 let mockParams: { promotion: PromotionRecord } | undefined;
+const mockNavigation = {
+  navigate: jest.fn(),
+  restoreParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
 jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useAppNavigation: () => mockNavigation,
 }));
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'promotion', name: 'promotionScreen', params: mockParams }),

@@ -4,8 +4,18 @@ import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__
 import { makeProduct } from '../../../../test/__fixtures__/records';
 import { InputSearch } from '../InputSearch';
 
+const mockNavigation = {
+  navigate: jest.fn(),
+  restoreParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
+let mockParams: { q?: string } | undefined;
 jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('../../../../navigation/useAppRoute', () => ({
+  useAppRoute: () => ({ key: 'search', name: 'inputSearchScreen', params: mockParams }),
 }));
 jest.mock('../../../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -39,7 +49,11 @@ const input = () => screen.getByTestId('search-header-input');
 const searches = (server: ReturnType<typeof setup>) =>
   server.sentOf('PRODUCTS').map((s) => (s.variables as { where: Where }).where.search);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockParams = undefined;
+});
 afterEach(() => jest.useRealTimers());
 
 it('asks at once with the empty text, then once per pause, at once on the search key', async () => {
@@ -62,6 +76,8 @@ it('asks at once with the empty text, then once per pause, at once on the search
   expect(searches(server)).toEqual(['']);
   await wait(1);
   expect(searches(server)).toEqual(['', 'пал']);
+  // The applied text, not each keystroke, goes into the address.
+  expect(mockNavigation.restoreParams.mock.calls).toEqual([[{ q: 'пал' }]]);
 
   fireEvent.changeText(input(), 'пальто');
   fireEvent(input(), 'submitEditing');
@@ -72,6 +88,17 @@ it('asks at once with the empty text, then once per pause, at once on the search
   fireEvent.press(screen.getByTestId('search-header-clear'));
   await wait(750);
   expect(searches(server)).toEqual(['', 'пал', 'пальто', '']);
+  expect(mockNavigation.restoreParams.mock.calls.at(-1)).toEqual([{ q: undefined }]);
+});
+
+it('opened with a text from its address, it shows that text and asks with it at once', async () => {
+  mockParams = { q: 'пальто' };
+  const server = setup();
+  renderWith(server.client, <InputSearch />);
+  await flush();
+  expect(input().props.value).toBe('пальто');
+  expect(searches(server)).toEqual(['пальто']);
+  expect(mockNavigation.restoreParams).not.toHaveBeenCalled();
 });
 
 it('shows the kept products without type tabs or sort; a miss asks for another query', async () => {
