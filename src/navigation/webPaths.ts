@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { SERVER_URL } from '../api/config';
+import { codeRequest } from '../platform/codeRequest';
 import { Screens } from './Screens';
 import { productIdFromWebPath } from './webProductPath';
 
@@ -215,6 +216,18 @@ export function stateFromPath(path: string): PartialStack {
   const asked = new URLSearchParams(search);
   const q = asked.get('q');
   if (key === 'search/text' && q) return above({ name: Screens.InputSearch, params: { q } });
+  if (key === 'login/code') {
+    // The phone the code went to is kept for this tab's session; without it, the phone entry.
+    const sent = codeRequest.kept();
+    if (sent)
+      return signIn({
+        routes: [
+          { name: Screens.Login },
+          { name: Screens.ConfirmSms, params: { phone: sent.phone } },
+        ],
+        index: 1,
+      });
+  }
   const known = statesByPath[key];
   if (known) return known();
   const sort = asked.get('sort');

@@ -1,6 +1,7 @@
 import path from 'path';
 
 import { SERVER_URL } from '../../api/config';
+import { codeRequest } from '../../platform/codeRequest';
 import { Screens } from '../Screens';
 import { pathFromState, stateFromPath } from '../webPaths';
 
@@ -219,6 +220,17 @@ describe('page addresses', () => {
     for (const [address, has] of [...known, ...unknown.map((a) => [a, false] as const)]) {
       expect([address, isAppAddress(address.split('?')[0])]).toEqual([address, has]);
       expect([address, leaf(address)?.[0] !== Screens.NotFound]).toEqual([address, has]);
+    }
+  });
+
+  it('the code step reopens on the phone this tab asked a code for, else on the phone entry', () => {
+    expect(leaf('/login/code')).toEqual([Screens.Login, undefined]);
+    codeRequest.keep({ phone: '+79161234567', sentAt: 1 });
+    try {
+      expect(leaf('/login/code')).toEqual([Screens.ConfirmSms, { phone: '+79161234567' }]);
+      expect(pathFromState(stateFromPath('/login/code') as never)).toBe('/login/code');
+    } finally {
+      codeRequest.forget();
     }
   });
 

@@ -8,6 +8,8 @@ import * as alertPhone from '../alert';
 import * as alertWeb from '../alert.web';
 import * as AlertHostPhone from '../AlertHost';
 import * as AlertHostWeb from '../AlertHost.web';
+import * as codeRequestPhone from '../codeRequest';
+import * as codeRequestWeb from '../codeRequest.web';
 import * as earlyFeedPhone from '../earlyFeed';
 import * as earlyFeedWeb from '../earlyFeed.web';
 import * as decorativePhone from '../decorative';
@@ -46,6 +48,7 @@ import * as ToastHostWeb from '../ToastHost.web';
 // `satisfies` below makes that a compile error; the test catches what types cannot (a missing value).
 const twins: [string, object, object][] = [
   ['accessToken', accessTokenPhone, accessTokenWeb satisfies typeof accessTokenPhone],
+  ['codeRequest', codeRequestPhone, codeRequestWeb satisfies typeof codeRequestPhone],
   ['earlyFeed', earlyFeedPhone, earlyFeedWeb satisfies typeof earlyFeedPhone],
   ['alert', alertPhone, alertWeb satisfies typeof alertPhone],
   ['AlertHost', AlertHostPhone, AlertHostWeb satisfies typeof AlertHostPhone],

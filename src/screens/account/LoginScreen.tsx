@@ -7,6 +7,7 @@ import { serverRefusal } from '../../api/serverRefusal';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
+import { codeRequest } from '../../platform/codeRequest';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
@@ -49,6 +50,7 @@ export function LoginScreen() {
       setError(serverRefusal(e, LOGIN_REFUSALS)?.message ?? SOMETHING_WENT_WRONG);
       return;
     }
+    codeRequest.keep({ phone: formatted, sentAt: Date.now() });
     // The code is on its way, but a customer who went back meanwhile is not taken forward.
     if (navigation.isFocused()) navigation.navigate(Screens.ConfirmSms, { phone: formatted });
   };

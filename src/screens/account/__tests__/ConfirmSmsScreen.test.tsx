@@ -4,6 +4,7 @@ import React from 'react';
 import { GET_USER } from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { setAccessToken } from '../../../platform/accessToken';
+import { codeRequest } from '../../../platform/codeRequest';
 import { ConfirmSmsScreen } from '../ConfirmSmsScreen';
 import {
   fakeServer,
@@ -53,7 +54,40 @@ const seconds = (n: number) => {
 
 describe('resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    codeRequest.forget();
+  });
+
+  // A reload of the code step opens it afresh: the wait goes on from when the code was asked for.
+  it.each([
+    ['20 s ago for this phone', '+79161234567', 20_000, 'Отправить повторно 40 сек.'],
+    ['a minute ago', '+79161234567', 60_000, 'Отправить повторно'],
+    ['for another phone', '+79990000000', 20_000, 'Отправить повторно 60 сек.'],
+    // A clock set back since then does not make the wait longer than a whole one.
+    ['in the future', '+79161234567', -90_000, 'Отправить повторно 60 сек.'],
+  ])('a code asked %s, to %s: the line reads as it should', (_case, phone, ago, line) => {
+    codeRequest.keep({ phone, sentAt: Date.now() - ago });
+    renderWith(fakeServer({}).client, <ConfirmSmsScreen />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('a resend and a sign-in are kept for a reload, the code never', async () => {
+    const server = fakeServer({
+      LOGIN: { data: { loginSmsUser: true } },
+      CONFIRM_LOGIN: { data: { confirmLoginSmsUser: { accessToken: 't1', user: makeUser() } } },
+    });
+    codeRequest.keep({ phone: '+79161234567', sentAt: Date.now() - 61_000 });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+    await waitFor(() => expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy());
+    expect(codeRequest.kept()).toEqual({ phone: '+79161234567', sentAt: Date.now() });
+
+    fireEvent.changeText(screen.getByTestId('smsCodeInput'), '123456');
+    fireEvent.press(screen.getByTestId('confirmCodeButton'));
+    await waitFor(() => expect(mockNavigation.finishFlow).toHaveBeenCalled());
+    expect(codeRequest.kept()).toBeUndefined();
+  });
 
   it('counts down from 60, then resends LOGIN with the phone only and starts again', async () => {
     const server = fakeServer({ LOGIN: { data: { loginSmsUser: true } } });

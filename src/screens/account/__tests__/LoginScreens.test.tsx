@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Screens } from '../../../navigation/Screens';
 import { getAccessToken, setAccessToken } from '../../../platform/accessToken';
+import { codeRequest } from '../../../platform/codeRequest';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import {
@@ -80,6 +81,9 @@ describe('LoginScreen', () => {
     expect(server.sent).toStrictEqual([
       { operationName: 'LOGIN', variables: { data: { phone: '+79161234567', forgotPassword } } },
     ]);
+    // Kept for a reload of the code step: the phone and the time, nothing else.
+    expect(Object.keys(codeRequest.kept() ?? {})).toEqual(['phone', 'sentAt']);
+    expect(codeRequest.kept()?.phone).toBe('+79161234567');
   });
 
   it('does not open the code screen over wherever a customer who went back now is', async () => {
