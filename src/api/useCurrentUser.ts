@@ -22,6 +22,8 @@ export function useCurrentUser() {
     user,
     signedIn: !!user,
     loading,
+    /** The server (or, without a token, the client itself) has said who is signed in, if anyone. */
+    answered: data !== undefined,
     refetch: refetchUser,
     cart: user?.cart ?? noLines,
     favourite: user?.favourite ?? noIds,

@@ -61,9 +61,11 @@ export const laterScreens = {
   ConfirmSmsScreen,
   ContactUsScreen,
   CreatePasswordScreen,
-  CreateReviewScreen: signedInOnly(
-    withRecordById(CreateReviewScreen, { param: 'product', useRecord: useProductById }),
-  ),
+  CreateReviewScreen: withRecordById(CreateReviewScreen, {
+    param: 'product',
+    useRecord: useProductById,
+    signedIn: true,
+  }),
   EditProfileScreen: signedInOnly(EditProfileScreen),
   FavouriteScreen,
   InputSearch,
@@ -73,9 +75,11 @@ export const laterScreens = {
   NotificationScreen,
   OrderConfirmScreen: signedInOnly(OrderConfirmScreen),
   OrderDeliveryScreen: signedInOnly(OrderDeliveryScreen),
-  OrderScreen: signedInOnly(
-    withRecordById(OrderScreen, { param: 'order', useRecord: useOrderById }),
-  ),
+  OrderScreen: withRecordById(OrderScreen, {
+    param: 'order',
+    useRecord: useOrderById,
+    signedIn: true,
+  }),
   OrdersScreen: signedInOnly(OrdersScreen),
   OrderSuccessScreen,
   ProductScreen,

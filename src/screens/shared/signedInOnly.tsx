@@ -20,11 +20,13 @@ import { useGoBack } from './useGoBack';
  */
 export function signedInOnly(Screen: ComponentType): ComponentType {
   function SignedInScreen() {
-    const { signedIn, loading } = useCurrentUser();
+    const { signedIn, loading, answered } = useCurrentUser();
     const navigation = useAppNavigation();
     const goBack = useGoBack();
     if (signedIn) return <Screen />;
-    if (loading) return <PageLoading testID="user-loading" />;
+    if (loading && !answered) return <PageLoading testID="user-loading" />;
+    // Who is signed in is unknown (the request failed): the screen shows its own failure state.
+    if (!answered) return <Screen />;
     return (
       <View style={styles.screen} testID="sign-in-needed">
         <Header onBack={goBack} />

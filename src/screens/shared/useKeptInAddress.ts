@@ -5,16 +5,14 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 /**
  * Keeps a choice of the screen (the applied search text, a sort) in its route's parameters, which
  * the web build shows in the page's address: a reload or a bookmark opens the screen with it.
- * The screen starts from that parameter, so the first value is the route's already.
+ * The screen starts from that parameter, so only a change of the value is written.
  */
 export function useKeptInAddress(key: string, value: string | undefined): void {
   const navigation = useAppNavigation();
-  const first = useRef(true);
+  const written = useRef(value);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    if (written.current === value) return;
+    written.current = value;
     navigation.restoreParams({ [key]: value || undefined });
   }, [key, navigation, value]);
 }

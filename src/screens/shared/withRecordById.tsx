@@ -9,6 +9,7 @@ import { useAppRoute } from '../../navigation/useAppRoute';
 import { NotFoundPage } from '../../ui/NotFoundPage';
 import { PageLoading } from '../../ui/PageLoading';
 import { ScreenFailure } from '../../ui/ScreenFailure';
+import { signedInOnly } from './signedInOnly';
 import { useGoBack } from './useGoBack';
 
 type Options<T> = {
@@ -17,6 +18,8 @@ type Options<T> = {
   useRecord: (id: string) => RecordById<T>;
   /** Further parameters the record gives, beside itself (a category's subcategory). */
   more?: (record: T, params: Partial<ByIdParams>) => object;
+  /** Only the signed-in customer's records (an order): a visitor is asked to sign in first. */
+  signedIn?: boolean;
 };
 
 /**
@@ -45,12 +48,17 @@ export function withRecordById<T>(Screen: ComponentType, options: Options<T>): C
     return <PageLoading testID="record-loading" />;
   }
 
+  function Fetching() {
+    const { params } = useAppRoute<AppRouteName>();
+    const id = (params as Partial<ByIdParams> | undefined)?.byId ?? '';
+    return <Restoring key={id} id={id} />;
+  }
+  const Fetch = options.signedIn ? signedInOnly(Fetching) : Fetching;
+
   function RecordScreen() {
     const { params } = useAppRoute<AppRouteName>();
     const given = (params ?? {}) as Record<string, unknown>;
-    if (given[options.param]) return <Screen />;
-    const id = typeof given.byId === 'string' ? given.byId : '';
-    return <Restoring key={id} id={id} />;
+    return given[options.param] ? <Screen /> : <Fetch />;
   }
   return RecordScreen;
 }
