@@ -103,6 +103,9 @@ test.describe('product screen', () => {
     await expectAccessible(page, 'the sign-in screen');
 
     await signInDemoCustomer(page);
+    // The sign-in closes back onto the product that asked for it; the journey goes on from home.
+    await expect(page.getByTestId('productScreen')).toBeVisible();
+    await page.getByTestId('product-header-back').click();
     // The cart holds one shop only: take a product of the shop already in it, in a colour and size
     // not in the cart yet. Earlier journeys may have left no such product on this page: start from
     // an empty cart then.

@@ -75,7 +75,8 @@ test.describe('the web build', () => {
       const [product] = await openHome(page);
       await page.goto(`/product/${product.id}`);
       await expect(page.getByTestId('product-name')).toHaveText(product.name, { timeout: 30_000 });
-      await page.getByTestId('product-cart-button').click();
+      // Nothing lies under it: its back arrow leads to the tab bar.
+      await page.getByTestId('product-header-back').click();
       await selected(page, 'tab-home');
       await page.goBack();
       await expect(page.getByTestId('product-name')).toHaveText(product.name);

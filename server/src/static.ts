@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { isAppAddress } from './appAddresses';
 import type { Db } from './db';
 import { toId } from './db';
 import {
@@ -204,7 +205,10 @@ export function serveStatic(
   if (path.extname(pathname))
     return sendHtml(res, 404, page('Не найдено', '<h1>Страница не найдена</h1>'));
   const index = readIndex(distDir);
-  sendPage(req, res, index ? 200 : 503, index ?? NOT_BUILT);
+  // An address the app has no screen for still gets the app, which says so; the status tells
+  // crawlers and link checkers the same.
+  const status = isAppAddress(pathname) ? 200 : 404;
+  sendPage(req, res, index ? status : 503, index ?? NOT_BUILT);
 }
 
 /**

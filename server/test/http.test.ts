@@ -202,13 +202,23 @@ describe('upload', () => {
 });
 
 describe('pages', () => {
-  test('the web build at the root, with index.html for app routes and 404 for missing files', async () => {
+  test('the web build at the root: the app at every address, 200 where it has a screen, else 404', async () => {
     const cases: [string, number, RegExp][] = [
       ['/', 200, /id="root"/],
       ['/orders/12', 200, /id="root"/],
+      ['/orders/12/done', 200, /id="root"/],
+      ['/categories/5/9', 200, /id="root"/],
+      ['/login/code', 200, /id="root"/],
+      ['/pages/policy', 200, /id="root"/],
+      ['/product/7/reviews/', 200, /id="root"/],
+      // The app shows its "Страница не найдена" there.
+      ['/nowhere', 404, /id="root"/],
+      ['/orders/12/other', 404, /id="root"/],
+      ['/pages/secret', 404, /id="root"/],
+      ['/product/', 404, /id="root"/],
       ['/_expo/app.js', 200, /console/],
       ['/_expo/missing.js', 404, /.*/],
-      ['/%2e%2e/%2e%2e/etc/passwd', 200, /id="root"/],
+      ['/%2e%2e/%2e%2e/etc/passwd', 404, /id="root"/],
     ];
     for (const [route, status, body] of cases) {
       const res = await fetch(`${s.url}${route}`);

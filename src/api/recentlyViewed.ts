@@ -71,7 +71,9 @@ export async function checkRecentlyViewed(client: ApolloClient): Promise<void> {
     list.flatMap((product) => {
       const fresh = now.get(product.id);
       if (fresh === undefined) return [product];
-      return fresh && !fresh.blocked ? [fresh] : [];
+      if (fresh === null || fresh.blocked) return [];
+      // An answer that names another product says nothing of this one.
+      return [fresh.id === product.id ? fresh : product];
     }),
   );
 }

@@ -2,7 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_USER } from './documents';
-import { useUserLoading, useUserSelector, type CartLine, type User } from './useUserSelector';
+import {
+  useUserAnswered,
+  useUserLoading,
+  useUserSelector,
+  type CartLine,
+  type User,
+} from './useUserSelector';
 
 export type { CartLine, User };
 
@@ -19,6 +25,7 @@ export function useCurrentUser() {
   const client = useApolloClient();
   const user = useUserSelector(wholeUser);
   const loading = useUserLoading();
+  const answered = useUserAnswered();
   const refetch = useCallback(
     () => client.query({ query: GET_USER, fetchPolicy: 'network-only' }).then(() => undefined),
     [client],
@@ -27,6 +34,8 @@ export function useCurrentUser() {
     user,
     signedIn: !!user,
     loading,
+    /** The server (or, without a token, the client itself) has said who is signed in, if anyone. */
+    answered,
     refetch,
     cart: user?.cart ?? noLines,
     favourite: user?.favourite ?? noIds,

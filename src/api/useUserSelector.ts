@@ -114,3 +114,11 @@ export function useUserLoading(): boolean {
   const watch = watchOf(useApolloClient());
   return useSyncExternalStore(watch.subscribe, watch.loading, watch.loading);
 }
+
+/** Whether the server (or, without a token, the client itself) has said who is signed in, if anyone. */
+export function useUserAnswered(): boolean {
+  const client = useApolloClient();
+  const watch = watchOf(client);
+  const answered = useCallback(() => hasCachedAnswer(client), [client]);
+  return useSyncExternalStore(watch.subscribe, answered, answered);
+}

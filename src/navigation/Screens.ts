@@ -36,6 +36,7 @@ export const Screens = {
   Question: 'questionScreen',
   WebView: 'webViewScreen',
   ShopCategory: 'shopCategoryScreen',
+  NotFound: 'notFoundScreen',
 } as const;
 
 export type ScreenKey = keyof typeof Screens;

@@ -40,6 +40,12 @@ export type TabParamList = {
   [Screens.ProfileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+/**
+ * What a web address gives a route that shows a record: the record's id (and a category's
+ * subcategory id) until the record has been fetched and put beside it.
+ */
+export type ByIdParams = { byId: string; subcategoryId?: string };
+
 /** A product route is opened either with the whole record or, from a link, with a bare id. */
 export type ProductParams =
   { product: ProductRecord; id?: undefined } | { id: string; product?: undefined };
@@ -59,12 +65,14 @@ export type OrderConfirmParams = {
 export type RootStackParamList = {
   [Screens.Tab]: NavigatorScreenParams<TabParamList> | undefined;
   [Screens.LoginStack]: NavigatorScreenParams<LoginStackParamList> | undefined;
-  [Screens.InputSearch]: undefined;
+  /** `q`: the applied search text, kept in the web address. */
+  [Screens.InputSearch]: { q?: string } | undefined;
   [Screens.Promotions]: undefined;
   [Screens.Shop]: { shop: ShopRecord; shopCategoryId?: string };
-  [Screens.Category]: { category: CategoryRecord; subcategory?: SubcategoryRecord };
+  /** `sort`: the chosen sort when not the first one, kept in the web address. */
+  [Screens.Category]: { category: CategoryRecord; subcategory?: SubcategoryRecord; sort?: string };
   [Screens.Product]: ProductParams;
-  [Screens.Promotion]: { promotion: PromotionRecord };
+  [Screens.Promotion]: { promotion: PromotionRecord; sort?: string };
   [Screens.OrderDelivery]: undefined;
   [Screens.OrderConfirm]: OrderConfirmParams;
   [Screens.OrderSuccess]: { order: OrderRecord };
@@ -79,6 +87,8 @@ export type RootStackParamList = {
   [Screens.WebView]: { url: string; title?: string };
   [Screens.Notification]: undefined;
   [Screens.ShopCategory]: { shop: ShopRecord };
+  /** A web address the app has no screen for, kept as it was typed. */
+  [Screens.NotFound]: { path: string } | undefined;
 };
 
 type NavigatorRoutes =
@@ -117,9 +127,21 @@ export type AppNavigation = {
   navigate<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
   /**
    * Closes every screen above the tab bar and opens a route of the root stack in their place, so
-   * that back from it returns to the tab bar. For a step that must not be walked back into.
+   * that back from it returns to the tab bar. For a step that must not be walked back into: on
+   * the web the closed screens leave the browser's history too.
    */
   replaceAboveTabs<R extends AppRouteName>(name: R, ...args: NavigateArgs<R>): void;
+  /**
+   * Ends an errand (a sign-in, a placed order) with a move to a route, or without one by closing
+   * the sign-in stack, back to the screen it was opened over. On the web the errand's steps then
+   * leave the browser's history, so Back and Forward never open them again.
+   */
+  finishFlow<R extends AppRouteName>(name?: R, ...args: NavigateArgs<R>): void;
+  /**
+   * Puts records into the calling route's parameters, beside the ids a web address gave it: the
+   * screen then shows as if it had been opened with them.
+   */
+  restoreParams(params: object): void;
   goBack(): void;
   canGoBack(): boolean;
   /**

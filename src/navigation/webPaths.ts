@@ -4,6 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { SERVER_URL } from '../api/config';
+import { codeRequest } from '../platform/codeRequest';
 import { Screens } from './Screens';
 import { productIdFromWebPath } from './webProductPath';
 
@@ -12,11 +14,29 @@ type PartialRoute = { name: string; params?: object; state?: PartialStack };
 /** A state to open, as far as an address tells it; the navigators fill in the rest. */
 export type PartialStack = { routes: PartialRoute[]; index?: number };
 
-/** The id of a record that travels as a route parameter, made safe for a path segment. */
-function segment(params: object | undefined, key: string): string {
-  const record = (params as Record<string, { id?: unknown } | undefined> | undefined)?.[key];
-  const id = record?.id;
+/**
+ * The id of a record that travels as a route parameter, made safe for a path segment; before the
+ * record has come, the id the address gave (`byId`, or `subcategoryId` for a subcategory).
+ */
+function segment(params: object | undefined, key: string, given = 'byId'): string {
+  const all = params as Record<string, unknown> | undefined;
+  const record = all?.[key] as { id?: unknown } | undefined;
+  const id = record?.id ?? all?.[given];
   return typeof id === 'string' || typeof id === 'number' ? encodeURIComponent(String(id)) : '';
+}
+
+/** The service's own pages the app shows in its web view, by their address in the app. */
+const WEB_PAGES: Record<string, string> = { policy: '/policy/', oferta: '/oferta/' };
+
+function webPageName(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  return Object.keys(WEB_PAGES).find((name) => url === `${SERVER_URL}${WEB_PAGES[name]}`);
+}
+
+/** "?<key>=<value>" for a non-empty text parameter kept in the address, else nothing. */
+function query(params: object | undefined, key: string): string {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' && value ? `?${key}=${encodeURIComponent(value)}` : '';
 }
 
 /** "<base>/<id>", or the base alone when the record has no id to show. */
@@ -45,17 +65,20 @@ export function pathFromState(state: AnyState): string {
     case Screens.ShopCategory:
       return withId('/shops', segment(params, 'shop'), '/categories');
     case Screens.Category: {
-      const sub = segment(params, 'subcategory');
-      return withId('/categories', segment(params, 'category'), sub ? `/${sub}` : '');
+      const sub = segment(params, 'subcategory', 'subcategoryId');
+      return (
+        withId('/categories', segment(params, 'category'), sub ? `/${sub}` : '') +
+        query(params, 'sort')
+      );
     }
     case Screens.Search:
       return '/search';
     case Screens.InputSearch:
-      return '/search/text';
+      return '/search/text' + query(params, 'q');
     case Screens.Promotions:
       return '/promotions';
     case Screens.Promotion:
-      return withId('/promotions', segment(params, 'promotion'));
+      return withId('/promotions', segment(params, 'promotion')) + query(params, 'sort');
     case Screens.Cart:
       return '/cart';
     case Screens.Favourite:
@@ -94,8 +117,12 @@ export function pathFromState(state: AnyState): string {
       return '/questions';
     case Screens.Question:
       return withId('/questions', segment(params, 'questionType'));
-    case Screens.WebView:
-      return '/page';
+    case Screens.WebView: {
+      const name = webPageName(params?.url);
+      return name ? `/pages/${name}` : '/page';
+    }
+    case Screens.NotFound:
+      return typeof params?.path === 'string' ? params.path : '/';
     default:
       return '/';
   }
@@ -146,33 +173,78 @@ const statesByPath: Record<string, () => PartialStack> = {
   questions: () => above({ name: Screens.Questions }),
 };
 
-/** Addresses of screens that carry a record (or a sent code): where each one falls back to. */
+/**
+ * Addresses of screens that show a record: the screen opens with the record's id, and fetches the
+ * record itself (a placed order's success shows as the order).
+ */
+const records: [RegExp, (ids: string[]) => PartialRoute][] = [
+  [/^shops\/([^/]+)$/, ([id]) => ({ name: Screens.Shop, params: { byId: id } })],
+  [
+    /^shops\/([^/]+)\/categories$/,
+    ([id]) => ({ name: Screens.ShopCategory, params: { byId: id } }),
+  ],
+  [/^categories\/([^/]+)$/, ([id]) => ({ name: Screens.Category, params: { byId: id } })],
+  [
+    /^categories\/([^/]+)\/([^/]+)$/,
+    ([id, sub]) => ({ name: Screens.Category, params: { byId: id, subcategoryId: sub } }),
+  ],
+  [/^promotions\/([^/]+)$/, ([id]) => ({ name: Screens.Promotion, params: { byId: id } })],
+  [/^orders\/([^/]+)(?:\/done)?$/, ([id]) => ({ name: Screens.Order, params: { byId: id } })],
+  [/^questions\/([^/]+)$/, ([id]) => ({ name: Screens.Question, params: { byId: id } })],
+  [/^product\/([^/]+)\/reviews$/, ([id]) => ({ name: Screens.Reviews, params: { byId: id } })],
+  [/^product\/([^/]+)\/review$/, ([id]) => ({ name: Screens.CreateReview, params: { byId: id } })],
+];
+
+/** Routes whose product list keeps its chosen sort in the address. */
+const SORTED: ReadonlySet<string> = new Set([Screens.Category, Screens.Promotion]);
+
+/** Addresses of steps whose data an address does not carry: where each one falls back to. */
 const fallbacks: [RegExp, string][] = [
-  [/^shops\/[^/]+(\/categories)?$/, 'shops'],
-  [/^categories\/.+$/, 'categories'],
-  [/^promotions\/[^/]+$/, 'promotions'],
   [/^checkout\/confirm$/, 'checkout'],
-  [/^orders\/[^/]+(\/done)?$/, 'orders'],
-  [/^questions\/[^/]+$/, 'questions'],
   [/^login\/code$/, 'login'],
 ];
 
 /**
  * The navigation state a page address opens. The product's own addresses open the product alone,
- * as a link does; its reviews fall back to the product, whose record the screen can load by id.
- * An unknown address gives nothing, and the app opens at its start.
+ * as a link does. An address that names no screen opens the page that says so, above the tab bar.
  */
-export function stateFromPath(path: string): PartialStack | undefined {
+export function stateFromPath(path: string): PartialStack {
   const productId = productIdFromWebPath(path);
   if (productId !== undefined) return productState(productId);
-  const [pathname] = path.split(/[?#]/, 1);
+  const [pathname, search = ''] = path.split('#', 1)[0].split('?', 2);
   const key = pathname.replace(/^\/+|\/+$/g, '');
-  const reviews = /^product\/([^/]+)\/reviews?$/.exec(key);
-  if (reviews) return productState(decode(reviews[1]));
+  const asked = new URLSearchParams(search);
+  const q = asked.get('q');
+  if (key === 'search/text' && q) return above({ name: Screens.InputSearch, params: { q } });
+  if (key === 'login/code') {
+    // The phone the code went to is kept for this tab's session; without it, the phone entry.
+    const sent = codeRequest.kept();
+    if (sent)
+      return signIn({
+        routes: [
+          { name: Screens.Login },
+          { name: Screens.ConfirmSms, params: { phone: sent.phone } },
+        ],
+        index: 1,
+      });
+  }
   const known = statesByPath[key];
   if (known) return known();
+  const sort = asked.get('sort');
+  for (const [pattern, make] of records) {
+    const ids = pattern.exec(key);
+    if (!ids) continue;
+    const route = make(ids.slice(1).map(decode));
+    const sorted = sort && SORTED.has(route.name);
+    return above(sorted ? { ...route, params: { ...route.params, sort } } : route);
+  }
+  const page = /^pages\/([^/]+)$/.exec(key)?.[1];
+  if (page && WEB_PAGES[page])
+    return above({ name: Screens.WebView, params: { url: `${SERVER_URL}${WEB_PAGES[page]}` } });
   const fallback = fallbacks.find(([pattern]) => pattern.test(key));
-  return fallback ? statesByPath[fallback[1]]() : undefined;
+  if (fallback) return statesByPath[fallback[1]]();
+  // Kept as one leading slash: an address written back must stay on this site.
+  return above({ name: Screens.NotFound, params: { path: `/${key}` } });
 }
 
 const productState = (id: string): PartialStack => ({

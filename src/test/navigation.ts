@@ -9,6 +9,8 @@ import type { AppNavigation } from '../navigation/types';
 export const mockNavigation = {
   navigate: jest.fn(),
   replaceAboveTabs: jest.fn(),
+  finishFlow: jest.fn(),
+  restoreParams: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
   isFocused: () => true,

@@ -27,6 +27,7 @@ const {
   QuestionScreen,
   QuestionsScreen,
   ReviewsScreen,
+  NotFoundScreen,
   ShopCategoryScreen,
   ShopScreen,
   UserReviewsScreen,
@@ -69,6 +70,7 @@ export function StackNavigator() {
       <Stack.Screen name={Screens.WebView} component={WebViewScreen} />
       <Stack.Screen name={Screens.Notification} component={NotificationScreen} />
       <Stack.Screen name={Screens.ShopCategory} component={ShopCategoryScreen} />
+      <Stack.Screen name={Screens.NotFound} component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

@@ -28,6 +28,7 @@ function orderTitle(params: Params): string {
 // only named when the browser asks before its first screen is known.
 const titles: Record<RouteName, (params: Params) => string> = {
   [Screens.Tab]: () => 'Главная',
+  [Screens.NotFound]: () => 'Страница не найдена',
   [Screens.HomeStack]: () => 'Главная',
   [Screens.Home]: () => 'Главная',
   [Screens.Search]: () => 'Поиск',

@@ -64,6 +64,7 @@ export const laterRoutes: LaterRoutes = {
   InputSearch: later('InputSearch'),
   LoginPasswordScreen: later('LoginPasswordScreen'),
   LoginScreen: later('LoginScreen'),
+  NotFoundScreen: later('NotFoundScreen'),
   NotificationScreen: later('NotificationScreen'),
   OrderConfirmScreen: later('OrderConfirmScreen'),
   OrderDeliveryScreen: later('OrderDeliveryScreen'),

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import {
+  useCategoryById,
+  useOrderById,
+  useProductById,
+  usePromotionById,
+  useQuestionTypeById,
+  useShopById,
+} from '../../api/recordsById';
+
 import { ConfirmSmsScreen } from '../../screens/account/ConfirmSmsScreen';
 import { CreatePasswordScreen } from '../../screens/account/CreatePasswordScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
@@ -26,9 +35,12 @@ import { CreateReviewScreen } from '../../screens/reviews/CreateReviewScreen';
 import { ReviewsScreen } from '../../screens/reviews/ReviewsScreen';
 import { UserReviewsScreen } from '../../screens/reviews/UserReviewsScreen';
 import { ContactUsScreen } from '../../screens/support/ContactUsScreen';
+import { NotFoundScreen } from '../../screens/support/NotFoundScreen';
 import { NotificationScreen } from '../../screens/support/NotificationScreen';
 import { QuestionScreen } from '../../screens/support/QuestionScreen';
 import { QuestionsScreen } from '../../screens/support/QuestionsScreen';
+import { signedInOnly } from '../../screens/shared/signedInOnly';
+import { withRecordById } from '../../screens/shared/withRecordById';
 import { WebViewScreen } from '../../screens/support/WebViewScreen';
 
 /**
@@ -38,33 +50,55 @@ import { WebViewScreen } from '../../screens/support/WebViewScreen';
  */
 export const laterScreens = {
   CartScreen,
-  CategoryScreen,
+  CategoryScreen: withRecordById(CategoryScreen, {
+    param: 'category',
+    useRecord: useCategoryById,
+    more: (category, { subcategoryId }) => {
+      const subcategory = category.subcategories.find((sub) => sub.id === subcategoryId);
+      return subcategory ? { subcategory } : {};
+    },
+  }),
   ConfirmSmsScreen,
   ContactUsScreen,
   CreatePasswordScreen,
-  CreateReviewScreen,
-  EditProfileScreen,
+  CreateReviewScreen: withRecordById(CreateReviewScreen, {
+    param: 'product',
+    useRecord: useProductById,
+    signedIn: true,
+  }),
+  EditProfileScreen: signedInOnly(EditProfileScreen),
   FavouriteScreen,
   InputSearch,
   LoginPasswordScreen,
   LoginScreen,
+  NotFoundScreen,
   NotificationScreen,
-  OrderConfirmScreen,
-  OrderDeliveryScreen,
-  OrderScreen,
-  OrdersScreen,
+  OrderConfirmScreen: signedInOnly(OrderConfirmScreen),
+  OrderDeliveryScreen: signedInOnly(OrderDeliveryScreen),
+  OrderScreen: withRecordById(OrderScreen, {
+    param: 'order',
+    useRecord: useOrderById,
+    signedIn: true,
+  }),
+  OrdersScreen: signedInOnly(OrdersScreen),
   OrderSuccessScreen,
   ProductScreen,
   ProfileScreen,
-  PromotionScreen,
+  PromotionScreen: withRecordById(PromotionScreen, {
+    param: 'promotion',
+    useRecord: usePromotionById,
+  }),
   PromotionsScreen,
-  QuestionScreen,
+  QuestionScreen: withRecordById(QuestionScreen, {
+    param: 'questionType',
+    useRecord: useQuestionTypeById,
+  }),
   QuestionsScreen,
-  ReviewsScreen,
+  ReviewsScreen: withRecordById(ReviewsScreen, { param: 'product', useRecord: useProductById }),
   SearchScreen,
-  ShopCategoryScreen,
-  ShopScreen,
+  ShopCategoryScreen: withRecordById(ShopCategoryScreen, { param: 'shop', useRecord: useShopById }),
+  ShopScreen: withRecordById(ShopScreen, { param: 'shop', useRecord: useShopById }),
   ShopsScreen,
-  UserReviewsScreen,
+  UserReviewsScreen: signedInOnly(UserReviewsScreen),
   WebViewScreen,
 } satisfies Record<string, ComponentType>;

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { BrowserHistorySync, type Restorable } from '../browserHistory';
+import { markFlowFinished } from '../flowEnd';
 import { Screens } from '../Screens';
 
 /** A browser's session history: entries with their state objects and addresses. */
@@ -42,8 +43,8 @@ const home: NavigationState = state([tab('home', Screens.HomeStack)]);
 const product = state([tab('home', Screens.HomeStack), route('p1', Screens.Product, { id: '7' })]);
 const cart = state([tab('cart', Screens.Cart)]);
 
-function route(key: string, name: string, params?: object) {
-  return { key, name, params };
+function route(key: string, name: string, params?: object, inner?: object) {
+  return inner ? { key, name, params, state: inner } : { key, name, params };
 }
 function tab(key: string, name: string) {
   return {
@@ -108,24 +109,85 @@ describe('browser history', () => {
     expect(browser.urls()).toEqual(['/', '/cart']);
   });
 
-  it('a placed order takes the checkout out of the history: back leads to the cart', () => {
-    const browser = fakeBrowser();
-    const resets: Restorable[] = [];
-    const sync = new BrowserHistorySync(browser.history, (s) => resets.push(s));
-    sync.started(cart);
-    const delivery = route('d', Screens.OrderDelivery);
-    sync.changed(state([tab('cart', Screens.Cart), delivery]));
-    sync.changed(state([tab('cart', Screens.Cart), delivery, route('c', Screens.OrderConfirm)]));
+  describe('a finished errand leaves the history', () => {
     const order = { id: 'o1', number: 12 };
-    const success = state([tab('cart', Screens.Cart), route('s', Screens.OrderSuccess, { order })]);
-    sync.changed(success);
-    browser.arrive(sync);
-    expect(resets).toEqual([]);
-    expect(browser.urls()).toEqual(['/cart', browser.at()]);
-    expect(browser.at()).not.toMatch(/checkout/);
+    const delivery = route('d', Screens.OrderDelivery);
+    const inCheckout = (...steps: object[]) => state([tab('cart', Screens.Cart), ...steps]);
+    const signIn = (screen: string) =>
+      route('login', Screens.LoginStack, undefined, {
+        key: 'l',
+        index: 0,
+        routes: [route(screen, screen)],
+      });
 
-    browser.arrive(sync, -1);
-    expect(resets).toEqual([cart]);
+    it('a placed order: back from the success leads to the cart, forward into no checkout', () => {
+      const browser = fakeBrowser();
+      const resets: Restorable[] = [];
+      const sync = new BrowserHistorySync(browser.history, (s) => resets.push(s));
+      sync.started(home);
+      sync.changed(cart);
+      sync.changed(inCheckout(delivery));
+      sync.changed(inCheckout(delivery, route('c', Screens.OrderConfirm)));
+      markFlowFinished();
+      sync.changed(inCheckout(route('s', Screens.OrderSuccess, { order })));
+      browser.arrive(sync);
+      expect(browser.urls()).toEqual(['/', '/cart', '/orders/o1/done']);
+
+      // "На главную" ends it: the success screen goes as well, and nothing is left ahead.
+      markFlowFinished();
+      sync.changed(state([tab('home2', Screens.HomeStack)]));
+      browser.arrive(sync);
+      expect(browser.urls()).toEqual(['/', '/cart', '/']);
+      browser.arrive(sync, -1);
+      expect(resets.at(-1)).toEqual(cart);
+      expect(resets).toHaveLength(1);
+    });
+
+    it("a sign-in returns over the screen that asked for it, in that screen's entry", () => {
+      const { browser, resets, sync } = setUp();
+      sync.changed(product);
+      const [base, productRoute] = product.routes;
+      sync.changed(state([base, productRoute, signIn(Screens.Login)]));
+      sync.changed(state([base, productRoute, signIn(Screens.ConfirmSms)]));
+      expect(browser.urls()).toEqual(['/', '/product/7', '/login', '/login/code']);
+      markFlowFinished();
+      sync.changed(product);
+      browser.arrive(sync);
+      expect(browser.urls()).toEqual(['/', '/product/7']);
+      expect(browser.at()).toBe('/product/7');
+      browser.arrive(sync, -1);
+      expect(resets).toEqual([home]);
+    });
+
+    it("a sign-in that began the tab's history: forward into it is walked straight back", () => {
+      const browser = fakeBrowser();
+      const resets: Restorable[] = [];
+      const sync = new BrowserHistorySync(browser.history, (s) => resets.push(s));
+      sync.started(state([tab('home', Screens.HomeStack), signIn(Screens.Login)]));
+      sync.changed(state([tab('home', Screens.HomeStack), signIn(Screens.ConfirmSms)]));
+      markFlowFinished();
+      sync.changed(home);
+      browser.arrive(sync);
+      expect(browser.at()).toBe('/');
+
+      browser.arrive(sync, +1);
+      browser.arrive(sync);
+      expect(browser.at()).toBe('/');
+      expect(resets).toEqual([]);
+      // The next screen is an entry of its own, and the dead ones are gone.
+      sync.changed(cart);
+      expect(browser.urls()).toEqual(['/', '/cart']);
+    });
+
+    it('going back out of an errand step by step keeps the ordinary forward', () => {
+      const { browser, resets, sync } = setUp();
+      sync.changed(state([tab('home', Screens.HomeStack), signIn(Screens.Login)]));
+      sync.changed(home);
+      browser.arrive(sync);
+      browser.arrive(sync, +1);
+      expect(browser.at()).toBe('/login');
+      expect(resets).toHaveLength(1);
+    });
   });
 
   it('after a reload, an earlier entry is rebuilt from its address', () => {

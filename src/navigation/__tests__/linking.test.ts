@@ -44,9 +44,10 @@ describe('product links', () => {
   });
 
   it.each(['/product/', '/product/?productId=', '/product/a/b', '/shop/?productId=1'])(
-    'web: %s opens the app at its start',
+    'web: %s names no product and opens the not-found page',
     (path) => {
-      expect(webLinking.getStateFromPath?.(path, webLinking.config)).toBeUndefined();
+      const state = webLinking.getStateFromPath?.(path, webLinking.config);
+      expect(state?.routes.at(-1)?.name).toBe(Screens.NotFound);
     },
   );
 

@@ -1,3 +1,7 @@
+import path from 'path';
+
+import { SERVER_URL } from '../../api/config';
+import { codeRequest } from '../../platform/codeRequest';
 import { Screens } from '../Screens';
 import { pathFromState, stateFromPath } from '../webPaths';
 
@@ -18,6 +22,44 @@ const focused = (state: ReturnType<typeof stateFromPath>): [string, unknown][] =
   return chain;
 };
 const leaf = (path: string) => focused(stateFromPath(path)).at(-1);
+
+/** Every address of a screen: each one opens that screen again after a reload. */
+const reloadable = [
+  '/',
+  '/shops',
+  '/search',
+  '/search/text',
+  '/promotions',
+  '/cart',
+  '/favourites',
+  '/checkout',
+  '/orders',
+  '/my-reviews',
+  '/profile',
+  '/profile/edit',
+  '/login',
+  '/login/forgot-password',
+  '/login/password',
+  '/login/new-password',
+  '/notifications',
+  '/support',
+  '/questions',
+  '/product/42',
+  '/pages/policy',
+  '/pages/oferta',
+  '/shops/3',
+  '/shops/3/categories',
+  '/categories/5',
+  '/categories/5/9',
+  '/promotions/2',
+  '/orders/12',
+  '/questions/4',
+  '/product/7/reviews',
+  '/product/7/review',
+  '/nowhere/at/all',
+  '/search/text?q=%D0%BF%D0%B0%D0%BB%D1%8C%D1%82%D0%BE',
+  '/categories/5?sort=rating',
+];
 
 describe('page addresses', () => {
   it.each([
@@ -57,7 +99,19 @@ describe('page addresses', () => {
     [at(Screens.Order, { order: { id: '12' } }), '/orders/12'],
     [at(Screens.OrderSuccess, { order: { id: '12' } }), '/orders/12/done'],
     [at(Screens.OrderConfirm, { deliveryType: 'delivery' }), '/checkout/confirm'],
-    [at(Screens.WebView, { url: 'https://example.ru/policy/' }), '/page'],
+    [at(Screens.WebView, { url: `${SERVER_URL}/policy/` }), '/pages/policy'],
+    [at(Screens.WebView, { url: `${SERVER_URL}/oferta/` }), '/pages/oferta'],
+    [at(Screens.WebView, { url: 'https://example.ru/other/' }), '/page'],
+    [at(Screens.Shop, { byId: '3' }), '/shops/3'],
+    [at(Screens.Category, { byId: '5', subcategoryId: '9' }), '/categories/5/9'],
+    [at(Screens.NotFound, { path: '/nowhere' }), '/nowhere'],
+    [
+      at(Screens.InputSearch, { q: 'синее пальто' }),
+      '/search/text?q=%D1%81%D0%B8%D0%BD%D0%B5%D0%B5%20%D0%BF%D0%B0%D0%BB%D1%8C%D1%82%D0%BE',
+    ],
+    [at(Screens.InputSearch, { q: '' }), '/search/text'],
+    [at(Screens.Category, { category: { id: '5' }, sort: 'rating' }), '/categories/5?sort=rating'],
+    [at(Screens.Promotion, { byId: '2', sort: 'sale' }), '/promotions/2?sort=sale'],
     [at(Screens.Shop, { shop: {} }), '/shops'],
   ])('%j shows as %s', (state, path) => {
     expect(pathFromState(state as never)).toBe(path);
@@ -80,49 +134,43 @@ describe('page addresses', () => {
             promotion: { id: '1' },
             order: { id: '1' },
             questionType: { id: '1' },
+            path: '/not-a-screen',
           }) as never,
         ),
       );
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  it.each([
-    '/',
-    '/shops',
-    '/search',
-    '/search/text',
-    '/promotions',
-    '/cart',
-    '/favourites',
-    '/checkout',
-    '/orders',
-    '/my-reviews',
-    '/profile',
-    '/profile/edit',
-    '/login',
-    '/login/forgot-password',
-    '/login/password',
-    '/login/new-password',
-    '/notifications',
-    '/support',
-    '/questions',
-    '/product/42',
-  ])('a reload of %s opens the same screen', (path) => {
+  it.each(reloadable)('a reload of %s opens the same screen', (path) => {
     expect(pathFromState(stateFromPath(path) as never)).toBe(path);
   });
 
   it.each([
-    ['/shops/3', '/shops'],
-    ['/shops/3/categories', '/shops'],
-    ['/categories/5/9', '/search'],
-    ['/promotions/2', '/promotions'],
+    ['/shops/s%2F1', [Screens.Shop, { byId: 's/1' }]],
+    ['/shops/3/categories', [Screens.ShopCategory, { byId: '3' }]],
+    ['/categories/5/9', [Screens.Category, { byId: '5', subcategoryId: '9' }]],
+    ['/promotions/2', [Screens.Promotion, { byId: '2' }]],
+    ['/orders/12/done', [Screens.Order, { byId: '12' }]],
+    ['/questions/4', [Screens.Question, { byId: '4' }]],
+    ['/product/7/reviews', [Screens.Reviews, { byId: '7' }]],
+    ['/pages/oferta', [Screens.WebView, { url: `${SERVER_URL}/oferta/` }]],
+    [
+      '/categories/5/9?sort=rating',
+      [Screens.Category, { byId: '5', subcategoryId: '9', sort: 'rating' }],
+    ],
+    ['/promotions/2?sort=sale', [Screens.Promotion, { byId: '2', sort: 'sale' }]],
+    ['/search/text?q=%D0%BF%D0%B0%D0%BB%D1%8C%D1%82%D0%BE', [Screens.InputSearch, { q: 'пальто' }]],
+    // Only the product lists keep a sort.
+    ['/shops/3?sort=rating', [Screens.Shop, { byId: '3' }]],
+  ])('%s opens its screen with the id, for the screen to fetch the record', (path, route) => {
+    expect(leaf(path)).toEqual(route);
+    expect(stateFromPath(path).routes[0].name).toBe(Screens.Tab);
+  });
+
+  it.each([
     ['/checkout/confirm', '/checkout'],
-    ['/orders/12', '/orders'],
-    ['/orders/12/done', '/orders'],
-    ['/questions/4', '/questions'],
     ['/login/code', '/login'],
-    ['/product/7/reviews', '/product/7'],
-  ])('%s, whose record a reload cannot rebuild, opens %s', (path, fallback) => {
+  ])('%s, a step whose data an address does not carry, opens %s', (path, fallback) => {
     expect(pathFromState(stateFromPath(path) as never)).toBe(fallback);
   });
 
@@ -138,12 +186,53 @@ describe('page addresses', () => {
     expect(leaf('/login/forgot-password')).toEqual([Screens.Login, { forgotPassword: true }]);
   });
 
-  it.each(['/nowhere', '/product/a/b', '/page', '/shop/?productId=1'])(
-    '%s opens the app at its start',
-    (path) => {
-      expect(stateFromPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['/nowhere', '/nowhere'],
+    ['/product/a/b', '/product/a/b'],
+    ['/page', '/page'],
+    ['/pages/unknown', '/pages/unknown'],
+    ['/shop/?productId=1', '/shop'],
+    // Written back as it came, an address with two slashes would name another site.
+    ['//evil.example/x', '/evil.example/x'],
+  ])('%s names no screen: the not-found page, at %s', (path, kept) => {
+    expect(stateFromPath(path)).toEqual({
+      routes: [{ name: Screens.Tab }, { name: Screens.NotFound, params: { path: kept } }],
+      index: 1,
+    });
+  });
+
+  it("the demo server's list of app addresses agrees with the app, so its status does too", () => {
+    // The server is its own workspace, loaded by path as the schema is read.
+    const { isAppAddress } = jest.requireActual<{ isAppAddress: (path: string) => boolean }>(
+      path.join(__dirname, '../../../server/src/appAddresses.ts'),
+    );
+    const unknown = [
+      '/nowhere/at/all',
+      '/nowhere',
+      '/product/a/b',
+      '/page',
+      '/pages/x',
+      '/orders/1/x',
+    ];
+    const known = reloadable
+      .filter((address) => !unknown.includes(address))
+      .map((address) => [address, true] as const);
+    for (const [address, has] of [...known, ...unknown.map((a) => [a, false] as const)]) {
+      expect([address, isAppAddress(address.split('?')[0])]).toEqual([address, has]);
+      expect([address, leaf(address)?.[0] !== Screens.NotFound]).toEqual([address, has]);
+    }
+  });
+
+  it('the code step reopens on the phone this tab asked a code for, else on the phone entry', () => {
+    expect(leaf('/login/code')).toEqual([Screens.Login, undefined]);
+    codeRequest.keep({ phone: '+79161234567', sentAt: 1 });
+    try {
+      expect(leaf('/login/code')).toEqual([Screens.ConfirmSms, { phone: '+79161234567' }]);
+      expect(pathFromState(stateFromPath('/login/code') as never)).toBe('/login/code');
+    } finally {
+      codeRequest.forget();
+    }
+  });
 
   it('every state an address opens names only routes of the graph', () => {
     const names = new Set<string>(Object.values(Screens));

@@ -6,6 +6,7 @@ import { serverRefusal } from '../../api/serverRefusal';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
+import { codeRequest } from '../../platform/codeRequest';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
@@ -25,13 +26,22 @@ import { SignInLayout } from './SignInLayout';
 export const RESEND_SECONDS = 60;
 const CODE_LENGTH = 6;
 
+/** The wait before another code may be asked for this phone, from when the last one was. */
+function secondsToResend(phone: string): number {
+  const request = codeRequest.kept();
+  if (request?.phone !== phone) return RESEND_SECONDS;
+  const passed = Math.floor((Date.now() - request.sentAt) / 1000);
+  return Math.min(RESEND_SECONDS, Math.max(0, RESEND_SECONDS - passed));
+}
+
 export function ConfirmSmsScreen() {
   const navigation = useAppNavigation();
   const client = useApolloClient();
   const { phone } = useAppRoute<typeof Screens.ConfirmSms>().params;
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
+  // A reload of this step waits only what is left of the wait since the code was asked for.
+  const [secondsLeft, setSecondsLeft] = useState(() => secondsToResend(phone));
   const [confirmLogin, { loading }] = useMutation(CONFIRM_LOGIN);
   // The button stays busy while the token is written, so a second tap cannot sign in twice.
   const [storing, setStoring] = useState(false);
@@ -65,6 +75,7 @@ export function ConfirmSmsScreen() {
       if (refusal?.retryAfter) setSecondsLeft(refusal.retryAfter);
       return;
     }
+    codeRequest.keep({ phone, sentAt: Date.now() });
     setSecondsLeft(RESEND_SECONDS);
   };
 
@@ -83,6 +94,7 @@ export function ConfirmSmsScreen() {
       return;
     }
     if (!(await keepSignIn(client, answer, setStoring, setError))) return;
+    codeRequest.forget();
     // Signed in all the same, but the customer has gone back meanwhile: they stay where they went.
     if (!navigation.isFocused()) return;
     const user = answer?.user;

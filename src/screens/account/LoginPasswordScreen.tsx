@@ -12,6 +12,7 @@ import { VerticalSpacer } from '../../ui/layout/VerticalSpacer';
 import { formatMaskedPhone, maskPhone } from '../../ui/format/formatMaskedPhone';
 import { keepSignIn, leaveSignIn, type SignInAnswer, SOMETHING_WENT_WRONG } from './signIn';
 import { SignInLayout } from './SignInLayout';
+import { useAlreadySignedIn } from './useAlreadySignedIn';
 import { SignInLink } from './SignInLink';
 
 const TOO_MANY_TRIES = 'TOO_MANY_REQUESTS';
@@ -23,6 +24,7 @@ export function LoginPasswordScreen() {
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const [loginPassword, { loading }] = useMutation(LOGIN_PASSWORD);
+  const sending = useAlreadySignedIn();
   // The button stays busy while the token is written, so a second tap cannot sign in twice.
   const [storing, setStoring] = useState(false);
 
@@ -32,6 +34,7 @@ export function LoginPasswordScreen() {
   };
 
   const handleLogin = async () => {
+    sending();
     setError('');
     let answer: SignInAnswer;
     try {

@@ -7,6 +7,7 @@ import { serverRefusal } from '../../api/serverRefusal';
 import { Screens } from '../../navigation/Screens';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppRoute } from '../../navigation/useAppRoute';
+import { codeRequest } from '../../platform/codeRequest';
 import { log } from '../../platform/log';
 import { Button } from '../../ui/controls/Button';
 import { Input } from '../../ui/controls/Input';
@@ -17,6 +18,7 @@ import { colors } from '../../ui/theme/colors';
 import { formatMaskedPhone, maskPhone } from '../../ui/format/formatMaskedPhone';
 import { LOGIN_REFUSALS, SOMETHING_WENT_WRONG } from './signIn';
 import { SignInLayout } from './SignInLayout';
+import { useAlreadySignedIn } from './useAlreadySignedIn';
 import { SignInLink } from './SignInLink';
 import { signInStyles } from './signInStyles';
 
@@ -28,6 +30,7 @@ export function LoginScreen() {
   const [complete, setComplete] = useState(false);
   const [error, setError] = useState('');
   const [login, { loading }] = useMutation(LOGIN);
+  const sending = useAlreadySignedIn();
 
   const handleChangePhone = (text: string) => {
     const next = maskPhone(text, phone);
@@ -37,6 +40,7 @@ export function LoginScreen() {
   };
 
   const handleGetCode = async () => {
+    sending();
     setError('');
     const formatted = formatMaskedPhone(phone);
     try {
@@ -47,6 +51,7 @@ export function LoginScreen() {
       setError(serverRefusal(e, LOGIN_REFUSALS)?.message ?? SOMETHING_WENT_WRONG);
       return;
     }
+    codeRequest.keep({ phone: formatted, sentAt: Date.now() });
     // The code is on its way, but a customer who went back meanwhile is not taken forward.
     if (navigation.isFocused()) navigation.navigate(Screens.ConfirmSms, { phone: formatted });
   };

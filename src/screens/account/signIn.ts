@@ -63,13 +63,14 @@ export async function keepSignIn(
 }
 
 /**
- * Back to the tab bar, or to the profile editor when the name or e-mail is still missing (or the
- * answer brought no user to judge by).
+ * Back to the screen the sign-in was opened over (the one that asked for a signed-in customer),
+ * or to the profile editor when the name or e-mail is still missing (or the answer brought no
+ * user to judge by). Either way the sign-in's steps are over and leave the way back.
  */
 export function leaveSignIn(
   navigation: AppNavigation,
   user: SignedInUser | null | undefined,
 ): void {
-  if (user && isProfileComplete(user)) navigation.navigate(Screens.Tab);
-  else navigation.navigate(Screens.EditProfile, { fromAuth: true });
+  if (user && isProfileComplete(user)) navigation.finishFlow();
+  else navigation.finishFlow(Screens.EditProfile, { fromAuth: true });
 }

@@ -23,8 +23,9 @@ export function OrderSuccessScreen() {
   const { width } = useWindowDimensions();
   const { order } = params;
 
-  // Back to the tab bar with the home tab in front: the cart tab behind it is empty now.
-  const goHome = () => navigation.navigate(Screens.HomeStack);
+  // Back to the tab bar with the home tab in front: the cart tab behind it is empty now. The
+  // order is over, so its screen leaves the way back.
+  const goHome = () => navigation.finishFlow(Screens.HomeStack);
 
   return (
     <View style={styles.screen} testID={Screens.OrderSuccess}>

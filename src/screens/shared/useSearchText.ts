@@ -9,11 +9,12 @@ export const MAX_SEARCH_LENGTH = 100;
 /**
  * The typed text of a search field and the text applied to the query. The applied text follows
  * the typed one once typing has paused; the keyboard's search key applies it at once. A pending
- * timer goes with the screen when it is left.
+ * timer goes with the screen when it is left. `initial` is a text the screen was opened with
+ * (its web address), applied at once.
  */
-export function useSearchText(delay = SEARCH_DELAY_MS) {
-  const [text, setText] = useState('');
-  const [applied, setApplied] = useState('');
+export function useSearchText(delay = SEARCH_DELAY_MS, initial = '') {
+  const [text, setText] = useState(initial);
+  const [applied, setApplied] = useState(initial);
 
   useEffect(() => {
     const timer = setTimeout(() => setApplied(text), delay);

@@ -4,6 +4,7 @@ import React from 'react';
 import { GET_USER } from '../../../api/documents';
 import { Screens } from '../../../navigation/Screens';
 import { setAccessToken } from '../../../platform/accessToken';
+import { codeRequest } from '../../../platform/codeRequest';
 import { ConfirmSmsScreen } from '../ConfirmSmsScreen';
 import {
   fakeServer,
@@ -15,10 +16,17 @@ import {
 
 const mockNavigation = {
   navigate: jest.fn(),
+  // Sign-in ends as an errand: back over the screen that asked for it, or into the editor.
+  finishFlow: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
   isFocused: jest.fn(() => true),
 };
+/** Every move the screen asked for, as [method, ...arguments]. */
+const moved = () => [
+  ...mockNavigation.navigate.mock.calls.map((args) => ['navigate', ...args]),
+  ...mockNavigation.finishFlow.mock.calls.map((args) => ['finishFlow', ...args]),
+];
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -43,7 +51,40 @@ const seconds = (n: number) => {
 
 describe('resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    codeRequest.forget();
+  });
+
+  // A reload of the code step opens it afresh: the wait goes on from when the code was asked for.
+  it.each([
+    ['20 s ago for this phone', '+79161234567', 20_000, 'Отправить повторно 40 сек.'],
+    ['a minute ago', '+79161234567', 60_000, 'Отправить повторно'],
+    ['for another phone', '+79990000000', 20_000, 'Отправить повторно 60 сек.'],
+    // A clock set back since then does not make the wait longer than a whole one.
+    ['in the future', '+79161234567', -90_000, 'Отправить повторно 60 сек.'],
+  ])('a code asked %s, to %s: the line reads as it should', (_case, phone, ago, line) => {
+    codeRequest.keep({ phone, sentAt: Date.now() - ago });
+    renderWith(fakeServer({}).client, <ConfirmSmsScreen />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('a resend and a sign-in are kept for a reload, the code never', async () => {
+    const server = fakeServer({
+      LOGIN: { data: { loginSmsUser: true } },
+      CONFIRM_LOGIN: { data: { confirmLoginSmsUser: { accessToken: 't1', user: makeUser() } } },
+    });
+    codeRequest.keep({ phone: '+79161234567', sentAt: Date.now() - 61_000 });
+    renderWith(server.client, <ConfirmSmsScreen />);
+    fireEvent.press(screen.getByTestId('resendCodeButton'));
+    await waitFor(() => expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy());
+    expect(codeRequest.kept()).toEqual({ phone: '+79161234567', sentAt: Date.now() });
+
+    fireEvent.changeText(screen.getByTestId('smsCodeInput'), '123456');
+    fireEvent.press(screen.getByTestId('confirmCodeButton'));
+    await waitFor(() => expect(mockNavigation.finishFlow).toHaveBeenCalled());
+    expect(codeRequest.kept()).toBeUndefined();
+  });
 
   it('counts down from 60, then resends LOGIN with the phone only and starts again', async () => {
     const server = fakeServer({ LOGIN: { data: { loginSmsUser: true } } });
@@ -153,22 +194,22 @@ describe('confirming the code', () => {
 
   const incomplete = makeUser({ email: '' });
   it.each([
-    ['no user', { accessToken: 't1', user: null }, [Screens.CreatePassword]],
+    ['no user', { accessToken: 't1', user: null }, ['navigate', Screens.CreatePassword]],
     [
       'no password yet',
       { accessToken: 't1', user: makeUser({ passwordExist: false }) },
-      [Screens.CreatePassword],
+      ['navigate', Screens.CreatePassword],
     ],
-    ['complete profile', { accessToken: 't1', user: makeUser() }, [Screens.Tab]],
+    ['complete profile', { accessToken: 't1', user: makeUser() }, ['finishFlow']],
     [
       'no e-mail',
       { accessToken: 't1', user: incomplete },
-      [Screens.EditProfile, { fromAuth: true }],
+      ['finishFlow', Screens.EditProfile, { fromAuth: true }],
     ],
     [
       'no name',
       { accessToken: 't1', user: makeUser({ profile: null }) },
-      [Screens.EditProfile, { fromAuth: true }],
+      ['finishFlow', Screens.EditProfile, { fromAuth: true }],
     ],
   ])('%s leads to %j', async (_case, answer, next) => {
     const server = fakeServer({ CONFIRM_LOGIN: { data: { confirmLoginSmsUser: answer } } });
@@ -176,7 +217,7 @@ describe('confirming the code', () => {
     typeCode('123456');
     fireEvent.press(confirmButton());
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...next));
+    await waitFor(() => expect(moved()).toContainEqual(next));
     expect(server.sent).toStrictEqual([
       {
         operationName: 'CONFIRM_LOGIN',
@@ -199,10 +240,10 @@ describe('confirming the code', () => {
     fireEvent.press(confirmButton());
 
     await waitFor(() => expect(setToken).toHaveBeenCalledWith('t1'));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
     fireEvent.press(confirmButton());
     await act(async () => finishWrite());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab);
+    expect(mockNavigation.finishFlow).toHaveBeenCalledWith();
     expect(server.sent).toHaveLength(1);
   });
 
@@ -221,7 +262,7 @@ describe('confirming the code', () => {
     mockNavigation.isFocused.mockReturnValueOnce(false);
     await act(async () => finishWrite());
     expect(server.client.readQuery({ query: GET_USER })?.user).toEqual(user);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('stays with an error when the token cannot be written', async () => {
@@ -234,7 +275,7 @@ describe('confirming the code', () => {
     fireEvent.press(confirmButton());
 
     expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('caches the user and moves on when the answer has no token', async () => {
@@ -246,7 +287,7 @@ describe('confirming the code', () => {
     typeCode('123456');
     fireEvent.press(confirmButton());
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Tab));
+    await waitFor(() => expect(mockNavigation.finishFlow).toHaveBeenCalledWith());
     expect(setToken).not.toHaveBeenCalled();
     expect(server.client.readQuery({ query: GET_USER })?.user).toEqual(user);
   });
@@ -260,7 +301,7 @@ describe('confirming the code', () => {
     expect(await screen.findByText('Неправильный СМС код')).toBeOnTheScreen();
     expect(screen.getByTestId('smsCodeInput').props.value).toBe('000000');
     expect(setToken).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
     typeCode('00000');
     expect(screen.queryByText('Неправильный СМС код')).toBeNull();
   });

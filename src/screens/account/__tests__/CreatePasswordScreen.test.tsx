@@ -8,10 +8,17 @@ import { fakeServer, graphqlError, makeUser, renderWith } from '../__fixtures__/
 
 const mockNavigation = {
   navigate: jest.fn(),
+  // Sign-in ends as an errand: back over the screen that asked for it, or into the editor.
+  finishFlow: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
   isFocused: jest.fn(() => true),
 };
+/** Every move the screen asked for, as [method, ...arguments]. */
+const moved = () => [
+  ...mockNavigation.navigate.mock.calls.map((args) => ['navigate', ...args]),
+  ...mockNavigation.finishFlow.mock.calls.map((args) => ['finishFlow', ...args]),
+];
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -46,14 +53,18 @@ describe('password rule', () => {
   });
 
   it.each([
-    ['complete profile', makeUser(), [Screens.Tab]],
-    ['no e-mail', makeUser({ email: null }), [Screens.EditProfile, { fromAuth: true }]],
+    ['complete profile', makeUser(), ['finishFlow']],
+    [
+      'no e-mail',
+      makeUser({ email: null }),
+      ['finishFlow', Screens.EditProfile, { fromAuth: true }],
+    ],
   ])('sends an eight-digit password and, with a %s, goes to %j', async (_case, user, next) => {
     const server = fakeServer({ CREATE_PASSWORD: { data: { createPasswordUser: user } } });
     renderWith(server.client, <CreatePasswordScreen />);
     fillIn('12345678', '12345678');
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...next));
+    await waitFor(() => expect(moved()).toContainEqual(next));
     expect(server.sent).toStrictEqual([
       { operationName: 'CREATE_PASSWORD', variables: { data: { password: '12345678' } } },
     ]);
@@ -80,5 +91,5 @@ it('shows the eye toggle per field and reports a failed save', async () => {
 
   fillIn('12345678', '12345678');
   expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(moved()).toEqual([]);
 });

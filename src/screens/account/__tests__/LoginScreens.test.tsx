@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Screens } from '../../../navigation/Screens';
-import { setAccessToken } from '../../../platform/accessToken';
+import { getAccessToken, setAccessToken } from '../../../platform/accessToken';
+import { codeRequest } from '../../../platform/codeRequest';
 import { LoginPasswordScreen } from '../LoginPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import {
@@ -15,11 +16,18 @@ import {
 
 const mockNavigation = {
   navigate: jest.fn(),
+  // Sign-in ends as an errand: back over the screen that asked for it, or into the editor.
+  finishFlow: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
   isFocused: jest.fn(() => true),
 };
 let mockRouteParams: object | undefined;
+/** Every move the screen asked for, as [method, ...arguments]. */
+const moved = () => [
+  ...mockNavigation.navigate.mock.calls.map((args) => ['navigate', ...args]),
+  ...mockNavigation.finishFlow.mock.calls.map((args) => ['finishFlow', ...args]),
+];
 jest.mock('../../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
@@ -70,6 +78,9 @@ describe('LoginScreen', () => {
     expect(server.sent).toStrictEqual([
       { operationName: 'LOGIN', variables: { data: { phone: '+79161234567', forgotPassword } } },
     ]);
+    // Kept for a reload of the code step: the phone and the time, nothing else.
+    expect(Object.keys(codeRequest.kept() ?? {})).toEqual(['phone', 'sentAt']);
+    expect(codeRequest.kept()?.phone).toBe('+79161234567');
   });
 
   it('does not open the code screen over wherever a customer who went back now is', async () => {
@@ -81,7 +92,7 @@ describe('LoginScreen', () => {
 
     await waitFor(() => expect(mockNavigation.isFocused).toHaveBeenCalled());
     expect(server.sent).toHaveLength(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('stays with the error when the code cannot be sent, and typing clears it', async () => {
@@ -90,7 +101,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('getCodeButton'));
 
     expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), '+7 (916) 123-45-6');
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
   });
@@ -109,7 +120,7 @@ describe('LoginScreen', () => {
 
     expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(screen.queryByText('Произошла ошибка, повторите еще раз')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('opens the policy and the offer in the web view', () => {
@@ -176,8 +187,12 @@ describe('LoginPasswordScreen', () => {
   });
 
   it.each([
-    ['complete profile', makeUser(), [Screens.Tab]],
-    ['no name', makeUser({ profile: null }), [Screens.EditProfile, { fromAuth: true }]],
+    ['complete profile', makeUser(), ['finishFlow']],
+    [
+      'no name',
+      makeUser({ profile: null }),
+      ['finishFlow', Screens.EditProfile, { fromAuth: true }],
+    ],
   ])('with a %s stores the token and goes to %j', async (_case, user, next) => {
     const server = fakeServer({
       LOGIN_PASSWORD: { data: { loginPasswordUser: { accessToken: 'tok', user } } },
@@ -186,7 +201,7 @@ describe('LoginPasswordScreen', () => {
     fill('9161234567', '12345678');
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...next));
+    await waitFor(() => expect(moved()).toContainEqual(next));
     expect(setAccessToken).toHaveBeenCalledWith('tok');
   });
 
@@ -200,12 +215,39 @@ describe('LoginPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('passwordLoginButton'));
 
     expect(await screen.findByText('Произошла ошибка, повторите еще раз')).toBeOnTheScreen();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(moved()).toEqual([]);
   });
 
   it('"Забыли пароль?" opens the phone entry with forgotPassword', () => {
     renderWith(fakeServer({}).client, <LoginPasswordScreen />);
     fireEvent.press(screen.getByTestId('forgotPasswordLink'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.Login, { forgotPassword: true });
+  });
+});
+
+describe('a sign-in form shown to a signed-in customer', () => {
+  // The device holds a token, so the client asks the server who is signed in.
+  beforeEach(() => (getAccessToken as jest.Mock).mockResolvedValue('tok'));
+  afterEach(() => (getAccessToken as jest.Mock).mockResolvedValue(null));
+
+  it.each([
+    ['the phone entry', <LoginScreen key="phone" />],
+    ['the password entry', <LoginPasswordScreen key="password" />],
+  ])('%s leads on to the profile', async (_name, form) => {
+    renderWith(fakeServer({ GET_USER: { data: { user: makeUser() } } }).client, form);
+    await waitFor(() => expect(moved()).toEqual([['finishFlow', Screens.Profile]]));
+  });
+
+  it("the form's own sign-in moves only as the sign-in does", async () => {
+    const server = fakeServer({
+      GET_USER: { data: { user: null } },
+      LOGIN_PASSWORD: { data: { loginPasswordUser: { accessToken: 'tok', user: makeUser() } } },
+    });
+    renderWith(server.client, <LoginPasswordScreen />);
+    await waitFor(() => expect(server.sentOf('GET_USER')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('passwordLoginPhoneInput'), '9161234567');
+    fireEvent.changeText(screen.getByTestId('passwordInput'), '12345678');
+    fireEvent.press(screen.getByTestId('passwordLoginButton'));
+    await waitFor(() => expect(moved()).toEqual([['finishFlow']]));
   });
 });

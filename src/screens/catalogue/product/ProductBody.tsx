@@ -30,7 +30,7 @@ export function ProductBody({ product, fromLink }: Props) {
   const [color, setColor] = useState<Choice>(undefined);
   const [size, setSize] = useState<Choice>(undefined);
   const [expanded, setExpanded] = useState(false);
-  const actions = useProductActions({ product, fromLink, color, size });
+  const actions = useProductActions({ product, color, size });
 
   const handleBack = () => {
     // A product opened by a link has nothing under it but the tab bar.

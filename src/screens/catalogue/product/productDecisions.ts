@@ -10,7 +10,6 @@ type CartLineOptions = Pick<CartLine, 'productId' | 'shopId'> & {
 };
 
 export type AddToCartStep =
-  | { kind: 'openTab' }
   | { kind: 'signIn' }
   | { kind: 'openCart' }
   | { kind: 'otherShop' }
@@ -19,7 +18,6 @@ export type AddToCartStep =
   | { kind: 'add'; data: CartFavouriteInput };
 
 export type AddToCartInput = {
-  fromLink: boolean;
   signedIn: boolean;
   cart: readonly CartLineOptions[];
   product: CartProduct;
@@ -27,16 +25,17 @@ export type AddToCartInput = {
   size: Choice;
 };
 
-/** The cart button's decision; the first case that applies wins. */
+/**
+ * The cart button's decision; the first case that applies wins. A product opened by its address
+ * or a link is the same record as one opened from a card, so it goes into the cart the same way.
+ */
 export function addToCartStep({
-  fromLink,
   signedIn,
   cart,
   product,
   color,
   size,
 }: AddToCartInput): AddToCartStep {
-  if (fromLink) return { kind: 'openTab' };
   if (!signedIn) return { kind: 'signIn' };
   if (isInCart(cart, product.id, color, size)) return { kind: 'openCart' };
   if (holdsOtherShop(cart, product.shop.id)) return { kind: 'otherShop' };

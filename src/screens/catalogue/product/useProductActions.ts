@@ -19,10 +19,10 @@ import {
 } from '../../shared/cartNotices';
 import { addToCartStep, shareText } from './productDecisions';
 
-type Options = { product: ProductRecord; fromLink: boolean; color: Choice; size: Choice };
+type Options = { product: ProductRecord; color: Choice; size: Choice };
 
 /** The product screen's cart, favourite and share actions and the state they show. */
-export function useProductActions({ product, fromLink, color, size }: Options) {
+export function useProductActions({ product, color, size }: Options) {
   const navigation = useAppNavigation();
   const { signedIn, cart, inCart, addToCart, clearCartAndAdd } = useCartActions();
   const { isFavourite, toggleFavourite } = useFavourite();
@@ -50,11 +50,8 @@ export function useProductActions({ product, fromLink, color, size }: Options) {
   };
 
   const handleAddToCart = () => {
-    const step = addToCartStep({ fromLink, signedIn, cart, product, color, size });
+    const step = addToCartStep({ signedIn, cart, product, color, size });
     switch (step.kind) {
-      case 'openTab':
-        navigation.navigate(Screens.Tab);
-        return;
       case 'signIn':
         navigation.navigate(Screens.LoginStack);
         return;

@@ -11,6 +11,11 @@ export const sorts = [
 
 export type SortValue = (typeof sorts)[number]['value'];
 
+/** A sort named by text (a web address): one of the table's, else the first. */
+export function sortOf(text: string | undefined): SortValue {
+  return sorts.find((option) => option.value === text)?.value ?? 'popular';
+}
+
 export const productTypes = [
   { label: 'Рекомендуем', value: 'popular' },
   { label: 'Распродажа', value: 'sale' },

@@ -10,13 +10,17 @@ import { ChipRow } from '../../../ui/controls/ChipRow';
 import { Header } from '../../../ui/headers/Header';
 import { colors } from '../../../ui/theme/colors';
 import { useScrollToBottom } from '../../../ui/useScrollToBottom';
-import type { SortValue } from '../products/options';
+import { sortOf, type SortValue } from '../products/options';
 import { Products } from '../products/Products';
 import { ProductsCount } from '../products/ProductsCount';
+import { useKeptInAddress } from '../../shared/useKeptInAddress';
 
-export function PromotionPage({ promotion }: { promotion: PromotionRecord }) {
+type Props = { promotion: PromotionRecord; initialSort?: string };
+
+export function PromotionPage({ promotion, initialSort }: Props) {
   const navigation = useAppNavigation();
-  const [sort, setSort] = useState<SortValue>('popular');
+  const [sort, setSort] = useState<SortValue>(() => sortOf(initialSort));
+  useKeptInAddress('sort', sort === 'popular' ? undefined : sort);
   const [categoryId, setCategoryId] = useState<string | null>(null);
   const [expanded, setExpanded] = useState(false);
   const { data } = useQuery(CATEGORIES);

@@ -7,9 +7,9 @@ import { colors } from '../../../ui/theme/colors';
 import { PromotionPage } from './PromotionPage';
 
 export function PromotionScreen() {
-  const { promotion } = useAppRoute<typeof Screens.Promotion>().params ?? {};
+  const { promotion, sort } = useAppRoute<typeof Screens.Promotion>().params ?? {};
   if (!promotion) return <View style={styles.blank} />;
-  return <PromotionPage promotion={promotion} />;
+  return <PromotionPage promotion={promotion} initialSort={sort} />;
 }
 
 const styles = StyleSheet.create({

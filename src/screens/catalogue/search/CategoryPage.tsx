@@ -10,21 +10,23 @@ import { Header } from '../../../ui/headers/Header';
 import { colors } from '../../../ui/theme/colors';
 import { useScrollToBottom } from '../../../ui/useScrollToBottom';
 import type { FilterReport } from '../products/filterValues';
-import type { ProductType, SortValue } from '../products/options';
+import { sortOf, type ProductType, type SortValue } from '../products/options';
 import { Products } from '../products/Products';
 import { ProductsCount } from '../products/ProductsCount';
+import { useKeptInAddress } from '../../shared/useKeptInAddress';
 
-type Props = { category: CategoryRecord; subcategory?: SubcategoryRecord };
+type Props = { category: CategoryRecord; subcategory?: SubcategoryRecord; initialSort?: string };
 
 /**
  * A chip opens the same route with other parameters, so this page stays mounted and keeps its
  * type, sort, filter and chip state across subcategories.
  */
-export function CategoryPage({ category, subcategory }: Props) {
+export function CategoryPage({ category, subcategory, initialSort }: Props) {
   const navigation = useAppNavigation();
   const [expanded, setExpanded] = useState(false);
   const [type, setType] = useState<ProductType>('popular');
-  const [sort, setSort] = useState<SortValue>('popular');
+  const [sort, setSort] = useState<SortValue>(() => sortOf(initialSort));
+  useKeptInAddress('sort', sort === 'popular' ? undefined : sort);
   const [filter, setFilter] = useState<FilterReport>({});
 
   const feed = useProducts({

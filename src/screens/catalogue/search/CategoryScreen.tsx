@@ -7,9 +7,9 @@ import { colors } from '../../../ui/theme/colors';
 import { CategoryPage } from './CategoryPage';
 
 export function CategoryScreen() {
-  const { category, subcategory } = useAppRoute<typeof Screens.Category>().params ?? {};
+  const { category, subcategory, sort } = useAppRoute<typeof Screens.Category>().params ?? {};
   if (!category) return <View style={styles.blank} />;
-  return <CategoryPage category={category} subcategory={subcategory} />;
+  return <CategoryPage category={category} subcategory={subcategory} initialSort={sort} />;
 }
 
 const styles = StyleSheet.create({

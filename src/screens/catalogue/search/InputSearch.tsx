@@ -6,7 +6,10 @@ import { PageLoading } from '../../../ui/PageLoading';
 import { colors } from '../../../ui/theme/colors';
 import { useScrollToBottom } from '../../../ui/useScrollToBottom';
 import { SearchHeaderBar } from '../../shared/SearchHeaderBar';
-import { MAX_SEARCH_LENGTH, useSearchText } from '../../shared/useSearchText';
+import type { Screens } from '../../../navigation/Screens';
+import { useAppRoute } from '../../../navigation/useAppRoute';
+import { useKeptInAddress } from '../../shared/useKeptInAddress';
+import { MAX_SEARCH_LENGTH, SEARCH_DELAY_MS, useSearchText } from '../../shared/useSearchText';
 import { Products } from '../products/Products';
 import { ProductsCount } from '../products/ProductsCount';
 import { SearchAssist } from './SearchAssist';
@@ -15,7 +18,9 @@ const searchMiss = ['Ничего не найдено', 'Попробуйте и
 
 /** The text search over every product; it opens with the first page for no text at all. */
 export function InputSearch() {
-  const search = useSearchText();
+  const { params } = useAppRoute<typeof Screens.InputSearch>();
+  const search = useSearchText(SEARCH_DELAY_MS, params?.q ?? '');
+  useKeptInAddress('q', search.applied);
   // The empty text goes out too: what the first page holds before anything is typed is up to the server.
   const feed = useProducts({ sort: 'popular', search: search.applied });
   const { onScroll } = useScrollToBottom(feed.getMoreProducts);

@@ -25,5 +25,5 @@ it('shows the number, amount, local time and "В обработке"; "На гл
   ).toBeOnTheScreen();
   expect(screen.getByText('В обработке')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.HomeStack);
+  expect(mockNavigation.finishFlow).toHaveBeenCalledWith(Screens.HomeStack);
 });

@@ -218,7 +218,7 @@ describe('a cart holding another shop', () => {
 describe('opened by a link', () => {
   const linked = (product: ProductReturnFragment | null): Reply => ({ data: { product } });
 
-  it('loads the product, hides the splash, and sends the cart button and back arrow to the tabs', async () => {
+  it('loads the product and hides the splash; the cart button adds it as from a card, the back arrow leads to the tabs', async () => {
     const server = setup(makeUser(), { PRODUCT: linked(dress) });
     await open(server, { id: 'p1' });
     expect(await screen.findByText('Платье')).toBeOnTheScreen();
@@ -226,11 +226,26 @@ describe('opened by a link', () => {
       { operationName: 'PRODUCT', variables: { where: { id: 'p1' } } },
     ]);
     expect(hideSplash).toHaveBeenCalled();
+
+    // The same checks as for a card's product, then the add; the screen stays.
     pressCart();
+    expect(alertMock.mock.calls).toEqual([['Выберите цвет']]);
+    fireEvent.press(screen.getByTestId('product-color-#000000'));
+    fireEvent.press(screen.getByTestId('product-size-L'));
+    pressCart();
+    await screen.findByLabelText('В корзине');
+    expect(server.sentOf('ADD_TO_USER_CART')).toEqual([
+      {
+        operationName: 'ADD_TO_USER_CART',
+        variables: { data: { productId: 'p1', shopId: 'shopA', color: '#000000', size: 'L' } },
+      },
+    ]);
+    expect(showToast).toHaveBeenCalledWith('success', 'Товар успешно добавлен в корзину');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
     fireEvent.press(screen.getByTestId('product-header-back'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.Tab], [Screens.Tab]]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.Tab]]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
 
     // The heart works as anywhere else.
     server.replies.ADD_TO_USER_FAVOURITE = {
@@ -238,6 +253,15 @@ describe('opened by a link', () => {
     };
     fireEvent.press(screen.getByTestId('product-header-favourite'));
     await screen.findByLabelText('Убрать из избранного');
+  });
+
+  it('a visitor is sent to the sign-in, not to the tabs', async () => {
+    const server = setup(null, { PRODUCT: linked(dress) });
+    await open(server, { id: 'p1' });
+    await screen.findByText('Платье');
+    pressCart();
+    expect(mockNavigation.navigate.mock.calls).toEqual([[Screens.LoginStack]]);
+    expect(server.sentOf('ADD_TO_USER_CART')).toEqual([]);
   });
 
   it.each([

@@ -7,7 +7,6 @@ const dress = makeProduct('p1', 'shopA', { colors: ['#000000'], sizes: ['M'] });
 describe('addToCartStep', () => {
   // Each row is set up so that every later case would also apply: the first match must win.
   const base: AddToCartInput = {
-    fromLink: true,
     signedIn: false,
     cart: [cartLine('p1', 'shopA'), cartLine('p9', 'shopB')],
     product: dress,
@@ -15,26 +14,17 @@ describe('addToCartStep', () => {
     size: undefined,
   };
   it.each<[string, Partial<AddToCartInput>, string]>([
-    ['opened by a link', {}, 'openTab'],
-    ['signed out', { fromLink: false }, 'signIn'],
-    ['already in the cart in these options', { fromLink: false, signedIn: true }, 'openCart'],
-    [
-      'another shop in the cart',
-      { fromLink: false, signedIn: true, cart: [cartLine('p9', 'shopB')] },
-      'otherShop',
-    ],
-    ['no colour chosen', { fromLink: false, signedIn: true, cart: [] }, 'chooseColor'],
-    [
-      'no size chosen',
-      { fromLink: false, signedIn: true, cart: [], color: '#000000' },
-      'chooseSize',
-    ],
+    ['signed out', {}, 'signIn'],
+    ['already in the cart in these options', { signedIn: true }, 'openCart'],
+    ['another shop in the cart', { signedIn: true, cart: [cartLine('p9', 'shopB')] }, 'otherShop'],
+    ['no colour chosen', { signedIn: true, cart: [] }, 'chooseColor'],
+    ['no size chosen', { signedIn: true, cart: [], color: '#000000' }, 'chooseSize'],
   ])('%s → %s', (_name, overrides, kind) => {
     expect(addToCartStep({ ...base, ...overrides }).kind).toBe(kind);
   });
 
   it('adds with the chosen options, and leaves out the ones the product does not offer', () => {
-    const signedIn = { fromLink: false, signedIn: true, cart: [cartLine('p9', 'shopA')] };
+    const signedIn = { signedIn: true, cart: [cartLine('p9', 'shopA')] };
     expect(addToCartStep({ ...signedIn, product: dress, color: '#000000', size: 'M' })).toEqual({
       kind: 'add',
       data: { productId: 'p1', shopId: 'shopA', color: '#000000', size: 'M' },

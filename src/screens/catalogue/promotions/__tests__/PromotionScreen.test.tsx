@@ -13,7 +13,15 @@ import { makeCategory, makeProduct } from '../../../../test/__fixtures__/records
 import { PromotionScreen } from '../PromotionScreen';
 
 let mockParams: { promotion: PromotionRecord } | undefined;
-jest.mock('../../../../navigation/useAppNavigation');
+const mockNavigation = {
+  navigate: jest.fn(),
+  restoreParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
+jest.mock('../../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'promotion', name: 'promotionScreen', params: mockParams }),
 }));

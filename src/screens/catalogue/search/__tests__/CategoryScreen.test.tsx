@@ -7,10 +7,20 @@ import { Screens } from '../../../../navigation/Screens';
 import { fakeServer, renderWith, userReply } from '../../../../test/__fixtures__/fakeServer';
 import { makeCategory, makeProduct } from '../../../../test/__fixtures__/records';
 import { CategoryScreen } from '../CategoryScreen';
-import { mockNavigation } from '../../../../test/navigation';
 
-let mockParams: { category: CategoryRecord; subcategory?: SubcategoryRecord } | undefined;
-jest.mock('../../../../navigation/useAppNavigation');
+const mockNavigate = jest.fn();
+const mockRestore = jest.fn();
+const mockNavigation = {
+  navigate: mockNavigate,
+  restoreParams: mockRestore,
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
+let mockParams:
+  { category: CategoryRecord; subcategory?: SubcategoryRecord; sort?: string } | undefined;
+jest.mock('../../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
 jest.mock('../../../../navigation/useAppRoute', () => ({
   useAppRoute: () => ({ key: 'category', name: 'categoryScreen', params: mockParams }),
 }));
@@ -103,6 +113,8 @@ it('a chip opens the same route; the page keeps type, sort and chips for the new
   fireEvent.press(screen.getByRole('tab', { name: 'Распродажа' }));
   fireEvent.press(screen.getByTestId('products-sort'));
   fireEvent.press(screen.getByTestId('sort-low-price-first'));
+  // The sort goes into the address, so a reload keeps it.
+  expect(mockRestore.mock.calls).toEqual([[{ sort: 'low-price-first' }]]);
   fireEvent.press(screen.getByText('Еще подкатегории'));
   await act(async () => {});
   fireEvent.press(screen.getByTestId('subcategory-chips-sc4'));
@@ -136,6 +148,15 @@ it('a chip opens the same route; the page keeps type, sort and chips for the new
     categoryId: 'c1',
     subcategoryId: 'sc4',
   });
+});
+
+it.each([
+  ['rating', 'rating'],
+  ['not-a-sort', 'popular'],
+])('opened with the sort %s from an address, it asks for %s', async (given, sent) => {
+  const { server } = await open({ category: categoryWith(0), sort: given });
+  expect(wheres(server)[0]).toMatchObject({ sort: sent });
+  expect(mockRestore).not.toHaveBeenCalled();
 });
 
 it('an applied filter goes out with the category, only the bounds that mean something', async () => {

@@ -5,7 +5,22 @@ import { makeProduct } from '../../../../test/__fixtures__/records';
 import { storage } from '../../../../platform/storage';
 import { InputSearch } from '../InputSearch';
 
-jest.mock('../../../../navigation/useAppNavigation');
+const mockNavigation = {
+  navigate: jest.fn(),
+  restoreParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
+let mockParams: { q?: string } | undefined;
+jest.mock('../../../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('../../../../navigation/useAppRoute', () => ({
+  useAppRoute: () => ({ key: 'search', name: 'inputSearchScreen', params: mockParams }),
+}));
+jest.mock('../../../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 type Where = { search?: string };
 
@@ -42,7 +57,11 @@ const searches = (server: ReturnType<typeof setup>) =>
     .filter((where) => where.limit === 24)
     .map((where) => where.search);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockParams = undefined;
+});
 afterEach(() => jest.useRealTimers());
 
 it('asks at once with the empty text, then once per pause, at once on the search key', async () => {
@@ -65,6 +84,8 @@ it('asks at once with the empty text, then once per pause, at once on the search
   expect(searches(server)).toEqual(['']);
   await wait(1);
   expect(searches(server)).toEqual(['', 'пал']);
+  // The applied text, not each keystroke, goes into the address.
+  expect(mockNavigation.restoreParams.mock.calls).toEqual([[{ q: 'пал' }]]);
 
   fireEvent.changeText(input(), 'пальто');
   fireEvent(input(), 'submitEditing');
@@ -75,6 +96,17 @@ it('asks at once with the empty text, then once per pause, at once on the search
   fireEvent.press(screen.getByTestId('search-header-clear'));
   await wait(750);
   expect(searches(server)).toEqual(['', 'пал', 'пальто', '']);
+  expect(mockNavigation.restoreParams.mock.calls.at(-1)).toEqual([{ q: undefined }]);
+});
+
+it('opened with a text from its address, it shows that text and asks with it at once', async () => {
+  mockParams = { q: 'пальто' };
+  const server = setup();
+  renderWith(server.client, <InputSearch />);
+  await flush();
+  expect(input().props.value).toBe('пальто');
+  expect(searches(server)).toEqual(['пальто']);
+  expect(mockNavigation.restoreParams).not.toHaveBeenCalled();
 });
 
 it('shows the kept products without type tabs or sort; a miss asks for another query', async () => {

@@ -10,10 +10,15 @@ import { InputSearch } from '../InputSearch';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    restoreParams: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  }),
 }));
-jest.mock('../../../../platform/log', () => ({
-  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+jest.mock('../../../../navigation/useAppRoute', () => ({
+  useAppRoute: () => ({ key: 'search', name: 'inputSearchScreen', params: undefined }),
 }));
 
 type Where = { search: string; limit: number };
