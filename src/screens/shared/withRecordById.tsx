@@ -50,7 +50,9 @@ export function withRecordById<T>(Screen: ComponentType, options: Options<T>): C
 
   function Fetching() {
     const { params } = useAppRoute<AppRouteName>();
-    const id = (params as Partial<ByIdParams> | undefined)?.byId ?? '';
+    // A web address names the record as `byId`; a notification about an order as `id`.
+    const given = params as (Partial<ByIdParams> & { id?: string }) | undefined;
+    const id = given?.byId ?? given?.id ?? '';
     return <Restoring key={id} id={id} />;
   }
   const Fetch = options.signedIn ? signedInOnly(Fetching) : Fetching;
