@@ -65,7 +65,7 @@ it('useCurrentUser reads the same watch: one request, loading until it answers, 
     </>,
   );
   expect(screen.getByTestId('whole')).toHaveTextContent('loading');
-  expect(await screen.findByText('0')).toBeTruthy();
+  expect(await screen.findByText('0')).toBeOnTheScreen();
   expect(screen.getByTestId('whole')).toHaveTextContent('0');
   expect(sentOf('GET_USER')).toHaveLength(1);
 

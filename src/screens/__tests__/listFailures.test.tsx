@@ -65,7 +65,7 @@ async function settle() {
 
 describe.each(screens)('%s', (_name, ui, operation, answer, emptyText, count) => {
   async function expectFailureShown(title: string) {
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByText(emptyText)).toBeNull();
     if (count) expect(screen.queryByText(count)).toBeNull();
     expect(screen.queryByTestId('product-p1')).toBeNull();
@@ -77,7 +77,7 @@ describe.each(screens)('%s', (_name, ui, operation, answer, emptyText, count) =>
 
     server.replies[operation] = answer;
     fireEvent.press(screen.getByLabelText('Повторить'));
-    expect(await screen.findByTestId('product-p1')).toBeTruthy();
+    expect(await screen.findByTestId('product-p1')).toBeOnTheScreen();
     expect(screen.queryByText('Нет соединения с сервером')).toBeNull();
     expect(server.sentOf(operation)).toHaveLength(2);
   });
@@ -91,7 +91,7 @@ describe.each(screens)('%s', (_name, ui, operation, answer, emptyText, count) =>
     await act(async () => {
       await server.client.query({ query: SERVER_CHECK, fetchPolicy: 'network-only' });
     });
-    expect(await screen.findByTestId('product-p1')).toBeTruthy();
+    expect(await screen.findByTestId('product-p1')).toBeOnTheScreen();
     expect(server.sentOf(operation)).toHaveLength(2);
   });
 

@@ -79,13 +79,13 @@ it(`a product opened by a link goes into the cart as one from a card, and the sc
     if (first) fireEvent.press(first);
   }
   fireEvent.press(screen.getByTestId('product-cart-button'));
-  expect(await screen.findByLabelText('В корзине', {}, LONG)).toBeTruthy();
+  expect(await screen.findByLabelText('В корзине', {}, LONG)).toBeOnTheScreen();
   const { user } = await server.gql<{ user: { cart: { productId: string }[] } }>(
     '{ user { cart { productId } } }',
     {},
     token,
   );
   expect(user.cart.map((line) => line.productId)).toEqual([plain.id]);
-  expect(screen.getByTestId('productScreen')).toBeTruthy();
+  expect(screen.getByTestId('productScreen')).toBeOnTheScreen();
   expect(screen.queryByTestId('home-scroll')).toBeNull();
 });

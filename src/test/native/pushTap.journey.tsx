@@ -81,11 +81,11 @@ it(`a tap on a notification about an order opens that order on a cold start (${P
 
   startFromTap({ orderId: order.id }, 'n-order');
   await closeStartupPopups(server);
-  expect(await screen.findByText(`Заказ № ${order.number}`, {}, LONG)).toBeTruthy();
-  expect(await screen.findByTestId('order-lines', {}, LONG)).toBeTruthy();
+  expect(await screen.findByText(`Заказ № ${order.number}`, {}, LONG)).toBeOnTheScreen();
+  expect(await screen.findByTestId('order-lines', {}, LONG)).toBeOnTheScreen();
   // Nothing else was opened for it: back is the home tab.
   fireEvent.press(screen.getByLabelText('Назад'));
-  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeTruthy();
+  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeOnTheScreen();
 });
 
 it(`a tap on a notification about a product opens that product on a cold start (${Platform.OS})`, async () => {
@@ -93,16 +93,16 @@ it(`a tap on a notification about a product opens that product on a cold start (
   await closeStartupPopups(server);
   expect(await screen.findByTestId('product-name', {}, LONG)).toHaveTextContent(product.name);
   fireEvent.press(screen.getByTestId('product-header-back'));
-  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeTruthy();
+  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeOnTheScreen();
 });
 
 it(`a tap on a notification about nothing opens the home, and the bell lists it (${Platform.OS})`, async () => {
   startFromTap({ campaign: 'winter' }, 'n-news');
   await closeStartupPopups(server);
-  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeTruthy();
+  expect(await screen.findByTestId('home-scroll', {}, LONG)).toBeOnTheScreen();
   expect(screen.queryByTestId('product-name')).toBeNull();
   expect(screen.queryByTestId('orderScreen')).toBeNull();
 
   fireEvent.press(screen.getByTestId('search-header-notifications'));
-  expect(await screen.findByText('Уведомление n-news', {}, LONG)).toBeTruthy();
+  expect(await screen.findByText('Уведомление n-news', {}, LONG)).toBeOnTheScreen();
 });

@@ -66,7 +66,7 @@ describe('resend countdown', () => {
   ])('a code asked %s, to %s: the line reads as it should', (_case, phone, ago, line) => {
     codeRequest.keep({ phone, sentAt: Date.now() - ago });
     renderWith(fakeServer({}).client, <ConfirmSmsScreen />);
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('a resend and a sign-in are kept for a reload, the code never', async () => {
@@ -77,7 +77,7 @@ describe('resend countdown', () => {
     codeRequest.keep({ phone: '+79161234567', sentAt: Date.now() - 61_000 });
     renderWith(server.client, <ConfirmSmsScreen />);
     fireEvent.press(screen.getByTestId('resendCodeButton'));
-    await waitFor(() => expect(screen.getByText('Отправить повторно 60 сек.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Отправить повторно 60 сек.')).toBeOnTheScreen());
     expect(codeRequest.kept()).toEqual({ phone: '+79161234567', sentAt: Date.now() });
 
     fireEvent.changeText(screen.getByTestId('smsCodeInput'), '123456');

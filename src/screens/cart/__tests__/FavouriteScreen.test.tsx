@@ -44,12 +44,12 @@ describe('FavouriteScreen', () => {
 
   it('an empty answer gives the empty state', async () => {
     openFavourites(favourites());
-    expect(await screen.findByText('В избранном пусто')).toBeTruthy();
+    expect(await screen.findByText('В избранном пусто')).toBeOnTheScreen();
   });
 
   it('a failed request gives the failure, not the empty state', async () => {
     openFavourites(failure());
-    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
     expect(screen.queryByText('В избранном пусто')).toBeNull();
   });
 

@@ -137,7 +137,7 @@ describe('how the order travels', () => {
     expect(screen.getByTestId('order-payment-text')).toHaveTextContent('Уточните у продавца');
     expect(
       within(screen.getByTestId('order-delivery-unknown')).getByText('Способ получения'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     for (const wrong of ['Наличными', 'Картой при получении', 'Адрес доставки', 'Пункт выдачи'])
       expect(screen.queryByText(wrong)).toBeNull();
   });
@@ -198,8 +198,8 @@ describe('opened by its id (a notification names only the id)', () => {
       ORDER_PRODUCTS: productsReply(makeProduct('p1')),
     });
     renderWith(server.client, <OrderScreen />);
-    expect(screen.getByTestId('order-loading')).toBeTruthy();
-    expect(await screen.findByText('Заказ № 1042')).toBeTruthy();
+    expect(screen.getByTestId('order-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Заказ № 1042')).toBeOnTheScreen();
     await screen.findByTestId('product-p1-open');
     expect(server.sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
       ['ORDER', { where: { id: 'o7' } }],
@@ -214,8 +214,8 @@ describe('opened by its id (a notification names only the id)', () => {
     mockParams = { id: 'o8' };
     const server = fakeServer({ ORDER: reply });
     renderWith(server.client, <OrderScreen />);
-    expect(await screen.findByText('Заказ не найден')).toBeTruthy();
-    expect(screen.getByText('Заказ')).toBeTruthy();
+    expect(await screen.findByText('Заказ не найден')).toBeOnTheScreen();
+    expect(screen.getByText('Заказ')).toBeOnTheScreen();
     expect(server.sentOf('ORDER_PRODUCTS')).toEqual([]);
   });
 });

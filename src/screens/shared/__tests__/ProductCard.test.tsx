@@ -264,7 +264,7 @@ describe("presses while the button's request is on its way", () => {
       await waitFor(() => expect(sent().map((r) => r.operationName)).toEqual([operation]));
 
       await act(async () => sent()[0].respond(answer));
-      expect(screen.getByLabelText(after)).toBeTruthy();
+      expect(screen.getByLabelText(after)).toBeOnTheScreen();
       expect(sent()).toHaveLength(1);
 
       // The request has ended: the button works again (and now takes the product out).

@@ -20,7 +20,7 @@ beforeEach(() => jest.clearAllMocks());
 
 it('a visitor is asked to sign in, and "Войти" opens the sign-in', async () => {
   renderWith(fakeServer({}, { visitor: true }).client, <Orders />);
-  expect(await screen.findByTestId('sign-in-needed')).toBeTruthy();
+  expect(await screen.findByTestId('sign-in-needed')).toBeOnTheScreen();
   expect(screen.queryByText('the orders')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
   expect(mockNavigate.mock.calls).toEqual([[Screens.LoginStack]]);
@@ -32,6 +32,6 @@ it.each([
   ['a device whose user request failed', failure()],
 ])('%s is shown the screen', async (_case, reply) => {
   renderWith(fakeServer({ GET_USER: reply }).client, <Orders />);
-  expect(await screen.findByText('the orders')).toBeTruthy();
+  expect(await screen.findByText('the orders')).toBeOnTheScreen();
   expect(screen.queryByTestId('sign-in-needed')).toBeNull();
 });

@@ -43,14 +43,14 @@ beforeEach(() => {
 it('opened with the record, shows the screen and asks for nothing', () => {
   mockParams = { shop: { id: '3', name: 'Лавка' } };
   render(<Restored />);
-  expect(screen.getByText('the shop screen')).toBeTruthy();
+  expect(screen.getByText('the shop screen')).toBeOnTheScreen();
   expect(asked).toEqual([]);
 });
 
 it('opened by an address, fetches the record by id and puts it into the route', () => {
   mockParams = { byId: '3' };
   const view = render(<Restored />);
-  expect(screen.getByTestId('record-loading')).toBeTruthy();
+  expect(screen.getByTestId('record-loading')).toBeOnTheScreen();
   expect(asked).toContain('3');
 
   answer = { ...answer, record: { id: '3', name: 'Лавка' } };
@@ -62,7 +62,7 @@ it('a record the server does not have is "Страница не найдена",
   mockParams = { byId: 'gone' };
   answer = { ...answer, record: null };
   render(<Restored />);
-  expect(screen.getByText('Страница не найдена')).toBeTruthy();
+  expect(screen.getByText('Страница не найдена')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(Screens.HomeStack);
   expect(mockNavigation.restoreParams).not.toHaveBeenCalled();

@@ -143,7 +143,7 @@ describe('notifications received', () => {
     fireEvent.press(screen.getByTestId('notifications-clear'));
     await act(async () => {});
     expect(screen.queryAllByTestId(/^push-/)).toEqual([]);
-    expect(screen.getByText('У Вас пока нет уведомлений.')).toBeTruthy();
+    expect(screen.getByText('У Вас пока нет уведомлений.')).toBeOnTheScreen();
     expect(await storage.getItem('receivedPushes')).toBe('[]');
   });
 });

@@ -21,6 +21,6 @@ it('is one button named by what it shows only where it leads somewhere', () => {
   // The review form's row: the same panel, nothing to press.
   rerender(<ReviewProductRow product={product} testID="row" />);
   expect(screen.queryByRole('button')).toBeNull();
-  expect(screen.getByText('Платье')).toBeTruthy();
+  expect(screen.getByText('Платье')).toBeOnTheScreen();
   expect(screen.getByTestId('review-product-shop')).toHaveTextContent(product.shop.name);
 });

@@ -293,7 +293,7 @@ describe('the products seen', () => {
     );
     hold('HOME_SECTIONS', 'PRODUCT');
     await renderHome();
-    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Вы смотрели')).toBeNull();
 
     await act(async () => release.get('HOME_SECTIONS')?.());
@@ -313,7 +313,7 @@ describe('the products seen', () => {
     await act(async () => release.get('PRODUCT')?.());
     await settle();
     expect(screen.queryByText('Виденный p2')).toBeNull();
-    expect(screen.getByText('Виденный p3')).toBeTruthy();
+    expect(screen.getByText('Виденный p3')).toBeOnTheScreen();
     const kept = JSON.parse((await storage.getItem('recentlyViewed'))!) as { id: string }[];
     expect(kept.map(({ id }) => id)).toEqual(['p1', 'p3']);
   });
@@ -321,7 +321,7 @@ describe('the products seen', () => {
   it('leave no row when there are none', async () => {
     seed({ categories: categories(7) });
     await renderHome();
-    expect(screen.getByText('Популярные категории')).toBeTruthy();
+    expect(screen.getByText('Популярные категории')).toBeOnTheScreen();
     expect(screen.queryByText('Вы смотрели')).toBeNull();
     expect(sentNamed('PRODUCT')).toHaveLength(0);
   });

@@ -196,10 +196,10 @@ it('hides what it offered for the last pause while the text is typed over', asyn
   await flush();
   fireEvent.changeText(input(), 'пальто');
   await wait(750);
-  expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+  expect(screen.getByTestId('search-suggestions')).toBeOnTheScreen();
   fireEvent.changeText(input(), 'обувь');
   await wait(100);
   expect(screen.queryByTestId('search-suggestions')).toBeNull();
   await wait(650);
-  expect(screen.getByLabelText('Обувь, категория')).toBeTruthy();
+  expect(screen.getByLabelText('Обувь, категория')).toBeOnTheScreen();
 });
