@@ -215,8 +215,9 @@ test.describe('finding products', () => {
 
     const word = 'хлопков';
     const found = productsAnswer(page, (where) => where.search === word && where.limit === 24);
-    // Key by key, faster than the pause that sends the text.
-    await page.getByTestId('search-header-input').pressSequentially(word, { delay: 60 });
+    // Key by key with no wait between keys: a loaded machine must never stretch one gap past the
+    // pause that sends the text.
+    await page.getByTestId('search-header-input').pressSequentially(word);
     const { count } = await found;
     expect(count).toBeGreaterThan(0);
     await expect(page.getByText(`Найдено товаров: ${count}`)).toBeVisible();
