@@ -18,6 +18,8 @@ type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?:
 // Slides mounted with the strip: the ones in view and one on either side. The others are drawn
 // once the page is idle (at most this long after), so that they cost the first frame nothing.
 const REST_WITHIN_MS = 1000;
+// A smooth scroll of one slide takes a few hundred milliseconds in any browser.
+const ARRIVE_WITHIN_MS = 1000;
 
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -72,11 +74,22 @@ export const Carousel: CarouselComponent = function Carousel<T>({
   const inView = Math.max(1, Math.ceil(width / Math.max(1, itemWidth)));
   const drawnNow = (slot: number) => whole || (slot >= firstSlot - 1 && slot <= firstSlot + inView);
 
+  // A smooth scroll the browser drops on the way (a busy page re-snapping the strip while it runs)
+  // would leave the strip short of where it was sent, deaf to scrolling until it got there: once
+  // the scroll should long be over, a strip still on its way is put there.
+  const arrival = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(arrival.current), []);
   const goTo = useCallback(
     (to: number) => {
       heading.current = to;
       settle(slideAt(slots, to));
       moveTo(to, true);
+      clearTimeout(arrival.current);
+      arrival.current = setTimeout(() => {
+        if (heading.current !== to) return;
+        heading.current = null;
+        moveTo(to, false);
+      }, ARRIVE_WITHIN_MS);
     },
     [slots, settle, moveTo],
   );

@@ -133,9 +133,14 @@ describe('web carousel', () => {
     expect(screen.getAllByText('a', { includeHiddenElements: true })).toHaveLength(5);
     expect(screen.getAllByText('a')).toHaveLength(1);
 
+    // Each step's smooth scroll arrives, as the browser reports it (the first step is due 3 s
+    // after the start, 1 s of which went above).
+    tick(2000);
+    scrollBy(7);
     tick();
+    scrollBy(8);
     tick();
-    tick();
+    scrollBy(6);
     // Past the last slide, a jump back by one run to the same picture, then one step on.
     expect(moves().slice(1)).toEqual([
       [7, true],
@@ -160,6 +165,27 @@ describe('web carousel', () => {
     scrollBy(11);
     expect(moves()).toEqual([[8, false]]);
     expect(onIndexChange).toHaveBeenLastCalledWith(2);
+  });
+
+  it('a step whose smooth scroll never arrives is put in place once it should long be over', () => {
+    renderStrip({ loop: true });
+    fireEvent(strip(), 'contentSizeChange', 1500, 50);
+    scrollTo.mockClear();
+    key('ArrowRight');
+    // The browser re-snapped the strip back on the way: it reports the slide it left.
+    scrollBy(6);
+    expect(moves()).toEqual([[7, true]]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(moves()).toEqual([
+      [7, true],
+      [7, false],
+    ]);
+    // Arrived in time, a step is left alone.
+    scrollTo.mockClear();
+    key('ArrowRight');
+    scrollBy(8);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(moves()).toEqual([[8, true]]);
   });
 
   it.each([
