@@ -1,9 +1,22 @@
-import { OneSignal } from 'react-native-onesignal';
+/* eslint-disable @typescript-eslint/no-require-imports -- the service is loaded afresh per case */
+import type * as OneSignalModule from 'react-native-onesignal';
 
-import { log } from '../log';
-import { push } from '../push';
+import type * as LogModule from '../log';
+import type * as PushModule from '../push';
 
 jest.mock('../log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+// The service remembers whether it was started: each case starts from a fresh load of it, the
+// SDK's stand-in and the log, so that no case depends on another having run first.
+let OneSignal: typeof OneSignalModule.OneSignal;
+let log: typeof LogModule.log;
+let push: typeof PushModule.push;
+beforeEach(() => {
+  jest.resetModules();
+  ({ OneSignal } = require('react-native-onesignal') as typeof OneSignalModule);
+  ({ log } = require('../log') as typeof LogModule);
+  ({ push } = require('../push') as typeof PushModule);
+});
 
 /** Every stand-in of the push SDK, to prove none was called. */
 const sdkCalls = () =>
@@ -32,6 +45,7 @@ it('touches the push SDK only once the service was started', async () => {
 });
 
 it('hands each notification on with its texts and extra data, whatever shape the sender gave them', () => {
+  push.initialize('app-id', handlers);
   const notification = (extra: object) => ({
     notificationId: 'n1',
     title: 'Заказ в пути',
