@@ -1,14 +1,13 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- each step's modules run when it runs */
+import { startInSteps } from './src/platform/startInSteps';
 
-import { narrowWindowToPhone } from './src/platform/phoneWindow';
-
-// Before the app's own modules load: several of them size themselves from the window at load.
-narrowWindowToPhone();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const App: typeof import('./src/app/App').default = require('./src/app/App').default;
-
-// Native hosts start the root by the name "app". Expo's own shell and the web entry start "main",
-// which registerRootComponent registers (and mounts on the web), so both names show the same root.
-AppRegistry.registerComponent('app', () => App);
-registerRootComponent(App);
+// The app's modules first run in a few steps, from the bottom of the tree up, so that on the web
+// no single task runs them all (see startInSteps).
+startInSteps([
+  // Before the app's own modules load: several of them size themselves from the window at load.
+  () => require('./src/platform/phoneWindow').narrowWindowToPhone(),
+  () => require('./src/api/client'),
+  () => require('./src/app/navigators/Navigation'),
+  () => require('./src/app/App').firstScreenData,
+  () => require('./src/app/mountApp').mountApp(require('./src/app/App').default),
+]);

@@ -228,7 +228,9 @@ export function createApp(settings: Settings): {
       );
     }
   }, settings.uploadSweepEveryMs);
-  sweeper.unref();
+  // Keeps no process alive on its own. (Type-checked beside the app too, whose browser timers are
+  // numbers, hence the narrow view of Node's timer.)
+  (sweeper as unknown as { unref(): void }).unref();
   server.once('close', () => clearInterval(sweeper));
   return { server, db, sweepUploads: sweep };
 }

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { uploadUrl } from '../api/config';
 import { Navigation } from './navigators/Navigation';
 import { AlertHost } from '../platform/AlertHost';
 import { PhoneColumn } from '../platform/PhoneColumn';
+import { startSafeArea } from '../platform/startSafeArea';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { UploadUrlContext } from '../ui/images/UploadUrlContext';
@@ -30,14 +31,41 @@ import { startPopups } from './startPopups';
 // runs, they are in hand at the first render, which then draws the whole home with the popup open
 // over it, instead of a loading block and then the home in a second long task (see startPopups).
 // They wait for the kept cache to be put back, which would replace what they wrote.
+let firstScreenAsked: Promise<unknown> = cacheRestored;
 if (earlyFeedAsked()) {
-  void cacheRestored.then(() => startHomeQueries(client, preloadFirstRow));
-  startPopups(client, (popup) =>
+  const firstPage = new Promise<void>((resolve) => {
+    void cacheRestored
+      .then(() =>
+        startHomeQueries(client, (products) => {
+          preloadFirstRow(products);
+          resolve();
+        }),
+      )
+      .finally(resolve);
+  });
+  const popups = startPopups(client, (popup) =>
     popup.image_url
       ? uploadUrl(popup.image_url, popupPictureWidth(Dimensions.get('window').width))
       : undefined,
   );
+  firstScreenAsked = Promise.all([firstPage, popups]);
 }
+
+/** How long the app waits for the first screen's answers before it is drawn without them. */
+export const FIRST_SCREEN_WAIT_MS = 1000;
+
+/**
+ * Settles once the first screen's answers asked ahead are in the cache (or have failed), or after
+ * FIRST_SCREEN_WAIT_MS. Mounted then, the app draws them in its first render: an answer written to
+ * the cache while that render is under way would make React draw the whole tree again, at once.
+ */
+export const firstScreenData: Promise<void> = Promise.race([
+  firstScreenAsked.then(
+    () => undefined,
+    () => undefined,
+  ),
+  new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+]);
 
 export default function App() {
   const cart = useDiscountHolder(client);
@@ -54,7 +82,8 @@ export default function App() {
     if (restored) return;
     let mounted = true;
     void cacheRestored.then(() => {
-      if (mounted) setRestored(true);
+      // Drawn in slices, as the first render is (the whole app appears with it).
+      if (mounted) startTransition(() => setRestored(true));
     });
     return () => {
       mounted = false;
@@ -64,7 +93,7 @@ export default function App() {
   return (
     <View style={styles.root}>
       <PhoneColumn>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaAtStart}>
           {/* The tab bar keeps clear of the home indicator itself; screens above it do so in the
               root stack. A bottom edge here would add that inset a second time. */}
           <SafeAreaView style={styles.root} edges={ROOT_EDGES}>
@@ -99,6 +128,7 @@ export default function App() {
 }
 
 const ROOT_EDGES = ['top', 'left', 'right'] as const;
+const safeAreaAtStart = startSafeArea();
 
 const styles = StyleSheet.create({
   // White behind the dark status bar content and around the safe area.

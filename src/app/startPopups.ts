@@ -46,8 +46,8 @@ let started: StartedPopups | undefined;
 export function startPopups(
   client: ApolloClient,
   pictureOf: (popup: Popup) => string | undefined,
-): void {
-  if (begun) return;
+): Promise<unknown> {
+  if (begun) return started?.loading ?? Promise.resolve();
   begun = true;
   const entry: StartedPopups = {
     loading: loadStartPopups(client).then((start) => {
@@ -59,6 +59,7 @@ export function startPopups(
     }),
   };
   started = entry;
+  return entry.loading;
 }
 
 /** The popups started by `startPopups`, handed over once; undefined when none were started. */

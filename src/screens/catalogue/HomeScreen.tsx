@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HOME_SECTIONS } from '../../api/documents';
@@ -46,7 +46,8 @@ export function HomeScreen() {
   useEffect(() => {
     let active = true;
     void sectionsStart.then(() => {
-      if (active) setSectionsReady(true);
+      // The whole home appears with it: drawn in slices, so the page stays responsive meanwhile.
+      if (active) startTransition(() => setSectionsReady(true));
     });
     return () => {
       active = false;
