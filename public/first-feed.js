@@ -7,8 +7,9 @@
 // The popups are asked too so that their list, and so their pictures, are known when the home is
 // drawn and the first of them opens. scripts/firstFeed.ts writes public/first-feed.js from
 // scripts/firstFeedPage.js, handing the script (in place of the template's empty list) the
-// requests the app's own code sends first, recorded as they go out.
-(function (requests) {
+// requests the app's own code sends first, recorded as they go out, and how the app picks the
+// popup picture's address (`picture`), so that the picture the app opens with is on its way too.
+(function (requests, picture) {
   if (location.pathname.replace(/^\/+|\/+$/g, '') !== '') return;
   let token;
   try {
@@ -46,6 +47,35 @@
   }
   const asked = {};
   for (const request of requests) asked[request.operationName] = ask(request);
+  // The picture of the popup that opens first, at the width the app asks it at: asked as soon as
+  // the list is known, the popup then opens with its picture already here.
+  if (asked.POPUPS && picture) {
+    asked.POPUPS.answer.then(function (data) {
+      let closed = [];
+      if (!token) {
+        try {
+          closed = JSON.parse(localStorage.getItem(picture.closedKey) || '[]');
+        } catch {
+          closed = [];
+        }
+      }
+      const open = ((data && data.getAllPopups) || []).filter(function (popup) {
+        return !popup.shown && closed.indexOf(popup.id) < 0;
+      });
+      const first = open[open.length - 1];
+      if (!first || !first.image_url) return;
+      const drawn = Math.min(document.documentElement.clientWidth, picture.column) * picture.share;
+      const pixels = Math.ceil(drawn * (window.devicePixelRatio || 1));
+      const widths = picture.widths;
+      let width = widths[widths.length - 1];
+      for (let i = widths.length - 1; i >= 0; i -= 1) if (widths[i] >= pixels) width = widths[i];
+      const image = new Image();
+      image.setAttribute('fetchpriority', 'high');
+      image.src = location.origin + '/uploads/' + first.image_url + '?w=' + width;
+      // Held until the app's own copy of the picture is drawn.
+      window.korvaloEarlyPicture = image;
+    });
+  }
   // One taker per request, and only while the page is signed in as it was when asked: an answer
   // for another customer (or a visitor) must never reach the app.
   window.korvaloEarlyFeed = {
@@ -65,27 +95,35 @@
       return same ? early : undefined;
     },
   };
-})([
-  {
-    operationName: 'PRODUCTS',
-    variables: { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
-    query:
-      'query PRODUCTS($where: ProductsWhereInput) {\n  products(where: $where) {\n    products {\n      ...ProductReturn\n      __typename\n    }\n    count\n    __typename\n  }\n}\n\nfragment ProductReturn on Product {\n  id\n  createdAt\n  updatedAt\n  name\n  images\n  price\n  fullPrice\n  description\n  category {\n    id\n    name\n    __typename\n  }\n  subcategory {\n    id\n    name\n    __typename\n  }\n  shop {\n    id\n    name\n    logo\n    description\n    phone\n    email\n    deliveryExists\n    deliveryDeadline\n    deliveryMinAmount\n    reviewsCount\n    rating\n    __typename\n  }\n  ordersCount\n  reviewsCount\n  rating\n  colors\n  sizes\n  blocked\n  __typename\n}',
-  },
-  {
-    operationName: 'HOME_SECTIONS',
-    variables: {
-      advertisings: { skip: 0, limit: 10 },
-      promotions: { skip: 0, limit: 5 },
-      shops: { skip: 0, blocked: false },
+})(
+  [
+    {
+      operationName: 'PRODUCTS',
+      variables: { where: { skip: 0, limit: 24, blocked: false, type: 'popular' } },
+      query:
+        'query PRODUCTS($where: ProductsWhereInput) {\n  products(where: $where) {\n    products {\n      ...ProductReturn\n      __typename\n    }\n    count\n    __typename\n  }\n}\n\nfragment ProductReturn on Product {\n  id\n  createdAt\n  updatedAt\n  name\n  images\n  price\n  fullPrice\n  description\n  category {\n    id\n    name\n    __typename\n  }\n  subcategory {\n    id\n    name\n    __typename\n  }\n  shop {\n    id\n    name\n    logo\n    description\n    phone\n    email\n    deliveryExists\n    deliveryDeadline\n    deliveryMinAmount\n    reviewsCount\n    rating\n    __typename\n  }\n  ordersCount\n  reviewsCount\n  rating\n  colors\n  sizes\n  blocked\n  __typename\n}',
     },
-    query:
-      'query HOME_SECTIONS($advertisings: AdvertisingsInput, $promotions: PromotionsInput, $shops: ShopsInput) {\n  advertisings(data: $advertisings) {\n    id\n    createdAt\n    updatedAt\n    name\n    content\n    image\n    __typename\n  }\n  promotions(data: $promotions) {\n    id\n    createdAt\n    updatedAt\n    name\n    image\n    productsIds\n    __typename\n  }\n  shops(data: $shops) {\n    ...ShopReturn\n    __typename\n  }\n  categories {\n    id\n    createdAt\n    updatedAt\n    name\n    icon\n    subcategories {\n      id\n      createdAt\n      updatedAt\n      name\n      icon\n      order\n      __typename\n    }\n    __typename\n  }\n  configs {\n    id\n    name\n    value\n    __typename\n  }\n}\n\nfragment ShopReturn on Shop {\n  id\n  name\n  logo\n  description\n  phone\n  email\n  createdAt\n  updatedAt\n  deliveryExists\n  deliveryDeadline\n  deliveryMinAmount\n  reviewsCount\n  rating\n  blocked\n  priority\n  __typename\n}',
-  },
+    {
+      operationName: 'HOME_SECTIONS',
+      variables: {
+        advertisings: { skip: 0, limit: 10 },
+        promotions: { skip: 0, limit: 5 },
+        shops: { skip: 0, blocked: false },
+      },
+      query:
+        'query HOME_SECTIONS($advertisings: AdvertisingsInput, $promotions: PromotionsInput, $shops: ShopsInput) {\n  advertisings(data: $advertisings) {\n    id\n    createdAt\n    updatedAt\n    name\n    content\n    image\n    __typename\n  }\n  promotions(data: $promotions) {\n    id\n    createdAt\n    updatedAt\n    name\n    image\n    productsIds\n    __typename\n  }\n  shops(data: $shops) {\n    ...ShopReturn\n    __typename\n  }\n  categories {\n    id\n    createdAt\n    updatedAt\n    name\n    icon\n    subcategories {\n      id\n      createdAt\n      updatedAt\n      name\n      icon\n      order\n      __typename\n    }\n    __typename\n  }\n  configs {\n    id\n    name\n    value\n    __typename\n  }\n}\n\nfragment ShopReturn on Shop {\n  id\n  name\n  logo\n  description\n  phone\n  email\n  createdAt\n  updatedAt\n  deliveryExists\n  deliveryDeadline\n  deliveryMinAmount\n  reviewsCount\n  rating\n  blocked\n  priority\n  __typename\n}',
+    },
+    {
+      operationName: 'POPUPS',
+      variables: {},
+      query:
+        'query POPUPS {\n  getAllPopups {\n    id\n    createdAt\n    updatedAt\n    title\n    content\n    image_url\n    shown\n    __typename\n  }\n}',
+    },
+  ],
   {
-    operationName: 'POPUPS',
-    variables: {},
-    query:
-      'query POPUPS {\n  getAllPopups {\n    id\n    createdAt\n    updatedAt\n    title\n    content\n    image_url\n    shown\n    __typename\n  }\n}',
+    widths: [64, 96, 128, 192, 256, 384, 512, 640, 768, 1080],
+    column: 480,
+    share: 0.9,
+    closedKey: 'closedPopups',
   },
-]);
+);

@@ -9,7 +9,11 @@ import path from 'node:path';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
+import { PICTURE_WIDTHS } from '../src/api/pictureWidths';
 import { POPUPS } from '../src/api/documents';
+import { CLOSED_POPUPS_KEY } from '../src/app/closedPopupsKey';
+import { PHONE_COLUMN_WIDTH } from '../src/platform/phoneColumnWidth';
+import { popupPictureWidth } from '../src/ui/modals/popupPictureWidth';
 import { startHomeQueries } from '../src/screens/catalogue/home/homeQueries';
 
 /** A request as the page sends it: the body's fields the app compares, in the order it sends them. */
@@ -22,6 +26,19 @@ const root = path.resolve(__dirname, '..');
 const TEMPLATE = path.join(root, 'scripts', 'firstFeedPage.js');
 export const FIRST_FEED_FILE = path.join(root, 'public', 'first-feed.js');
 const PLACEHOLDER = '/* requests */ []';
+const PICTURE_PLACEHOLDER = '/* picture */ null';
+
+/**
+ * How the app picks the address of a popup's picture, for the page to ask it the same way: the
+ * window (at most the phone column) times the popup's share of it, in device pixels, rounded up to
+ * a kept width.
+ */
+export const POPUP_PICTURE = {
+  widths: PICTURE_WIDTHS,
+  column: PHONE_COLUMN_WIDTH,
+  share: popupPictureWidth(1),
+  closedKey: CLOSED_POPUPS_KEY,
+};
 
 // Apollo hands a request to fetch a few turns of the event loop after it is asked for; nothing here
 // waits on a timer, so a bounded number of turns is enough and the same on every machine.
@@ -58,13 +75,16 @@ export async function recordFirstRequests(): Promise<FirstRequest[]> {
 
 /** The page script with `requests` in place, laid out as the linter wants it. */
 export async function firstFeedScript(template: string, requests: FirstRequest[]): Promise<string> {
-  if (template.split(PLACEHOLDER).length !== 2) {
-    const name = path.relative(root, TEMPLATE);
-    throw new Error(`${name} must hand the script its requests as ${PLACEHOLDER}`);
-  }
+  for (const placeholder of [PLACEHOLDER, PICTURE_PLACEHOLDER])
+    if (template.split(placeholder).length !== 2) {
+      const name = path.relative(root, TEMPLATE);
+      throw new Error(`${name} must hand the script its requests as ${placeholder}`);
+    }
   const script = [
     '// Written by scripts/firstFeed.ts from scripts/firstFeedPage.js; do not edit (npm run codegen).',
-    template.replace(PLACEHOLDER, JSON.stringify(requests)),
+    template
+      .replace(PLACEHOLDER, JSON.stringify(requests))
+      .replace(PICTURE_PLACEHOLDER, JSON.stringify(POPUP_PICTURE)),
   ].join('\n');
   // Loaded only here: recording the requests needs none of it.
   const prettier = await import('prettier');

@@ -14,7 +14,7 @@ import { startSafeArea } from '../platform/startSafeArea';
 import '../platform/splash';
 import { ToastHost } from '../platform/ToastHost';
 import { UploadUrlContext } from '../ui/images/UploadUrlContext';
-import { popupPictureWidth } from '../ui/modals/PopupComponent';
+import { popupPictureWidth } from '../ui/modals/popupPictureWidth';
 import { ConnectionNotice } from './ConnectionNotice';
 import { initOneSignal } from './initOneSignal';
 import { PopupModal } from './PopupModal';

@@ -1,7 +1,6 @@
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
-
-const CLOSED_POPUPS_KEY = 'closedPopups';
+import { CLOSED_POPUPS_KEY } from './closedPopupsKey';
 // Announcements come and go; the newest closes are the ones that still matter.
 const KEPT = 50;
 

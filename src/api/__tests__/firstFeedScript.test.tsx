@@ -10,7 +10,10 @@ import { FIRST_OPERATIONS, recordFirstRequests } from '../../../scripts/firstFee
 import type { EarlyRequest } from '../../platform/earlyFeed';
 import { createWire } from '../../test/__fixtures__/fakeServer';
 import { makeProduct } from '../../test/__fixtures__/records';
+import { PHONE_COLUMN_WIDTH } from '../../platform/phoneColumnWidth';
+import { popupPictureWidth } from '../../ui/modals/popupPictureWidth';
 import { CATEGORIES, HOME_SECTIONS, POPUPS, PRODUCTS } from '../documents';
+import { pictureWidth } from '../pictureWidths';
 import { fetchHomeSections, loadHomeSections } from '../homeSections';
 import { preloadProducts } from '../productPages';
 import { useProducts } from '../useProducts';
@@ -28,24 +31,51 @@ const SCRIPT = readFileSync(path.join(__dirname, '../../../public/first-feed.js'
 
 type Sent = { url: string; headers: Record<string, string>; body: Record<string, unknown> };
 
-/** Runs the page's script as the browser would, before the app, in a page at `pathname`. */
-function runScript(pathname: string, storage: Record<string, string>, answer?: unknown) {
+type PageWindow = {
+  korvaloEarlyFeed?: { take: (name: string) => EarlyRequest | undefined };
+  devicePixelRatio?: number;
+};
+
+/**
+ * Runs the page's script as the browser would, before the app, in a page at `pathname`;
+ * `answer` answers every request, or each by its operation name. The pictures it asks for are
+ * in `pictures`.
+ */
+function runScript(
+  pathname: string,
+  storage: Record<string, string>,
+  answer?: unknown,
+  screen = { width: 360, pixelRatio: 2 },
+) {
   const sent: Sent[] = [];
+  const pictures: { src?: string; priority?: string }[] = [];
   let reply: (value: unknown) => void = () => {};
   const replied = new Promise((resolve) => (reply = resolve));
-  const window: { korvaloEarlyFeed?: { take: (name: string) => EarlyRequest | undefined } } = {};
+  const window: PageWindow = { devicePixelRatio: screen.pixelRatio };
+  class Image {
+    constructor() {
+      pictures.push(this as { src?: string });
+    }
+    setAttribute(name: string, value: string) {
+      if (name === 'fetchpriority') (this as { priority?: string }).priority = value;
+    }
+  }
   vm.runInNewContext(SCRIPT, {
     window,
-    location: { pathname },
+    location: { pathname, origin: 'https://shop.test' },
+    document: { documentElement: { clientWidth: screen.width } },
+    Image,
     localStorage: { getItem: (key: string) => storage[key] ?? null },
     fetch: (url: string, init: { headers: Record<string, string>; body: string }) => {
-      sent.push({ url, headers: init.headers, body: JSON.parse(init.body) });
-      return answer === undefined
-        ? replied.then((value) => ({ ok: true, json: async () => value }))
-        : Promise.resolve({ ok: true, json: async () => answer });
+      const body = JSON.parse(init.body);
+      sent.push({ url, headers: init.headers, body });
+      const value = typeof answer === 'function' ? answer(body.operationName) : answer;
+      return value === undefined
+        ? replied.then((later) => ({ ok: true, json: async () => later }))
+        : Promise.resolve({ ok: true, json: async () => value });
     },
   });
-  return { sent, window, reply };
+  return { sent, window, reply, pictures };
 }
 
 const feedPage = (ids: string[]) => ({
@@ -152,6 +182,77 @@ describe('the page script that asks for the first feed page', () => {
     expect(feed?.take('HOME_SECTIONS') !== undefined).toBe(handed);
     expect(feed?.take('POPUPS') !== undefined).toBe(handed);
     expect(window.korvaloEarlyFeed).toBeUndefined();
+  });
+});
+
+describe("the page script asking the first popup's picture", () => {
+  const popup = (id: string, shown = false) => ({
+    __typename: 'Popup',
+    id,
+    title: id,
+    content: '',
+    image_url: `${id}.png`,
+    shown,
+    createdAt: '',
+    updatedAt: '',
+  });
+  const popups = (list: ReturnType<typeof popup>[]) => (name: string) =>
+    name === 'POPUPS' ? { data: { getAllPopups: list } } : { data: feedPage(['a']) };
+  /** The address the app asks the picture at, by its own functions. */
+  const appsAddress = (name: string, width: number, ratio: number) =>
+    `https://shop.test/uploads/${name}?w=${pictureWidth(popupPictureWidth(Math.min(width, PHONE_COLUMN_WIDTH)), ratio)}`;
+
+  it.each([
+    { width: 360, pixelRatio: 2 },
+    { width: 320, pixelRatio: 3 },
+    { width: 412, pixelRatio: 2.625 },
+    { width: 1366, pixelRatio: 1 },
+  ])('asks it at the address the app draws it from ($width px at $pixelRatio×)', async (screen) => {
+    const { pictures } = runScript('/', {}, popups([popup('p1'), popup('p2')]), screen);
+    await waitFor(() => expect(pictures).toHaveLength(1));
+    // The app opens the last one first.
+    expect(pictures[0]).toEqual({
+      src: appsAddress('p2.png', screen.width, screen.pixelRatio),
+      priority: 'high',
+    });
+  });
+
+  it.each<[string, Record<string, string>, ReturnType<typeof popup>[], string | undefined]>([
+    ['the server marked it shown', {}, [popup('p1'), popup('p2', true)], 'p1.png'],
+    [
+      'the visitor closed it here',
+      { closedPopups: '["p2"]' },
+      [popup('p1'), popup('p2')],
+      'p1.png',
+    ],
+    // A customer's closes are the server's (`shown`); the device's list is a visitor's.
+    [
+      'a customer closed it as a visitor',
+      { accessToken: 'A', closedPopups: '["p2"]' },
+      [popup('p1'), popup('p2')],
+      'p2.png',
+    ],
+    [
+      'every popup was closed',
+      { closedPopups: '["p1","p2"]' },
+      [popup('p1'), popup('p2')],
+      undefined,
+    ],
+    ['the closed list is unreadable', { closedPopups: '{' }, [popup('p1'), popup('p2')], 'p2.png'],
+  ])('skips a popup that will not open: %s', async (_case, storage, list, expected) => {
+    const { pictures, window } = runScript('/', storage, popups(list));
+    await window.korvaloEarlyFeed?.take('POPUPS')?.answer;
+    await new Promise(setImmediate);
+    expect(pictures.map((p) => p.src)).toEqual(expected ? [appsAddress(expected, 360, 2)] : []);
+  });
+
+  it('asks no picture when the popups could not be had', async () => {
+    const { pictures, window } = runScript('/', {}, (name: string) =>
+      name === 'POPUPS' ? { errors: [{ message: 'down' }] } : { data: feedPage(['a']) },
+    );
+    await window.korvaloEarlyFeed?.take('POPUPS')?.answer;
+    await new Promise(setImmediate);
+    expect(pictures).toHaveLength(0);
   });
 });
 

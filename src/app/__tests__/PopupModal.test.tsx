@@ -13,7 +13,8 @@ import {
 import { makeUser } from '../../test/__fixtures__/records';
 import { UploadUrlContext } from '../../ui/images/UploadUrlContext';
 import { Modal } from '../../ui/modals/Modal';
-import { PopupComponent, popupPictureWidth } from '../../ui/modals/PopupComponent';
+import { PopupComponent } from '../../ui/modals/PopupComponent';
+import { popupPictureWidth } from '../../ui/modals/popupPictureWidth';
 import { PopupModal } from '../PopupModal';
 
 // The home is drawn when a test says so; most start with it drawn.

@@ -13,6 +13,7 @@ import { Text } from '../layout/Text';
 import { aligned } from '../theme/aligned';
 import { colors } from '../theme/colors';
 import { Modal } from './Modal';
+import { popupPictureWidth } from './popupPictureWidth';
 
 export type PopupComponentProps = {
   isVisible: boolean;
@@ -22,11 +23,6 @@ export type PopupComponentProps = {
   onClose: () => void;
   loading?: boolean;
 };
-
-/** The width an announcement's picture is drawn at in a window of this width. */
-export function popupPictureWidth(windowWidth: number): number {
-  return windowWidth * 0.9;
-}
 
 /** An announcement dialog: a picture, a title, a text and a close button; swipe left to close. */
 export function PopupComponent({
