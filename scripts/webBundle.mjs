@@ -63,11 +63,6 @@ export const LATER_ONLY_FILES = [
     pattern:
       /(^|\/)src\/screens\/catalogue\/products\/(ProductsSheets|ProductsSortModal|ProductsFilterModal|ProductSizeModal|ProductColorModal)\.tsx$/,
   },
-  // The alert dialog comes with the first alert (src/platform/AlertHost.web.tsx).
-  {
-    name: 'the alert dialog',
-    pattern: /(^|\/)src\/platform\/(LoadedAlertHost|dialogFocus)\.web\.tsx?$/,
-  },
   {
     name: "a later screen's document",
     pattern: /(^|\/)src\/api\/generated\/documents\/CreateReviewDocument\.ts$/,

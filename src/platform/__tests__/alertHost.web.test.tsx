@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { safeChoice, showAlert, type QueuedAlert } from '../alert.web';
-import { log } from '../log';
-import { AlertHost as PageAlertHost } from '../AlertHost.web';
-import { LoadedAlertHost as AlertHost } from '../LoadedAlertHost.web';
+import { AlertHost } from '../AlertHost.web';
 
 describe('web alert host', () => {
   it('shows one dialog at a time, buttons in order, and the next after a press', () => {
@@ -37,35 +35,6 @@ describe('web alert host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
-});
-
-// The dialog's code comes in a file of its own; here its fetch fails once, then succeeds.
-jest.mock('../alertDialog.web', () => ({ loadAlertDialog: jest.fn() }));
-
-it('brings the dialog with an alert, which waits for it; a failed fetch is tried with the next', async () => {
-  const { loadAlertDialog } = jest.requireMock<{ loadAlertDialog: jest.Mock }>(
-    '../alertDialog.web',
-  );
-  loadAlertDialog
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockImplementation(() => Promise.resolve(jest.requireActual('../LoadedAlertHost.web')));
-  render(<PageAlertHost />);
-  expect(loadAlertDialog).not.toHaveBeenCalled();
-
-  await act(async () => showAlert('Товар из другого магазина'));
-  expect(log.error).toHaveBeenCalledWith('Could not fetch the alert dialog', 'Error: offline');
-  expect(screen.queryByTestId('alert-dialog')).toBeNull();
-
-  act(() => showAlert('Второе'));
-  // The first alert, kept in the queue, is the one shown.
-  expect(await screen.findByTestId('alert-dialog')).toHaveProp(
-    'aria-label',
-    'Товар из другого магазина',
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(screen.getByTestId('alert-dialog')).toHaveProp('aria-label', 'Второе');
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
 
 describe('the answer a web alert starts on', () => {
