@@ -16,6 +16,7 @@ module.exports = function (api) {
       require('./scripts/babelWebWithoutGqlTag.cjs'),
       require('./scripts/babelApolloProduction.cjs'),
       require('./scripts/babelWebTslibNamed.cjs'),
+      require('./scripts/babelWebNavigationAnimated.cjs'),
     ],
   };
 };

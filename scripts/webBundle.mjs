@@ -51,6 +51,18 @@ export const LATER_ONLY_FILES = [
     name: "React Navigation's header search bar",
     pattern: /node_modules\/@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar\.js$/,
   },
+  // React Navigation's views take a small Animated of our own (scripts/babelWebNavigationAnimated.cjs).
+  {
+    name: "react-native-web's Animated",
+    pattern:
+      /node_modules\/react-native-web\/dist\/(exports\/Animated\/index|vendor\/react-native\/Animated\/AnimatedImplementation)\.js$/,
+  },
+  // The screens that sort and filter a grid bring its sheets (src/screens/catalogue/products).
+  {
+    name: "the product grid's sheets",
+    pattern:
+      /(^|\/)src\/screens\/catalogue\/products\/(ProductsSheets|ProductsSortModal|ProductsFilterModal|ProductSizeModal|ProductColorModal)\.tsx$/,
+  },
   {
     name: "a later screen's document",
     pattern: /(^|\/)src\/api\/generated\/documents\/CreateReviewDocument\.ts$/,

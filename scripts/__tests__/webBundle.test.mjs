@@ -61,15 +61,21 @@ test('what the first screen does without is refused at start and allowed later',
         '/src/api/generated/graphql.ts',
         // The first screen's own documents belong to it.
         '/src/api/generated/documents/ProductsDocument.ts',
+        // Easing is not the animation engine.
+        '/node_modules/react-native-web/dist/vendor/react-native/Animated/Easing.js',
+        '/node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
       ],
       '__common-1.js': [
         '/node_modules/react-native-toast-message/lib/index.js',
+        '/src/screens/catalogue/products/ProductsSortModal.tsx',
         '/src/api/generated/documents/CreateReviewDocument.ts',
       ],
       'Later-1.js': [
         '/node_modules/react-native-svg/src/ReactNativeSVG.web.ts',
         '/node_modules/graphql/language/lexer.js',
         '/node_modules/color/index.js',
+        '/node_modules/react-native-web/dist/exports/Animated/index.js',
+        '/src/screens/catalogue/products/ProductsFilterModal.tsx',
         '/src/api/generated/documents/CreateReviewDocument.ts',
       ],
     },
@@ -78,10 +84,12 @@ test('what the first screen does without is refused at start and allowed later',
   assert.deepEqual(bundleFindings(dir).sort(), [
     `${at('__common-1.js')} is loaded at start and holds a later screen's document`,
     `${at('__common-1.js')} is loaded at start and holds react-native-toast-message`,
+    `${at('__common-1.js')} is loaded at start and holds the product grid's sheets`,
     `${at('index-1.js')} is loaded at start and holds color-convert`,
     `${at('index-1.js')} is loaded at start and holds every document at once`,
     `${at('index-1.js')} is loaded at start and holds graphql's parser`,
     `${at('index-1.js')} is loaded at start and holds react-native-svg`,
+    `${at('index-1.js')} is loaded at start and holds react-native-web's Animated`,
   ]);
 });
 

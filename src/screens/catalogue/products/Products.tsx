@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { CategoryType } from '../../../ui/cards/CategoryType';
@@ -10,9 +10,8 @@ import { useFilterDraft } from './filterDraft';
 import type { FilterReport } from './filterValues';
 import { productTypes, sorts, type ProductType, type SortValue } from './options';
 import { ProductCell, type ProductItem } from './ProductCell';
-import { ProductsFilterModal } from './ProductsFilterModal';
+import type { ProductsSheetsProps } from './ProductsSheets';
 import { ProductsSortBar } from './ProductsSortBar';
-import { ProductsSortModal } from './ProductsSortModal';
 import { ProductsList, type ProductsListOptions } from './ProductsList';
 import type { LoadFailure as LoadFailureState } from '../../../api/productPages';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -24,7 +23,11 @@ export type ProductsProps = {
   products?: ProductItem[] | null;
   selectedState?: readonly [string, (type: ProductType) => void];
   sortState?: readonly [string, (sort: SortValue) => void];
-  showFilterSort?: boolean;
+  /**
+   * Shows the sort bar, which opens these sheets (`ProductsSheets`): the screens that offer sorting
+   * pass them, so the sheets' code comes with theirs.
+   */
+  sortSheets?: ComponentType<ProductsSheetsProps>;
   filterVisible?: boolean;
   hideTypes?: boolean;
   loading?: boolean;
@@ -58,7 +61,7 @@ export function Products({
   products,
   selectedState,
   sortState,
-  showFilterSort = false,
+  sortSheets: SortSheets,
   filterVisible = false,
   hideTypes = false,
   loading = false,
@@ -101,9 +104,10 @@ export function Products({
     [products],
   );
 
+  const offersSheets = SortSheets !== undefined && sortOption !== undefined;
   const controls = (
     <>
-      {showFilterSort && sortOption ? (
+      {offersSheets ? (
         <ProductsSortBar
           label={sortOption.label}
           filterVisible={filterVisible}
@@ -157,21 +161,17 @@ export function Products({
       ) : null}
     </View>
   );
-  const sheets = (
-    <>
-      <ProductsSortModal
-        visible={sortVisible}
-        current={currentSort}
-        onSelect={handleSelectSort}
-        onClose={() => setSortVisible(false)}
-      />
-      <ProductsFilterModal
-        visible={filterModalVisible}
-        onClose={() => setFilterModalVisible(false)}
-        draft={draft}
-      />
-    </>
-  );
+  const sheets = offersSheets ? (
+    <SortSheets
+      sortVisible={sortVisible}
+      currentSort={currentSort}
+      onSelectSort={handleSelectSort}
+      onCloseSort={() => setSortVisible(false)}
+      filterVisible={filterModalVisible}
+      onCloseFilter={() => setFilterModalVisible(false)}
+      draft={draft}
+    />
+  ) : null;
 
   if (list) {
     return (

@@ -11,6 +11,7 @@ import { Header } from '../../../ui/headers/Header';
 import { colors } from '../../../ui/theme/colors';
 import { useScrollToBottom } from '../../../ui/useScrollToBottom';
 import { sortOf, type SortValue } from '../products/options';
+import { ProductsSheets } from '../products/ProductsSheets';
 import { Products } from '../products/Products';
 import { ProductsCount } from '../products/ProductsCount';
 import { useKeptInAddress } from '../../shared/useKeptInAddress';
@@ -47,7 +48,7 @@ export function PromotionPage({ promotion, initialSort }: Props) {
         <Products
           products={feed.products}
           sortState={[sort, setSort]}
-          showFilterSort
+          sortSheets={ProductsSheets}
           hideTypes
           loading={feed.loading}
           gettingMore={feed.gettingMore}

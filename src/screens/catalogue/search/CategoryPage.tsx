@@ -11,6 +11,7 @@ import { colors } from '../../../ui/theme/colors';
 import { useScrollToBottom } from '../../../ui/useScrollToBottom';
 import type { FilterReport } from '../products/filterValues';
 import { sortOf, type ProductType, type SortValue } from '../products/options';
+import { ProductsSheets } from '../products/ProductsSheets';
 import { Products } from '../products/Products';
 import { ProductsCount } from '../products/ProductsCount';
 import { useKeptInAddress } from '../../shared/useKeptInAddress';
@@ -69,7 +70,7 @@ export function CategoryPage({ category, subcategory, initialSort }: Props) {
           products={feed.products}
           selectedState={[type, setType]}
           sortState={[sort, setSort]}
-          showFilterSort
+          sortSheets={ProductsSheets}
           filterVisible
           loading={feed.loading}
           gettingMore={feed.gettingMore}

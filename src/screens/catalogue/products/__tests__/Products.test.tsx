@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeProduct } from '../../../../test/__fixtures__/records';
+import { ProductsSheets } from '../ProductsSheets';
 import { Products } from '../Products';
 
 type MockModalProps = { visible: boolean; onClose: () => void; children: React.ReactNode };
@@ -43,7 +44,7 @@ function renderFilterable(props: Partial<React.ComponentProps<typeof Products>> 
     <Products
       products={[product('1')]}
       sortState={['popular', jest.fn()]}
-      showFilterSort
+      sortSheets={ProductsSheets}
       filterVisible
       onFilterChanged={onFilterChanged}
       {...props}
@@ -174,7 +175,7 @@ describe('pending values', () => {
       <Products
         products={[]}
         sortState={['popular', jest.fn()]}
-        showFilterSort
+        sortSheets={ProductsSheets}
         filterVisible
         defaultMinPrice={0}
         defaultMaxPrice={900}
@@ -206,10 +207,10 @@ describe('grid and sort', () => {
 
   it('shows the sort bar only for a known sort, and reports a chosen sort even if current', () => {
     const setSort = jest.fn();
-    const { rerender } = render(<Products showFilterSort sortState={['', setSort]} />);
+    const { rerender } = render(<Products sortSheets={ProductsSheets} sortState={['', setSort]} />);
     expect(screen.queryByTestId('products-sort')).toBeNull();
 
-    rerender(<Products showFilterSort sortState={['rating', setSort]} />);
+    rerender(<Products sortSheets={ProductsSheets} sortState={['rating', setSort]} />);
     expect(screen.queryByTestId('products-filter')).toBeNull();
     fireEvent.press(screen.getByTestId('products-sort'));
     expect(screen.getByText('Сортировка')).toBeOnTheScreen();
