@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// react-native-svg's entry brings every element, filter and its XML parser into the phone bundle.
+const SVG_ENTRY = {
+  name: 'react-native-svg',
+  message: 'Draw with src/platform/svgShapes, which takes the elements one by one.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -96,6 +102,7 @@ module.exports = defineConfig([
               message: 'Use the storage layer in src/platform.',
             },
             { name: 'expo-secure-store', message: 'Use the access-token layer in src/platform.' },
+            SVG_ENTRY,
           ],
           // The demo server is a workspace of its own and must never end up in the app bundle.
           patterns: [
@@ -107,6 +114,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SVG_ENTRY] }] },
   },
   {
     // The web build leaves Apollo's gql tag out (scripts/babelWebWithoutGqlTag.cjs): the app's

@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
-import NativeSvg, {
-  Circle as NativeCircle,
-  Ellipse as NativeEllipse,
-  Path as NativePath,
-  Rect as NativeRect,
-  type CircleProps,
-  type EllipseProps,
-  type PathProps,
-  type RectProps,
-  type SvgProps,
-} from 'react-native-svg';
+// The five elements the icon set draws, each from its own module: the library's entry brings every
+// other element, its filters, text and XML parser, which the phone bundle would carry unused.
+import NativeCircle, { type CircleProps } from 'react-native-svg/src/elements/Circle';
+import NativeEllipse, { type EllipseProps } from 'react-native-svg/src/elements/Ellipse';
+import NativePath, { type PathProps } from 'react-native-svg/src/elements/Path';
+import NativeRect, { type RectProps } from 'react-native-svg/src/elements/Rect';
+import NativeSvg, { type SvgProps } from 'react-native-svg/src/elements/Svg';
 
 import type {
   CircleShapeProps,

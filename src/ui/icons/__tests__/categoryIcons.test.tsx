@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../../platform/svgShapes';
 
 import { colors } from '../../theme/colors';
 import { getCategoryIcon } from '../categoryIcons';
