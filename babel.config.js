@@ -1,5 +1,5 @@
 // Metro's transform cache is keyed on this file alone: after changing a plugin under scripts/,
-// build once with --clear.
+// build once with --clear (or change this file, as the plugins' outputs then no longer match).
 module.exports = function (api) {
   api.cache(true);
   return {

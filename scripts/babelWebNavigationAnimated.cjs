@@ -18,7 +18,10 @@ module.exports = function webNavigationAnimated() {
         const { filename = '', caller } = state.file.opts;
         if (caller?.platform !== 'web' || !filename.includes(reactNavigation)) return;
         const source = declaration.node.source;
-        if (source?.value === 'react-native') source.value = standIn;
+        // Relative to the module, so that the same file in another checkout of the project
+        // transforms to the same code (Metro's cache may hand one checkout's output to another).
+        if (source?.value === 'react-native')
+          source.value = path.relative(path.dirname(filename), standIn).split(path.sep).join('/');
       },
     },
   };
