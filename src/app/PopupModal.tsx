@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { GET_USER, POPUPS, SHOW_POPUP_ONCE } from '../api/documents';
 import type { PopupsQuery } from '../api/generated/graphql';
-import { onStartScreenDrawn } from '../navigation/startScreen';
+import { onStartScreenDrawn, startScreenDrawnByNow } from '../navigation/startScreen';
 import { getAccessToken } from '../platform/accessToken';
 import { log } from '../platform/log';
 import { preloadPicture } from '../platform/preloadPicture';
@@ -37,7 +37,8 @@ export function PopupModal() {
     () => new Set(start?.ready?.closed ?? []),
   );
   const [loading, setLoading] = useState(!start?.ready);
-  const [screenDrawn, setScreenDrawn] = useState(false);
+  // Rendered after the screens: a home drawn in this same render opens the dialog with it.
+  const [screenDrawn, setScreenDrawn] = useState(startScreenDrawnByNow);
   // Pictures fetched and decoded (or given up on), and whether the start's first dialog has opened.
   const [pictured, setPictured] = useState<ReadonlySet<string>>(() => new Set());
   const [firstOpened, setFirstOpened] = useState(false);

@@ -41,25 +41,31 @@ let started: StartedPopups | undefined;
  * the popups ahead: their list and this device's closes are then in hand at the first render, and
  * the picture of the one that opens first is asked at once, while the line is free (the first
  * screen's own pictures are asked only once it is drawn). The dialog then opens with the home, in
- * its first frame, its picture coming with the home's.
+ * its first frame. The promise returned settles once the list is in and that picture is decoded
+ * (or given up on): the web mounts the app then, so that the first frame paints the picture too.
  */
 export function startPopups(
   client: ApolloClient,
   pictureOf: (popup: Popup) => string | undefined,
 ): Promise<unknown> {
-  if (begun) return started?.loading ?? Promise.resolve();
+  if (begun) return Promise.resolve();
   begun = true;
+  let pictured: Promise<unknown> = Promise.resolve();
   const entry: StartedPopups = {
     loading: loadStartPopups(client).then((start) => {
       entry.ready = start;
       const first = start?.popups.filter((p) => !p.shown && !start.closed.includes(p.id)).at(-1);
       const uri = first ? pictureOf(first) : undefined;
-      if (uri !== undefined) void preloadPicture(uri, PICTURE_WAIT_MS);
+      if (uri !== undefined) pictured = preloadPicture(uri, PICTURE_WAIT_MS);
       return start;
     }),
   };
   started = entry;
-  return entry.loading;
+  // Settles once the list is in and the first picture decoded (or given up on), never rejects.
+  return entry.loading.then(
+    () => pictured,
+    () => undefined,
+  );
 }
 
 /** The popups started by `startPopups`, handed over once; undefined when none were started. */

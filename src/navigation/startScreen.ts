@@ -2,6 +2,8 @@ type Listener = () => void;
 
 let homeStarted = false;
 let drawn = false;
+// Set by the render that lays the home out, before that render is committed.
+let drawing = false;
 const listeners = new Set<Listener>();
 
 function settle() {
@@ -20,6 +22,19 @@ export function markHomeStarted(): void {
 export function markHomeDrawn(): void {
   settle();
 }
+
+/**
+ * Told by the home screen in the render that lays out its sections and first products. A start-up
+ * layer rendered after it in the same pass (the app's layers come after the screens) reads it in
+ * `startScreenDrawnByNow` and opens in that very commit: told only once the home is committed, it
+ * would open a commit later, a frame after the home, once the home's effects have run.
+ */
+export function markHomeDrawing(): void {
+  drawing = true;
+}
+
+/** Whether the first screen is drawn, or is being drawn by the render under way. */
+export const startScreenDrawnByNow = (): boolean => drawn || drawing;
 
 /**
  * Runs `listener` once the first screen has been drawn: the home once its sections and first

@@ -20,7 +20,10 @@ import { PopupModal } from '../PopupModal';
 // The home is drawn when a test says so; most start with it drawn.
 let mockHomeDrawn: (() => void) | undefined;
 let mockDrawnAtOnce = true;
+// Whether the home has been laid out by the render the layer is part of (not yet committed).
+let mockDrawingNow = false;
 jest.mock('../../navigation/startScreen', () => ({
+  startScreenDrawnByNow: () => mockDrawingNow,
   onStartScreenDrawn: (listener: () => void) => {
     if (mockDrawnAtOnce) listener();
     else mockHomeDrawn = listener;
@@ -252,6 +255,18 @@ describe('start-up popups of a visitor', () => {
     expect(screen.queryByTestId('popup')).toBeNull();
     await act(async () => mockHomeDrawn?.());
     await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
+  });
+
+  it('open in the render that draws the home, before it is told the home was drawn', async () => {
+    mockDrawnAtOnce = false;
+    mockDrawingNow = true;
+    try {
+      await start(popupsReply(popup('a')), { visitor: true });
+      await waitFor(() => expect(openTitles()).toEqual(['Новость a']));
+      expect(mockHomeDrawn).toBeDefined();
+    } finally {
+      mockDrawingNow = false;
+    }
   });
 
   it('closed ones stay closed at the next start, remembered on the device', async () => {

@@ -6,7 +6,7 @@ import { HOME_SECTIONS } from '../../api/documents';
 import { fetchHomeSections, homeSectionsFromCache } from '../../api/homeSections';
 import { useRecentlyViewed } from '../../api/recentlyViewed';
 import { useProducts } from '../../api/useProducts';
-import { markHomeDrawn, markHomeStarted } from '../../navigation/startScreen';
+import { markHomeDrawing, markHomeDrawn, markHomeStarted } from '../../navigation/startScreen';
 import { useScrollToBottom } from '../../ui/useScrollToBottom';
 import { log } from '../../platform/log';
 import { hideSplash } from '../../platform/splash';
@@ -55,6 +55,7 @@ export function HomeScreen() {
   }, [sectionsStart]);
 
   const drawn = sectionsReady && !feed.loading;
+  if (drawn) markHomeDrawing();
   // Told before the browser paints: a start-up popup waiting for the home then opens in the
   // home's own first frame rather than in one of its own just after.
   useLayoutEffect(() => {

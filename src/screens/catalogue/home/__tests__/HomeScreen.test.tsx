@@ -16,6 +16,7 @@ jest.mock(
 );
 jest.mock('../../../../platform/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('../../../../navigation/startScreen', () => ({
+  markHomeDrawing: jest.fn(),
   markHomeDrawn: jest.fn(),
   markHomeStarted: jest.fn(),
 }));
