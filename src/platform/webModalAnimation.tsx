@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import AnimatedLayer from 'react-native-web/dist/exports/Modal/ModalAnimation';
 
 // What react-native-web's modal takes as its animation layer on the web (metro.config.js). Its own
@@ -7,13 +7,7 @@ import AnimatedLayer from 'react-native-web/dist/exports/Modal/ModalAnimation';
 // painted after the home under it. A layer without an animation is in place from its first frame
 // here; animated ones are the library's.
 
-type Props = {
-  animationType?: 'none' | 'slide' | 'fade';
-  children?: ReactNode;
-  onDismiss?: () => void;
-  onShow?: () => void;
-  visible?: boolean;
-};
+type Props = ComponentProps<typeof AnimatedLayer>;
 
 const placed = { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 } as const;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Accept } from '../../ui/icons/Accept';
 import { Text } from '../../ui/layout/Text';
 import { aligned } from '../../ui/theme/aligned';
-import { colors } from '../../ui/theme/colors';
+import { notificationCardFrame } from './notificationCardFrame';
 
 export function NotificationCard({ name }: { name: string }) {
   return (
@@ -18,15 +18,6 @@ export function NotificationCard({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    height: aligned(100),
-    borderRadius: 5,
-    backgroundColor: colors.profileAvatarBackground,
-    marginBottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: aligned(15),
-  },
+  card: { ...notificationCardFrame, height: aligned(100) },
   text: { width: aligned(300), maxWidth: '85%', marginLeft: 15 },
 });

@@ -7,6 +7,7 @@ import { Bell } from '../../ui/icons/Bell';
 import { Text } from '../../ui/layout/Text';
 import { aligned } from '../../ui/theme/aligned';
 import { colors } from '../../ui/theme/colors';
+import { notificationCardFrame } from './notificationCardFrame';
 
 const OPEN_TEXT = { order: 'открыть заказ', product: 'открыть товар' } as const;
 
@@ -50,16 +51,6 @@ export function PushNotificationCard({ push, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    minHeight: aligned(100),
-    borderRadius: 5,
-    backgroundColor: colors.profileAvatarBackground,
-    marginBottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: aligned(15),
-    paddingVertical: aligned(10),
-  },
+  card: { ...notificationCardFrame, minHeight: aligned(100), paddingVertical: aligned(10) },
   texts: { flex: 1, marginLeft: 15, gap: aligned(4) },
 });
